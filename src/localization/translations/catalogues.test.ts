@@ -1,0 +1,100 @@
+import { bg } from './bg';
+import { de } from './de';
+import { el } from './el';
+import { en, type Catalogue, type TranslationKey } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { he } from './he';
+import { pt } from './pt';
+import { ru } from './ru';
+
+const catalogues: [string, Catalogue][] = [
+  ['en', en],
+  ['el', el],
+  ['es', es],
+  ['pt', pt],
+  ['ru', ru],
+  ['bg', bg],
+  ['fr', fr],
+  ['he', he],
+  ['de', de],
+];
+const translated = catalogues.filter(([code]) => code !== 'en');
+const englishKeys = Object.keys(en);
+
+describe.each(catalogues)('the %s catalogue', (_code, catalogue) => {
+  it('holds exactly the English keys, in the same order', () => {
+    expect(Object.keys(catalogue)).toEqual(englishKeys);
+  });
+
+  it('holds a non-empty text for every key', () => {
+    const blank = Object.entries(catalogue).filter(
+      ([, text]) => typeof text !== 'string' || text.trim() === '',
+    );
+    expect(blank).toEqual([]);
+  });
+
+  it('names the feedback mail "Sortilex - " and a word after it', () => {
+    expect(catalogue.sortilexFeedback).toMatch(/^Sortilex - \S/);
+  });
+
+  it('holds no placeholders or markup', () => {
+    const marked = Object.entries(catalogue).filter(([, text]) => /[{}<>%]|\$\{/.test(text));
+    expect(marked).toEqual([]);
+  });
+
+  // Screens glue these labels straight onto a value, so each keeps its ending.
+  it.each(['average', 'max', 'min', 'passwordLength', 'sum'] as TranslationKey[])(
+    'ends %s in a colon and one blank',
+    (key) => {
+      expect(catalogue[key]).toMatch(/[^\s]\s?: $/);
+    },
+  );
+
+  it.each(['numberOfDice', 'numberOfGroups'] as TranslationKey[])(
+    'ends %s in a colon alone',
+    (key) => {
+      expect(catalogue[key]).toMatch(/[^\s]\s?:$/);
+    },
+  );
+});
+
+// Brand names stay in Latin letters; anything else in Latin letters is left-over English.
+const brandNames = /Sortilex|Google Play/g;
+
+describe.each([
+  ['el', el, /\p{Script=Greek}/u],
+  ['ru', ru, /\p{Script=Cyrillic}/u],
+  ['bg', bg, /\p{Script=Cyrillic}/u],
+  ['he', he, /\p{Script=Hebrew}/u],
+] as [string, Catalogue, RegExp][])('the %s catalogue in its own script', (_code, catalogue, script) => {
+  it('writes every text in that script', () => {
+    const foreign = Object.entries(catalogue).filter(([, text]) => !script.test(text));
+    expect(foreign).toEqual([]);
+  });
+
+  it('uses no Latin letters outside the brand names', () => {
+    const latin = Object.entries(catalogue).filter(([, text]) =>
+      /\p{Script=Latin}/u.test(text.replace(brandNames, '')),
+    );
+    expect(latin).toEqual([]);
+  });
+});
+
+// Only words that the language shares with English may read the same.
+const sameAsEnglish: Record<string, TranslationKey[]> = {
+  es: ['color', 'hexadecimal'],
+  pt: ['hexadecimal'],
+  fr: ['alphabet', 'contact', 'date', 'version'],
+  de: ['alphabet', 'sortilexFeedback', 'version'],
+};
+
+it.each(translated)('leaves no English text untranslated in %s', (code, catalogue) => {
+  const same = (Object.keys(en) as TranslationKey[]).filter((key) => catalogue[key] === en[key]);
+  expect(same.sort()).toEqual([...(sameAsEnglish[code] ?? [])].sort());
+});
+
+it('sets a no-break space before French colons, exclamation and question marks', () => {
+  const badlySpaced = Object.entries(fr).filter(([, text]) => /(^|[^\u00A0\u202F])[:!?]/.test(text));
+  expect(badlySpaced).toEqual([]);
+});
