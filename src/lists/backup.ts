@@ -1,0 +1,181 @@
+import type { ListWithItems } from './records';
+
+/** One list as a backup file carries it: a name and its item texts. */
+export interface BackupList {
+  name: string;
+  items: string[];
+}
+
+/** Proposed name of a backup file, from the local date: Sortilex-Backup-2024-3-7.txt. */
+export function backupFileName(date: Date): string {
+  return `Sortilex-Backup-${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}.txt`;
+}
+
+/**
+ * The backup file's text: one compact JSON object, a member per list in the given order.
+ *
+ * The text is put together member by member rather than through JSON.stringify of an object:
+ * an object would move names such as "2024" in front of the others, would swallow a list named
+ * "__proto__", and could hold only one of two lists sharing a name. A repeated name is written
+ * under the name an import into a store holding the names written so far would give it, so
+ * every list survives and reading the file back into an empty store yields them all.
+ */
+export function buildBackupContent(data: readonly ListWithItems[]): string {
+  const names = settleNames(
+    data.map(({ list }) => list.name),
+    [],
+  );
+  const members = data.map(
+    ({ items }, index) =>
+      `${JSON.stringify(names[index])}:${JSON.stringify(items.map(({ item }) => item))}`,
+  );
+  return `{${members.join(',')}}`;
+}
+
+/**
+ * Reads a backup file's text into its lists, in file order.
+ *
+ * Members whose value is null, false, 0 or "" are left out; every other value must be an array
+ * of texts, or the whole file is refused. Refusing before anything is inserted keeps a bad file
+ * from leaving half an import behind, and refusing non-text items keeps values the lists cannot
+ * hold out of the database.
+ *
+ * @throws Error when the text is not JSON, its top level is not an object, or a member is unusable.
+ */
+export function parseBackup(text: string): BackupList[] {
+  // trim() also removes line ends and the byte-order mark some editors put in front.
+  const json = text.trim();
+  let top: unknown;
+  try {
+    top = JSON.parse(json);
+  } catch (cause) {
+    throw new Error('The backup file is not valid JSON.', { cause });
+  }
+  if (typeof top !== 'object' || top === null || Array.isArray(top)) {
+    throw new Error('The backup file does not hold a JSON object.');
+  }
+
+  const lists: BackupList[] = [];
+  for (const [rawName, rawValue] of topLevelMembers(json)) {
+    const name = JSON.parse(rawName) as string;
+    const value: unknown = JSON.parse(rawValue);
+    if (value === null || value === false || value === 0 || value === '') {
+      continue;
+    }
+    if (!Array.isArray(value)) {
+      throw new Error(`The list ${JSON.stringify(name)} is not an array of texts.`);
+    }
+    const items: string[] = [];
+    for (const item of value) {
+      if (typeof item !== 'string') {
+        throw new Error(`The list ${JSON.stringify(name)} holds an item that is not a text.`);
+      }
+      items.push(item);
+    }
+    lists.push({ name, items });
+  }
+  return lists;
+}
+
+/**
+ * Splits the text of a JSON object, already known to be valid, into its members' raw name and
+ * value texts in the order they are written.
+ *
+ * JSON.parse alone would not do: it reorders names that look like array indices, and of a name
+ * written twice it keeps only the last value, which would silently drop a list.
+ */
+function topLevelMembers(json: string): [string, string][] {
+  const members: [string, string][] = [];
+  let pos = skipSpace(json, 1);
+  if (json[pos] === '}') {
+    return members;
+  }
+  for (;;) {
+    const nameStart = pos;
+    pos = endOfString(json, pos);
+    const rawName = json.slice(nameStart, pos);
+    pos = skipSpace(json, skipSpace(json, pos) + 1); // past the colon
+    const valueStart = pos;
+    let depth = 0;
+    for (; pos < json.length; pos++) {
+      const c = json[pos];
+      if (c === '"') {
+        pos = endOfString(json, pos) - 1;
+      } else if (c === '{' || c === '[') {
+        depth++;
+      } else if (c === '}' || c === ']') {
+        if (depth === 0) {
+          break;
+        }
+        depth--;
+      } else if (c === ',' && depth === 0) {
+        break;
+      }
+    }
+    members.push([rawName, json.slice(valueStart, pos).trim()]);
+    if (json[pos] !== ',') {
+      return members;
+    }
+    pos = skipSpace(json, pos + 1);
+  }
+}
+
+/** Index just past the JSON string that starts with the quotation mark at `start`. */
+function endOfString(json: string, start: number): number {
+  let pos = start + 1;
+  while (json[pos] !== '"') {
+    pos += json[pos] === '\\' ? 2 : 1;
+  }
+  return pos + 1;
+}
+
+function skipSpace(json: string, start: number): number {
+  let pos = start;
+  while (pos < json.length && ' \t\n\r'.includes(json[pos])) {
+    pos++;
+  }
+  return pos;
+}
+
+// "Chores (2)": the leading text and the number in brackets at the very end. The s flag lets the
+// leading text hold line ends too.
+const NUMBERED_NAME = /^(.+) \(([0-9]+)\)$/s;
+
+/**
+ * Gives each name a final name that clashes with no taken name nor with an earlier final name.
+ * A free name stays as it is (exact comparison: case and spaces count). A taken "Chores (2)"
+ * becomes the first free of "Chores (3)", "Chores (4)"...; any other taken name the first free
+ * of "Name (1)", "Name (2)"... BigInt keeps numbers with many digits exact.
+ */
+export function settleNames(names: readonly string[], taken: Iterable<string>): string[] {
+  const used = new Set(taken);
+  return names.map((name) => {
+    let final = name;
+    if (used.has(name)) {
+      const numbered = NUMBERED_NAME.exec(name);
+      const base = numbered ? numbered[1] : name;
+      let n = numbered ? BigInt(numbered[2]) + 1n : 1n;
+      while (used.has(`${base} (${n})`)) {
+        n++;
+      }
+      final = `${base} (${n})`;
+    }
+    used.add(final);
+    return final;
+  });
+}
+
+/**
+ * What an import of the file inserts: its lists in file order, under names that clash with no
+ * existing list nor with each other. Every check is done here, before any insert.
+ *
+ * @throws Error as parseBackup does.
+ */
+export function planImport(text: string, existingNames: Iterable<string>): BackupList[] {
+  const lists = parseBackup(text);
+  const names = settleNames(
+    lists.map(({ name }) => name),
+    existingNames,
+  );
+  return lists.map(({ items }, index) => ({ name: names[index], items }));
+}
