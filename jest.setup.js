@@ -6,3 +6,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// expo-crypto's generated native stub hands arrays back unfilled, so every draw of chance would be zero (and a draw of
+// distinct values would never end). Node has Web Crypto, which is exactly what the package's own web half uses.
+jest.mock('expo-crypto/build/ExpoCrypto', () => jest.requireActual('expo-crypto/build/ExpoCrypto.web'));
