@@ -1,0 +1,34 @@
+import { openDatabaseAsync } from 'expo-sqlite';
+
+import { Random } from '../random/Random';
+import { createListStore, DATABASE_FILE } from './database/ListStore';
+import { createTabSharedDatabase } from './database/tabSharedDatabase';
+import type { DatabaseContract } from './DatabaseContract';
+
+const OWNER_LOCK = 'sortilex-list-database-owner';
+const CHANNEL = 'sortilex-list-database';
+
+function openStore(): DatabaseContract {
+  return createListStore(() => openDatabaseAsync(DATABASE_FILE));
+}
+
+/**
+ * In the browser only one tab at a time can hold the database file (a second one fails with
+ * NoModificationAllowedError), so the tabs share it through whichever tab owns it. Without Web Locks
+ * or BroadcastChannel (an old browser, or a page not served over a secure origin) there is no way
+ * to share it, and the tab opens it directly as the only tab would.
+ */
+function createWebDatabase(): DatabaseContract {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (!locks || typeof BroadcastChannel === 'undefined') {
+    return openStore();
+  }
+  return createTabSharedDatabase({
+    tabId: Random.charsFromString('0123456789abcdef', 32),
+    openChannel: () => new BroadcastChannel(CHANNEL),
+    requestLock: (hold) => locks.request(OWNER_LOCK, hold),
+    openStore,
+  });
+}
+
+export const Database = createWebDatabase() satisfies DatabaseContract;

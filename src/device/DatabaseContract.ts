@@ -1,0 +1,44 @@
+/**
+ * What the app relies on from the list database, on every platform. `Database.ts` and
+ * `Database.web.ts` both check themselves against it with `satisfies`.
+ */
+
+/** The one event of the list database; `data` is the whole list data, as `getLists` gives it. */
+export type ListDataUpdate = { data: string };
+export type ListDataListener = (update: ListDataUpdate) => void;
+export type DatabaseEventName = 'onListDataUpdate';
+export type Subscription = { remove(): void };
+
+/**
+ * Writes resolve once the change is stored (or found to have nothing to change) and reject when the
+ * call failed. Their rejections are already handled, so a caller may drop the promise: nothing is
+ * reported as unhandled.
+ */
+export type DatabaseContract = {
+  /** The list data: a JSON array of `{ list: { id, name }, items: [{ id, item, listId }] }`, lists and items in id order. */
+  getLists(): Promise<string>;
+  insertListWithItems(name: string, items: string[]): Promise<void>;
+  insertItem(item: { item: string; listId: number }): Promise<void>;
+  updateList(listId: number, name: string): Promise<void>;
+  updateItem(itemId: number, listId: number, text: string): Promise<void>;
+  deleteList(listId: number): Promise<void>;
+  deleteItem(itemId: number): Promise<void>;
+  insertItems(listId: number, items: string[]): Promise<void>;
+  deleteItems(itemIds: number[]): Promise<void>;
+  addListener(event: DatabaseEventName, listener: ListDataListener): Subscription;
+};
+
+export type DatabaseOperation = Exclude<keyof DatabaseContract, 'addListener'>;
+
+/** Every operation by name, for relaying calls between browser tabs. */
+export const databaseOperations: readonly DatabaseOperation[] = [
+  'getLists',
+  'insertListWithItems',
+  'insertItem',
+  'updateList',
+  'updateItem',
+  'deleteList',
+  'deleteItem',
+  'insertItems',
+  'deleteItems',
+];

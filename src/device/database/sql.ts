@@ -1,0 +1,82 @@
+/**
+ * Every statement of the list database. Values always travel as bound parameters; the only text
+ * ever joined into SQL is the schema version number, which comes from this file.
+ */
+
+/**
+ * The schema, one step per version: step n brings a database from version n to n + 1, and
+ * `PRAGMA user_version` records how many steps a database has had. Append new steps; never edit one
+ * that has shipped.
+ *
+ * AUTOINCREMENT keeps ids from ever being handed out twice: a screen that still holds the id of a
+ * deleted list or item must not reach a newer row that happened to take the same id.
+ */
+export const MIGRATIONS: readonly string[] = [
+  `CREATE TABLE lists (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     name TEXT NOT NULL
+   );
+   CREATE TABLE items (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     item TEXT NOT NULL,
+     list_id INTEGER NOT NULL REFERENCES lists(id) ON DELETE CASCADE
+   );
+   CREATE INDEX items_list_id ON items(list_id);`,
+];
+
+/** Off by default in SQLite, and it only takes effect outside a transaction. */
+export const ENABLE_FOREIGN_KEYS = 'PRAGMA foreign_keys = ON';
+
+export const GET_SCHEMA_VERSION = 'PRAGMA user_version';
+
+/** PRAGMA takes no bound parameters; `version` is a step count from MIGRATIONS, never outside input. */
+export function setSchemaVersion(version: number): string {
+  return `PRAGMA user_version = ${Math.trunc(version)}`;
+}
+
+/**
+ * The whole list data as one JSON text, built inside SQLite: about six times faster than fetching
+ * the rows and building it in JavaScript.
+ *
+ * The ordered subqueries walk lists by id and each list's items through items_list_id, whose entries
+ * are already in id order, so nothing is sorted. The items' array goes into the outer json_object as
+ * JSON, not as a quoted string, because SQLite keeps the JSON mark of a scalar subquery's result
+ * (checked on the SQLite that expo-sqlite bundles and on the one the tests run; the tests check the
+ * shape). json_group_array of no rows is '[]', so an empty store gives '[]'.
+ */
+export const SELECT_LIST_DATA = `
+  SELECT json_group_array(json_object(
+           'list', json_object('id', l.id, 'name', l.name),
+           'items', (SELECT json_group_array(json_object('id', i.id, 'item', i.item, 'listId', i.list_id))
+                     FROM (SELECT id, item, list_id FROM items WHERE list_id = l.id ORDER BY id) AS i)
+         )) AS data
+  FROM (SELECT id, name FROM lists ORDER BY id) AS l`;
+
+export const INSERT_LIST = 'INSERT INTO lists (name) VALUES (?)';
+
+/**
+ * Items arrive as one JSON array of texts: one statement for any number of items, where a statement
+ * per row costs about 0.13 ms each in the browser. Ordered by array index so ids follow the given
+ * order. Joining on lists makes a missing list insert nothing instead of failing.
+ * Parameters: the items' JSON array, the list id.
+ */
+export const INSERT_ITEMS = `
+  INSERT INTO items (item, list_id)
+  SELECT j.value, l.id FROM json_each(?) AS j, lists AS l WHERE l.id = ? ORDER BY j.key`;
+
+/** Parameters: the item's text, the list id. */
+export const INSERT_ITEM = 'INSERT INTO items (item, list_id) SELECT ?, id FROM lists WHERE id = ?';
+
+/** Parameters: the new name, the list id. */
+export const UPDATE_LIST = 'UPDATE lists SET name = ? WHERE id = ?';
+
+/** Parameters: the new text, the item id, the list id: an item is only changed within its own list. */
+export const UPDATE_ITEM = 'UPDATE items SET item = ? WHERE id = ? AND list_id = ?';
+
+/** The list's items go with it (ON DELETE CASCADE). */
+export const DELETE_LIST = 'DELETE FROM lists WHERE id = ?';
+
+export const DELETE_ITEM = 'DELETE FROM items WHERE id = ?';
+
+/** Parameter: a JSON array of item ids. */
+export const DELETE_ITEMS = 'DELETE FROM items WHERE id IN (SELECT value FROM json_each(?))';

@@ -1,0 +1,137 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { BroadcastChannel } from 'node:worker_threads';
+
+import type { ListWithItems } from '../../lists/records';
+import { createListStore } from './ListStore';
+import { type Channel, createTabSharedDatabase } from './tabSharedDatabase';
+import { BetterSqliteAdapter } from './testing/betterSqliteAdapter';
+
+// Tabs here are instances in one process: each has its own BroadcastChannel, as tabs do, and they
+// share a lock that grants itself in the order asked, as the browser's exclusive Web Lock does.
+
+function createLock() {
+  let previous: Promise<unknown> = Promise.resolve();
+  return (hold: () => Promise<void>) => {
+    const granted = previous.then(hold);
+    previous = granted.catch(() => {});
+    return granted;
+  };
+}
+
+type Tab = { database: ReturnType<typeof createTabSharedDatabase>; events: string[] };
+
+let directory: string;
+let channelName: string;
+let requestLock: ReturnType<typeof createLock>;
+const adapters: BetterSqliteAdapter[] = [];
+const tabs: Tab[] = [];
+let channelCount = 0;
+
+function openTab(tabId: string): Tab {
+  const database = createTabSharedDatabase({
+    tabId,
+    openChannel: () => new BroadcastChannel(channelName) as unknown as Channel,
+    requestLock,
+    openStore: () =>
+      createListStore(async () => {
+        const adapter = new BetterSqliteAdapter(path.join(directory, 'lists.db'));
+        adapters.push(adapter);
+        return adapter;
+      }),
+    retryDelayMs: 1,
+  });
+  const events: string[] = [];
+  database.addListener('onListDataUpdate', ({ data }) => events.push(data));
+  const tab = { database, events };
+  tabs.push(tab);
+  return tab;
+}
+
+function names(data: string): [string, string[]][] {
+  return (JSON.parse(data) as ListWithItems[]).map(({ list, items }) => [list.name, items.map(({ item }) => item)]);
+}
+
+beforeEach(() => {
+  directory = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-tabs-'));
+  channelCount += 1;
+  channelName = `lists-${channelCount}`;
+  requestLock = createLock();
+});
+
+afterEach(() => {
+  tabs.splice(0).forEach(({ database }) => database.close());
+  adapters.splice(0).forEach((adapter) => adapter.connection.open && adapter.close());
+  fs.rmSync(directory, { recursive: true, force: true });
+});
+
+describe('list database shared between tabs', () => {
+  it('serves a second tab through the owner, in each tab’s order, with the same events in both', async () => {
+    const first = openTab('first');
+    await first.database.getLists(); // first holds the lock and the database
+    const second = openTab('second');
+
+    await first.database.insertListWithItems('Mine', ['m']);
+    await second.database.insertListWithItems('Theirs', ['t']);
+    const [mine, theirs] = JSON.parse(await second.database.getLists()) as ListWithItems[];
+
+    // Each tab's calls depend on their order; the two tabs' calls interleave as they arrive.
+    const calls = [1, 2, 3].flatMap((round) => [
+      second.database.updateList(theirs.list.id, `Theirs ${round}`),
+      second.database.insertItems(theirs.list.id, [`t${round}`]),
+      first.database.updateList(mine.list.id, `Mine ${round}`),
+      first.database.insertItem({ item: `m${round}`, listId: mine.list.id }),
+    ]);
+    calls.push(second.database.deleteItem(theirs.items[0].id));
+    await Promise.all(calls);
+    const final = await second.database.getLists();
+
+    expect(names(final)).toEqual([
+      ['Mine 3', ['m', 'm1', 'm2', 'm3']],
+      ['Theirs 3', ['t1', 't2', 't3']],
+    ]);
+    expect(await first.database.getLists()).toBe(final);
+    expect(first.events[first.events.length - 1]).toBe(final);
+    expect(second.events[second.events.length - 1]).toBe(final);
+    expect(adapters).toHaveLength(1); // only the owner opened the file
+  });
+
+  it('hands the database to a waiting tab when the owner closes, losing no call', async () => {
+    const first = openTab('first');
+    await first.database.insertListWithItems('Before', ['kept']);
+    const second = openTab('second');
+    const third = openTab('third');
+    await third.database.insertItem({ item: 'via first', listId: 1 });
+
+    first.database.close();
+    // Made at once, while no tab is ready to own the database yet.
+    const calls = [
+      third.database.insertItem({ item: 'third 1', listId: 1 }),
+      second.database.insertListWithItems('After', ['x']),
+      third.database.insertItem({ item: 'third 2', listId: 1 }),
+      third.database.updateList(1, 'Before, renamed'),
+    ];
+    await Promise.all(calls);
+    const final = await third.database.getLists();
+
+    expect(names(final)).toEqual([
+      ['Before, renamed', ['kept', 'via first', 'third 1', 'third 2']],
+      ['After', ['x']],
+    ]);
+    expect(await second.database.getLists()).toBe(final);
+    expect(third.events[third.events.length - 1]).toBe(final);
+    expect(adapters).toHaveLength(2);
+  });
+
+  it('keeps a failed call of another tab to that call, and reports it to that tab', async () => {
+    const first = openTab('first');
+    await first.database.getLists();
+    const second = openTab('second');
+    const failing = second.database.insertListWithItems('Broken', [null as unknown as string]);
+    const next = second.database.insertListWithItems('Whole', ['a']);
+    await expect(failing).rejects.toThrow();
+    await next;
+    expect(names(await second.database.getLists())).toEqual([['Whole', ['a']]]);
+  });
+});

@@ -1,0 +1,222 @@
+import {
+  type DatabaseContract,
+  type DatabaseOperation,
+  databaseOperations,
+  type ListDataListener,
+} from '../DatabaseContract';
+
+/**
+ * The list database shared by every tab of the app in one browser.
+ *
+ * The browser lets only one tab hold the database file, so the tabs elect an owner with a lock that
+ * each tab asks for and the owner holds for as long as it lives. The owner opens the database and
+ * answers the others' calls over a broadcast channel, and it sends every update event to all of
+ * them, so every tab shows the same lists. When the owner closes, the browser hands the lock to a
+ * waiting tab, which opens the database and takes over.
+ *
+ * A tab's calls keep their order: they go to the owner in the order made, the channel delivers
+ * them in that order and the owner's store applies them in that order. A call made while no owner is
+ * ready waits and is sent when one says it is. A call in flight when its owner closes is sent again
+ * to the next owner, so it is applied once, or twice if the old owner stored it just before closing;
+ * never lost.
+ */
+
+/** The part of BroadcastChannel this uses. */
+export interface Channel {
+  postMessage(message: unknown): void;
+  addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
+  close(): void;
+}
+
+export type TabSharedOptions = {
+  /** Unique among the open tabs. */
+  tabId: string;
+  openChannel: () => Channel;
+  /** Asks for the owner's lock; once granted, it is held until `hold`'s promise settles. */
+  requestLock: (hold: () => Promise<void>) => Promise<unknown>;
+  /** The database itself, made only in the owner tab. */
+  openStore: () => DatabaseContract;
+  /** Pause between attempts to open, while the last owner may still be letting go of the file. */
+  retryDelayMs?: number;
+};
+
+type Message =
+  | { kind: 'probe' }
+  | { kind: 'ready'; owner: string }
+  | { kind: 'call'; from: string; to: string; id: number; operation: DatabaseOperation; args: unknown[] }
+  | { kind: 'reply'; to: string; id: number; ok: true; value: unknown }
+  | { kind: 'reply'; to: string; id: number; ok: false; error: string }
+  | { kind: 'update'; data: string };
+
+type Waiting = {
+  operation: DatabaseOperation;
+  args: unknown[];
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+};
+
+const OPEN_ATTEMPTS = 20;
+
+function isOperation(value: unknown): value is DatabaseOperation {
+  return databaseOperations.includes(value as DatabaseOperation);
+}
+
+function apply(store: DatabaseContract, operation: DatabaseOperation, args: unknown[]): Promise<unknown> {
+  return (store[operation] as (...values: unknown[]) => Promise<unknown>)(...args);
+}
+
+export function createTabSharedDatabase(options: TabSharedOptions): DatabaseContract & { close(): void } {
+  const { tabId, retryDelayMs = 250 } = options;
+  const listeners = new Set<ListDataListener>();
+  /** Calls made here and not yet answered, by request id; sent to `owner` once there is one. */
+  const waiting = new Map<number, Waiting>();
+  let channel: Channel | undefined;
+  let store: DatabaseContract | undefined; // only in the owner tab, once its database is open
+  let owner: string | undefined;
+  let nextId = 0;
+  let closed = false;
+  let releaseLock = () => {};
+
+  function emit(data: string) {
+    for (const listener of [...listeners]) {
+      try {
+        listener({ data });
+      } catch {
+        // One faulty listener must not keep the others from the data.
+      }
+    }
+  }
+
+  function send(id: number, call: Waiting) {
+    if (owner !== undefined) {
+      channel?.postMessage({ kind: 'call', from: tabId, to: owner, id, operation: call.operation, args: call.args });
+    }
+  }
+
+  function serve(message: Extract<Message, { kind: 'call' }>, local: DatabaseContract) {
+    const { from, id, operation, args } = message;
+    const answer = (reply: Message) => {
+      if (!closed) channel?.postMessage(reply);
+    };
+    apply(local, operation, args).then(
+      (value) => answer({ kind: 'reply', to: from, id, ok: true, value }),
+      (error: unknown) => answer({ kind: 'reply', to: from, id, ok: false, error: String(error) }),
+    );
+  }
+
+  function receive(message: Message) {
+    switch (message.kind) {
+      case 'probe':
+        if (store) channel?.postMessage({ kind: 'ready', owner: tabId });
+        break;
+      case 'ready':
+        if (message.owner !== owner && !store) {
+          owner = message.owner;
+          waiting.forEach((call, id) => send(id, call));
+        }
+        break;
+      case 'call':
+        // Calls addressed to an owner that has gone are sent again to this one after its 'ready'.
+        if (store && message.to === tabId && isOperation(message.operation) && Array.isArray(message.args)) {
+          serve(message, store);
+        }
+        break;
+      case 'reply': {
+        const call = message.to === tabId ? waiting.get(message.id) : undefined;
+        if (call) {
+          waiting.delete(message.id);
+          if (message.ok) call.resolve(message.value);
+          else call.reject(new Error(message.error));
+        }
+        break;
+      }
+      case 'update':
+        emit(message.data);
+        break;
+    }
+  }
+
+  async function becomeOwner(): Promise<void> {
+    owner = undefined; // the last owner is gone: hold calls until this tab is ready
+    const local = options.openStore();
+    for (let attempt = 1; attempt < OPEN_ATTEMPTS && !closed; attempt += 1) {
+      try {
+        await local.getLists();
+        break;
+      } catch {
+        await new Promise((resolve) => setTimeout(resolve, retryDelayMs));
+      }
+    }
+    // Still failing after all that, serve anyway: each call then fails on its own and tries to open again.
+    if (closed) return;
+    local.addListener('onListDataUpdate', ({ data }) => {
+      emit(data);
+      if (!closed) channel?.postMessage({ kind: 'update', data });
+    });
+    store = local;
+    owner = tabId;
+    // Calls made here while no owner was ready, in the order made, ahead of any made from now on.
+    waiting.forEach((call, id) => {
+      waiting.delete(id);
+      apply(local, call.operation, call.args).then(call.resolve, call.reject);
+    });
+    channel?.postMessage({ kind: 'ready', owner: tabId });
+    await new Promise<void>((resolve) => {
+      releaseLock = resolve;
+    });
+  }
+
+  function start() {
+    if (channel || closed) return;
+    channel = options.openChannel();
+    channel.addEventListener('message', (event) => {
+      if (typeof event.data === 'object' && event.data !== null) receive(event.data as Message);
+    });
+    options.requestLock(becomeOwner).catch(() => {});
+    channel.postMessage({ kind: 'probe' });
+  }
+
+  function call(operation: DatabaseOperation, args: unknown[]): Promise<unknown> {
+    start();
+    if (store) return apply(store, operation, args);
+    const id = nextId;
+    nextId += 1;
+    const result = new Promise((resolve, reject) => {
+      const entry = { operation, args, resolve, reject };
+      waiting.set(id, entry);
+      send(id, entry);
+    });
+    // Like the store's own writes: safe to drop, still seen by a caller that awaits.
+    if (operation !== 'getLists') result.catch(() => {});
+    return result;
+  }
+
+  return {
+    getLists: () => call('getLists', []) as Promise<string>,
+    insertListWithItems: (name, items) => call('insertListWithItems', [name, items]) as Promise<void>,
+    insertItem: (item) => call('insertItem', [item]) as Promise<void>,
+    updateList: (listId, name) => call('updateList', [listId, name]) as Promise<void>,
+    updateItem: (itemId, listId, text) => call('updateItem', [itemId, listId, text]) as Promise<void>,
+    deleteList: (listId) => call('deleteList', [listId]) as Promise<void>,
+    deleteItem: (itemId) => call('deleteItem', [itemId]) as Promise<void>,
+    insertItems: (listId, items) => call('insertItems', [listId, items]) as Promise<void>,
+    deleteItems: (itemIds) => call('deleteItems', [itemIds]) as Promise<void>,
+    addListener(_event, listener) {
+      start();
+      const subscription: ListDataListener = (update) => listener(update);
+      listeners.add(subscription);
+      return {
+        remove() {
+          listeners.delete(subscription);
+        },
+      };
+    },
+    /** Gives up the database and the lock, as closing the tab would. */
+    close() {
+      closed = true;
+      store = undefined;
+      releaseLock();
+      channel?.close();
+    },
+  };
+}

@@ -1,0 +1,50 @@
+import { ListDatabase, subscribeToListData } from './ListDatabase';
+import type { ListWithItems } from './records';
+
+jest.mock('../device/Database', () => {
+  const testing = jest.requireActual<typeof import('../device/database/testing/betterSqliteAdapter')>(
+    '../device/database/testing/betterSqliteAdapter',
+  );
+  return { Database: testing.createTestDatabase() };
+});
+
+describe('ListDatabase', () => {
+  it('hands each operation to the database and gives back the parsed lists', async () => {
+    const updates: ListWithItems[][] = [];
+    const subscription = subscribeToListData((data) => updates.push(data));
+
+    ListDatabase.insertListWithItems('Team', ['Ana', 'Ben']);
+    ListDatabase.insertListWithItems('Chores', []);
+    ListDatabase.insertItem({ item: 'Cleo', listId: 1 });
+    ListDatabase.updateItem(2, 1, 'Bea');
+    ListDatabase.updateList(2, 'Chores (2)');
+    ListDatabase.insertItems(2, ['dishes', 'floor', 'bins']);
+    ListDatabase.deleteItem(1);
+    ListDatabase.deleteItems([5]);
+    const lists = await ListDatabase.getLists();
+
+    expect(lists).toEqual([
+      {
+        list: { id: 1, name: 'Team' },
+        items: [
+          { id: 2, item: 'Bea', listId: 1 },
+          { id: 3, item: 'Cleo', listId: 1 },
+        ],
+      },
+      {
+        list: { id: 2, name: 'Chores (2)' },
+        items: [
+          { id: 4, item: 'dishes', listId: 2 },
+          { id: 6, item: 'bins', listId: 2 },
+        ],
+      },
+    ]);
+    expect(updates[updates.length - 1]).toEqual(lists);
+
+    subscription.remove();
+    const count = updates.length;
+    await ListDatabase.deleteList(1);
+    expect(updates).toHaveLength(count);
+    expect(await ListDatabase.getLists()).toEqual([lists[1]]);
+  });
+});

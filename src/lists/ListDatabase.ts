@@ -1,0 +1,33 @@
+import { Database } from '../device/Database';
+import type { Subscription } from '../device/DatabaseContract';
+import type { ListWithItems } from './records';
+
+/**
+ * The screens' way to the list database: one operation per database operation, same arguments.
+ *
+ * Writes are meant to be fired and forgotten: the new state comes back through the update event.
+ * Their promises are returned anyway, already safe to drop, for the one caller that must know a
+ * write is stored before it goes on (the move of lists out of the old key-value store may only
+ * remove the old keys once their lists are in).
+ */
+export const ListDatabase = {
+  /** The whole list data, parsed. */
+  async getLists(): Promise<ListWithItems[]> {
+    return JSON.parse(await Database.getLists()) as ListWithItems[];
+  },
+  insertListWithItems: (name: string, items: string[]) => Database.insertListWithItems(name, items),
+  insertItem: (item: { item: string; listId: number }) => Database.insertItem(item),
+  updateList: (listId: number, name: string) => Database.updateList(listId, name),
+  updateItem: (itemId: number, listId: number, text: string) => Database.updateItem(itemId, listId, text),
+  deleteList: (listId: number) => Database.deleteList(listId),
+  deleteItem: (itemId: number) => Database.deleteItem(itemId),
+  insertItems: (listId: number, items: string[]) => Database.insertItems(listId, items),
+  deleteItems: (itemIds: number[]) => Database.deleteItems(itemIds),
+};
+
+/** Hands the parsed list data of every "onListDataUpdate" event to `onData` until removed. */
+export function subscribeToListData(onData: (data: ListWithItems[]) => void): Subscription {
+  return Database.addListener('onListDataUpdate', ({ data }) => {
+    onData(JSON.parse(data) as ListWithItems[]);
+  });
+}
