@@ -1,9 +1,21 @@
+// The gesture kit must be set up before anything else touches the view tree.
 import 'react-native-gesture-handler';
-import { AppRegistry } from 'react-native';
-import { View, Text } from 'react-native';
-import React from 'react';
-function App() { return React.createElement(View, null, React.createElement(Text, null, 'hello')); }
+
+import { AppRegistry, Platform, UIManager } from 'react-native';
+
+import { App } from './src/app/App';
+import { prepareDocument, prepareStatusBar } from './src/device';
+
+if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
+  UIManager.setLayoutAnimationEnabledExperimental(true);
+}
+prepareStatusBar();
+prepareDocument();
+
 AppRegistry.registerComponent('Sortilex', () => App);
-if (typeof document !== 'undefined') {
+// Expo's own native shell starts the component it knows as "main"; it is the same root.
+AppRegistry.registerComponent('main', () => App);
+
+if (Platform.OS === 'web') {
   AppRegistry.runApplication('Sortilex', { rootTag: document.getElementById('root') });
 }

@@ -3,7 +3,6 @@
 // they are installed in node_modules, so the licence screen lists exactly what
 // ships. Run it (npm run licenses) after adding, removing or upgrading one.
 'use strict';
-/* global __dirname */
 
 const fs = require('fs');
 const path = require('path');

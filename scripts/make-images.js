@@ -7,7 +7,6 @@
 //
 // --preview also writes PNG copies of the WebP files into DIR for viewing.
 'use strict';
-/* global __dirname */
 
 const { Buffer } = require('buffer');
 const fs = require('fs');

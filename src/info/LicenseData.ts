@@ -86,13 +86,6 @@ export const LicenseData: Record<string, LicenseRecord> = {
     licenseUrl: "https://github.com/react-navigation/react-navigation/blob/HEAD/packages/native-stack/LICENSE",
     parents: "sortilex",
   },
-  "compression": {
-    licenses: "MIT",
-    repository: "https://github.com/expressjs/compression",
-    licenseFile: "node_modules/compression/LICENSE",
-    licenseUrl: "https://github.com/expressjs/compression/blob/HEAD/LICENSE",
-    parents: "sortilex",
-  },
   "expo": {
     licenses: "MIT",
     repository: "https://github.com/expo/expo",
@@ -287,12 +280,6 @@ export const LicenseData: Record<string, LicenseRecord> = {
     repository: "https://github.com/software-mansion/react-native-reanimated",
     licenseFile: "node_modules/react-native-worklets/LICENSE",
     licenseUrl: "https://github.com/software-mansion/react-native-reanimated/blob/HEAD/packages/react-native-worklets/LICENSE",
-    parents: "sortilex",
-  },
-  "sirv": {
-    licenses: "MIT",
-    repository: "https://github.com/lukeed/sirv",
-    licenseUrl: "https://github.com/lukeed/sirv",
     parents: "sortilex",
   },
 };

@@ -1,0 +1,82 @@
+#!/usr/bin/env node
+'use strict';
+// `npm run bench`: opens the browser build in Chromium from a cold profile and prints figures as plain lines.
+// Each file in scripts/bench/ measures one flow; nothing here asserts on time.
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const { ensureBuild } = require('../server/build');
+const { listen } = require('../server/server');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const dirs = (process.env.PATH || '').split(path.delimiter);
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    for (const dir of dirs) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+}
+
+const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+async function coldPage(baseURL) {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-bench-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: ARGS,
+    viewport: { width: 420, height: 860 },
+    locale: 'en-US',
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  return {
+    page,
+    context,
+    baseURL,
+    async close() {
+      await context.close();
+      fs.rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+function print(label, value, unit) {
+  console.log(`${label}: ${typeof value === 'number' ? Math.round(value * 10) / 10 : value}${unit ? ` ${unit}` : ''}`);
+}
+
+async function main() {
+  const root = ensureBuild();
+  const server = await listen({ root, port: 0 });
+  const baseURL = `http://127.0.0.1:${server.address().port}`;
+  const only = process.argv.slice(2);
+  const sections = fs
+    .readdirSync(path.join(__dirname, 'bench'))
+    .filter((name) => name.endsWith('.js'))
+    .sort()
+    .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)));
+  try {
+    for (const name of sections) {
+      const measure = require(path.join(__dirname, 'bench', name));
+      const session = await coldPage(baseURL);
+      try {
+        await measure(session, print);
+      } catch (error) {
+        console.log(`${name}: failed: ${error.message.split('\n')[0]}`);
+        process.exitCode = 1;
+      } finally {
+        await session.close();
+      }
+    }
+  } finally {
+    server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

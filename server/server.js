@@ -1,0 +1,92 @@
+'use strict';
+// Serves the exported browser build. SQLite in the page needs a cross-origin isolated document, hence COOP and
+// COEP; the CSP lets the page load only its own files (plus WebAssembly compilation for SQLite).
+const http = require('node:http');
+const path = require('node:path');
+const compression = require('compression');
+const sirv = require('sirv');
+
+const SECURITY_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+  'Cross-Origin-Resource-Policy': 'same-origin',
+  'Content-Security-Policy': [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    // react-native-web writes its styles into the page at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; '),
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
+// Files whose names carry a content hash never change under the same name.
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+function plain(res, status, message, extra = {}) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store', ...extra });
+  res.end(`${message}\n`);
+}
+
+/** The request's path if it is one the server may answer from the build folder, else null. */
+function safePath(url) {
+  const raw = (url || '/').split('?')[0];
+  let decoded;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return null;
+  if (decoded.split('/').some((segment) => segment === '..')) return null;
+  return decoded;
+}
+
+function createHandler(root) {
+  const files = sirv(root, {
+    single: true,
+    dotfiles: false,
+    etag: true,
+    gzip: false,
+    brotli: false,
+    setHeaders(res, pathname) {
+      res.setHeader('Cache-Control', HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
+  });
+  const compress = compression();
+
+  return function handle(req, res) {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      plain(res, 405, 'Method Not Allowed', { Allow: 'GET, HEAD' });
+      return;
+    }
+    if (safePath(req.url) === null) {
+      plain(res, 400, 'Bad Request');
+      return;
+    }
+    compress(req, res, () => files(req, res, () => plain(res, 404, 'Not Found')));
+  };
+}
+
+function createServer({ root = path.join(__dirname, '..', 'dist') } = {}) {
+  return http.createServer(createHandler(path.resolve(root)));
+}
+
+function listen({ root, host = process.env.HOST || '127.0.0.1', port = Number(process.env.PORT || 8080) } = {}) {
+  const server = createServer({ root });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
+}
+
+module.exports = { createServer, listen, safePath, SECURITY_HEADERS };

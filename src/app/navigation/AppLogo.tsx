@@ -1,0 +1,21 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Title } from 'react-native-paper';
+
+const icon = require('../../assets/images/icon.png');
+
+function AppLogoView() {
+  return (
+    <View style={styles.container}>
+      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Title>Sortilex</Title>
+    </View>
+  );
+}
+
+export const AppLogo = memo(AppLogoView);
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center', marginVertical: 24 },
+  icon: { width: 55, height: 55, marginBottom: 16 },
+});

@@ -1,0 +1,32 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Keyboard, StyleProp, ViewStyle } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { MainMenu } from './MainMenu';
+
+type Props = { title: string; subtitle?: string; style?: StyleProp<ViewStyle> };
+
+const menuAnchor = (open: () => void) => (
+  <Appbar.Action icon="dots-vertical" color="white" accessibilityLabel="Open actions menu" onPress={open} />
+);
+
+function DrawerAppbarView({ title, subtitle, style }: Props) {
+  const navigation = useNavigation();
+  return (
+    <Appbar.Header style={style}>
+      <Appbar.Action
+        icon="menu"
+        accessibilityLabel="Open drawer menu"
+        onPress={() => {
+          Keyboard.dismiss();
+          navigation.dispatch(DrawerActions.toggleDrawer());
+        }}
+      />
+      <Appbar.Content title={title} subtitle={subtitle} />
+      <MainMenu anchor={menuAnchor} />
+    </Appbar.Header>
+  );
+}
+
+export const DrawerAppbar = memo(DrawerAppbarView);

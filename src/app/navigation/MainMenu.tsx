@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import { ReactNode, useCallback, useMemo, useState } from 'react';
+import { Menu } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { openStorePage } from '../../device';
+import { useLocalization } from '../../localization';
+
+type Props = { anchor: (open: () => void) => ReactNode };
+
+export function MainMenu({ anchor }: Props) {
+  const [visible, setVisible] = useState(false);
+  const { translate } = useLocalization();
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  const close = useCallback(() => setVisible(false), []);
+  const open = useCallback(() => setVisible(true), []);
+  // The menu measures its anchor again whenever it receives a new one; a stable anchor keeps an opening menu
+  // from being measured and shown a second time halfway through its entrance.
+  const anchorControl = useMemo(() => anchor(open), [anchor, open]);
+
+  return (
+    <Menu visible={visible} onDismiss={close} anchor={anchorControl} style={{ marginTop: top }}>
+      <Menu.Item
+        leadingIcon="cog"
+        title={translate('settings')}
+        onPress={() => {
+          navigation.navigate('Settings');
+          close();
+        }}
+      />
+      <Menu.Item
+        leadingIcon="star"
+        title={translate('rateOnGooglePlay')}
+        onPress={() => {
+          close();
+          void openStorePage();
+        }}
+      />
+    </Menu>
+  );
+}

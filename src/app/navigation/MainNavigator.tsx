@@ -1,0 +1,49 @@
+import { createNativeStackNavigator, NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { Appbar } from 'react-native-paper';
+
+import { AboutScreen } from '../../info/AboutScreen';
+import { LicenseInfo } from '../../info/LicenseInfo';
+import { Settings } from '../../info/Settings';
+import { Translators } from '../../info/Translators';
+import { CreateList } from '../../lists/create/CreateList';
+import { ListMainTabs } from '../../lists/selected/ListMainTabs';
+import { SelectedListProvider } from '../../lists/selected/SelectedListProvider';
+import { useLocalization } from '../../localization';
+import { DrawerNavigator } from './DrawerNavigator';
+import { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function BackBar({ navigation, options, route }: NativeStackHeaderProps) {
+  return (
+    <Appbar.Header>
+      <Appbar.BackAction onPress={navigation.goBack} />
+      <Appbar.Content title={typeof options.title === 'string' ? options.title : route.name} />
+    </Appbar.Header>
+  );
+}
+
+function ListMain({ route }: { route: { params: RootStackParamList['ListMain'] } }) {
+  return (
+    <SelectedListProvider listId={route.params.listId}>
+      <ListMainTabs />
+    </SelectedListProvider>
+  );
+}
+
+export function MainNavigator() {
+  const { translate } = useLocalization();
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ animation: 'fade_from_bottom', headerShown: false }}>
+      <Stack.Screen name="Home" component={DrawerNavigator} />
+      <Stack.Screen name="ListMain" component={ListMain} />
+      <Stack.Screen name="CreateList" component={CreateList} />
+      <Stack.Group screenOptions={{ headerShown: true, header: (props) => <BackBar {...props} /> }}>
+        <Stack.Screen name="About" component={AboutScreen} options={{ title: translate('about') }} />
+        <Stack.Screen name="Settings" component={Settings} options={{ title: translate('settings') }} />
+        <Stack.Screen name="Translators" component={Translators} options={{ title: translate('translations') }} />
+        <Stack.Screen name="LicenseInfo" component={LicenseInfo} options={{ title: translate('licenseInformation') }} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

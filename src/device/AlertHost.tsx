@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { AlertButton, AlertRequest, alertRequests } from './Alert';
+
+/** The dialog that stands in for the system alert where the system has none (the web). */
+export function AlertHost() {
+  const [request, setRequest] = useState<AlertRequest | null>(null);
+  useEffect(() => alertRequests.subscribe(setRequest), []);
+
+  if (!request) return null;
+  const choose = (button: AlertButton | undefined) => {
+    setRequest(null);
+    button?.onPress?.();
+  };
+  const cancel = request.buttons.find((button) => button.style === 'cancel');
+  return (
+    <Portal>
+      <Dialog visible onDismiss={() => choose(cancel)}>
+        <Dialog.Title>{request.title}</Dialog.Title>
+        {request.message ? (
+          <Dialog.Content>
+            <Text variant="bodyMedium">{request.message}</Text>
+          </Dialog.Content>
+        ) : null}
+        <Dialog.Actions>
+          {request.buttons.map((button) => (
+            <Button key={button.text} onPress={() => choose(button)} uppercase={false}>
+              {button.text}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

@@ -1,0 +1,2 @@
+/** Native views have no user-agent styles to undo. */
+export function prepareDocument(): void {}

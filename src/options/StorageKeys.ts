@@ -1,0 +1,48 @@
+/**
+ * Every key the app keeps in the key-value store, in one place, so that no two owners can pick the same name and a
+ * stored text is always found under the name it was written with.
+ */
+const prefix = '@Sortilex_';
+
+export const StorageKeys = {
+  theme: `${prefix}theme`,
+  initialScreen: `${prefix}initialScreen`,
+  RandomNumber: {
+    rangeMin: `${prefix}RandomNumber_rangeMin`,
+    rangeMax: `${prefix}RandomNumber_rangeMax`,
+    quantity: `${prefix}RandomNumber_quantity`,
+    repetitions: `${prefix}RandomNumber_repetitions`,
+  },
+  DiceRoll: {
+    quantity: `${prefix}DiceRoll_quantity`,
+  },
+  RandomLetter: {
+    letterCase: `${prefix}RandomLetter_letterCase`,
+    alphabet: `${prefix}RandomLetter_alphabet`,
+  },
+  RandomColor: {
+    colorType: `${prefix}RandomColor_colorType`,
+  },
+  RandomPassword: {
+    passwordLength: `${prefix}RandomPassword_passwordLength`,
+    usingSymbols: `${prefix}RandomPassword_usingSymbols`,
+    usingLowerCase: `${prefix}RandomPassword_usingLowerCase`,
+    usingUpperCase: `${prefix}RandomPassword_usingUpperCase`,
+    usingDigits: `${prefix}RandomPassword_usingDigits`,
+  },
+  RandomDate: {
+    initialDate: `${prefix}RandomDate_initialDate`,
+    finalDate: `${prefix}RandomDate_finalDate`,
+    quantity: `${prefix}RandomDate_quantity`,
+  },
+  RandomTime: {
+    initialTime: `${prefix}RandomTime_initialTime`,
+    finalTime: `${prefix}RandomTime_finalTime`,
+    quantity: `${prefix}RandomTime_quantity`,
+  },
+  /** Lists as an older version kept them: the names, and one key per list made of this prefix and its name. */
+  legacyListNames: `${prefix}listNames`,
+  legacyListPrefix: `${prefix}userLists_`,
+  /** Written after each export; the only key without the app's prefix. */
+  lastBackupGeneration: 'lastBackupGeneration',
+} as const;
