@@ -10,3 +10,5 @@ export { ToastHost } from './ToastHost';
 export { openStorePage, storeWebPage } from './Store';
 export { prepareDocument } from './documentStyles';
 export { mediumLabelFont } from './fonts';
+export { Database } from './Database';
+export type { DatabaseContract, ListDataUpdate, Subscription } from './DatabaseContract';

@@ -1,5 +1,4 @@
-import { Database } from '../device/Database';
-import type { Subscription } from '../device/DatabaseContract';
+import { Database, type Subscription } from '../device';
 import type { ListWithItems } from './records';
 
 /**
