@@ -10,3 +10,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // expo-crypto's generated native stub hands arrays back unfilled, so every draw of chance would be zero (and a draw of
 // distinct values would never end). Node has Web Crypto, which is exactly what the package's own web half uses.
 jest.mock('expo-crypto/build/ExpoCrypto', () => jest.requireActual('expo-crypto/build/ExpoCrypto.web'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Appearance, ColorSchemeName } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost, applyDocumentLanguage, systemOffersAppearance, ToastHost } from '../device';
 import { ListsContextProvider } from '../lists/ListsContext';
@@ -55,7 +55,7 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <LocalizationProvider>
           <DocumentLanguage />
           <PreferencesContext.Provider value={preferences}>
