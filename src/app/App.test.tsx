@@ -6,7 +6,7 @@ import { setSystemOffersAppearanceForTesting } from '../device';
 import { App } from './App';
 import { usePreferences } from './PreferencesContext';
 
-let scheme: ColorSchemeName = 'light';
+let scheme: ColorSchemeName | null = 'light';
 let schemeListener: ((preferences: { colorScheme: ColorSchemeName }) => void) | undefined;
 
 beforeEach(async () => {
@@ -27,11 +27,12 @@ afterEach(() => {
 /** The app bar's colour tells the palettes apart: teal in the light one, the dark surface in the dark one. */
 async function barColour(title: string) {
   const heading = await screen.findByRole('header', { name: title });
-  let node: { props: { style?: unknown }; parent: unknown } | null = heading as never;
+  type Node = { props: { style?: unknown }; parent: Node | null };
+  let node: Node | null = heading as unknown as Node;
   while (node) {
     const style = [node.props.style].flat(Infinity as 1).reduce<Record<string, unknown>>((all, s) => ({ ...all, ...(s as object) }), {});
     if (typeof style.backgroundColor === 'string' && style.backgroundColor !== 'transparent') return style.backgroundColor;
-    node = node.parent as typeof node;
+    node = node.parent;
   }
   return undefined;
 }

@@ -1,7 +1,7 @@
-import { storeWebPage } from './Store';
 import type { openStorePage as Contract } from './Store';
+import { storeWebPage } from './storeLinks';
 
-export { AppIdentifier, storeWebPage } from './Store';
+export { AppIdentifier, storeWebPage } from './storeLinks';
 
 // A browser has no store app, so the store's web page opens in a new tab.
 export const openStorePage: typeof Contract = async () => {

@@ -13,14 +13,20 @@ export function MainMenu({ anchor }: Props) {
   const { translate } = useLocalization();
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
+  // Every opening gets a fresh menu: a browser under load could leave the kit's menu believing it was open
+  // while showing nothing, and a further tap would then do nothing at all.
+  const [opening, setOpening] = useState(0);
   const close = useCallback(() => setVisible(false), []);
-  const open = useCallback(() => setVisible(true), []);
+  const open = useCallback(() => {
+    setOpening((count) => count + 1);
+    setVisible(true);
+  }, []);
   // The menu measures its anchor again whenever it receives a new one; a stable anchor keeps an opening menu
   // from being measured and shown a second time halfway through its entrance.
   const anchorControl = useMemo(() => anchor(open), [anchor, open]);
 
   return (
-    <Menu visible={visible} onDismiss={close} anchor={anchorControl} style={{ marginTop: top }}>
+    <Menu key={opening} visible={visible} onDismiss={close} anchor={anchorControl} style={{ marginTop: top }}>
       <Menu.Item
         leadingIcon="cog"
         title={translate('settings')}
