@@ -10,5 +10,6 @@ export { ToastHost } from './ToastHost';
 export { openStorePage, storeWebPage } from './Store';
 export { prepareDocument } from './documentStyles';
 export { mediumLabelFont } from './fonts';
+export { CustomClipboard } from './CustomClipboard';
 export { Database } from './Database';
 export type { DatabaseContract, ListDataUpdate, Subscription } from './DatabaseContract';

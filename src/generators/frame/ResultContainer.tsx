@@ -1,0 +1,140 @@
+import { ReactNode, RefObject, useCallback, useLayoutEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import { Icon, IconButton, MD2Theme, Surface, useTheme } from 'react-native-paper';
+
+import { showToast } from '../../device';
+import { useLocalization } from '../../localization';
+import type { EntranceAnimation } from './animations';
+import { Clipboard } from './Clipboard';
+import { MainFAB, MainFABProps } from './MainFAB';
+import { scaled } from './scaled';
+import { SharedStyles } from './SharedStyles';
+import { useRandomResult } from './useRandomResult';
+
+/** What the frame offers through the screen's handle. */
+export type ResultHandle = { reset: () => void };
+
+type DetailOperations<T> = Record<string, (result: T) => unknown>;
+
+/** The values of the screen's details, under the same names. */
+export type DetailValues<T, D extends DetailOperations<T>> = { [K in keyof D]: ReturnType<D[K]> };
+
+export type ResultSpecification<T, D extends DetailOperations<T> = Record<never, never>> = {
+  initialValue: T;
+  generate: () => T;
+  display: (result: T, details: DetailValues<T, D>) => ReactNode;
+  isEmpty: (result: T) => boolean;
+  details?: D;
+  beforeUpdate?: () => boolean | void;
+  afterUpdate?: () => void;
+  processForClipboard?: (result: T) => string;
+  ref?: RefObject<ResultHandle | null>;
+};
+
+export type ResultContainerProps<T, D extends DetailOperations<T>> = {
+  result: ResultSpecification<T, D>;
+  fab?: Omit<MainFABProps, 'onPress'>;
+  emptyIcon: string;
+  emptyIconSize?: number;
+  animation?: EntranceAnimation;
+  noPadding?: boolean;
+  noCenter?: boolean;
+  showClipboardButton?: boolean;
+};
+
+const DEFAULT_EMPTY_ICON_SIZE = 60;
+
+export const EmptyIconColors = { light: '#4444', dark: '#fff6' } as const;
+
+/** The result area of a generator screen: the current result, its copy button and the floating generate button. */
+export function ResultContainer<T, D extends DetailOperations<T> = Record<never, never>>({
+  result: specification,
+  fab,
+  emptyIcon,
+  emptyIconSize = DEFAULT_EMPTY_ICON_SIZE,
+  animation,
+  noPadding = false,
+  noCenter = false,
+  showClipboardButton = false,
+}: ResultContainerProps<T, D>) {
+  const { colors, dark } = useTheme<MD2Theme>();
+  const { translate } = useLocalization();
+  const { initialValue, generate, display, isEmpty, details, beforeUpdate, afterUpdate, processForClipboard, ref: screenRef } =
+    specification;
+
+  const { result, ref, update, reset, generation } = useRandomResult({
+    initialValue,
+    generateResult: generate,
+    beforeUpdate,
+    afterUpdate,
+    animation,
+  });
+
+  // Filled before the screen's own effects run, so a handle that started with a placeholder works at once.
+  useLayoutEffect(() => {
+    if (screenRef) {
+      screenRef.current = { reset };
+    }
+  }, [screenRef, reset]);
+
+  const empty = isEmpty(result);
+
+  const detailValues = useMemo(() => {
+    if (empty) return null;
+    const values: Record<string, unknown> = {};
+    for (const [name, operation] of Object.entries(details ?? {})) {
+      values[name] = operation(result);
+    }
+    return values as DetailValues<T, D>;
+  }, [empty, details, result]);
+
+  const copy = useCallback(() => {
+    if (!processForClipboard) return;
+    Clipboard.setString(processForClipboard(result));
+    showToast(translate('copiedToClipboard'));
+  }, [processForClipboard, result, translate]);
+
+  const showCopy = !empty && showClipboardButton && processForClipboard !== undefined;
+
+  return (
+    <>
+      <Surface
+        style={[
+          styles.panel,
+          { backgroundColor: colors.surface },
+          !(noPadding && !empty) && styles.bottomPadding,
+        ]}
+      >
+        {showCopy && (
+          <IconButton icon="content-copy" accessibilityLabel="Copy result" onPress={copy} style={styles.copyButton} />
+        )}
+        <Animatable.View
+          key={generation}
+          ref={ref}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          style={noCenter && !empty ? SharedStyles.flex : SharedStyles.centerWithFlex}
+        >
+          {empty || detailValues === null ? (
+            <Icon
+              source={emptyIcon}
+              size={scaled(emptyIconSize)}
+              color={dark ? EmptyIconColors.dark : EmptyIconColors.light}
+              testID="empty-result-icon"
+            />
+          ) : (
+            display(result, detailValues)
+          )}
+        </Animatable.View>
+      </Surface>
+      {fab && <MainFAB {...fab} onPress={update} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, margin: 8, borderRadius: 4, elevation: 1 },
+  bottomPadding: { paddingBottom: 25 },
+  copyButton: { position: 'absolute', top: 2, right: 2, zIndex: 1, margin: 0 },
+});

@@ -1,0 +1,14 @@
+export { animations, DEFAULT_ANIMATION_DURATION } from './animations';
+export type { AnimatedResultView, EntranceAnimation } from './animations';
+export { Clipboard } from './Clipboard';
+export { listIcon } from './listIcon';
+export { MainFAB } from './MainFAB';
+export type { MainFABProps } from './MainFAB';
+export { OrientationHandlerView, orientationOf, useScreenOrientation } from './orientation';
+export type { ScreenOrientation } from './orientation';
+export { EmptyIconColors, ResultContainer } from './ResultContainer';
+export type { DetailValues, ResultContainerProps, ResultHandle, ResultSpecification } from './ResultContainer';
+export { linearScaled, scaled } from './scaled';
+export { SharedStyles } from './SharedStyles';
+export { useRandomResult } from './useRandomResult';
+export type { UseRandomResultOptions } from './useRandomResult';

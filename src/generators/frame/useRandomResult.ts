@@ -1,0 +1,44 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import type { AnimatedResultView, EntranceAnimation } from './animations';
+
+export type UseRandomResultOptions<T> = {
+  initialValue: T;
+  generateResult: () => T;
+  /** The check before generating: false cancels, no answer at all counts as passing. */
+  beforeUpdate?: () => boolean | void;
+  afterUpdate?: () => void;
+  animation?: EntranceAnimation;
+};
+
+export function useRandomResult<T>(options: UseRandomResultOptions<T>) {
+  const [result, setResult] = useState<T>(options.initialValue);
+  // Bumped by reset: the result view is built anew, so a half-played entrance never leaves the empty glyph faded.
+  const [generation, setGeneration] = useState(0);
+  const ref = useRef<AnimatedResultView | null>(null);
+
+  // The screen's operations change with its options on every draw; the press must use the newest ones while
+  // `update` itself stays the same, so the floating button is not drawn again for each keystroke.
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+
+  const update = useCallback(() => {
+    const { beforeUpdate, generateResult, afterUpdate, animation } = latest.current;
+    if (beforeUpdate && beforeUpdate() === false) {
+      return;
+    }
+    const next = generateResult();
+    setResult(() => next);
+    afterUpdate?.();
+    animation?.(ref.current);
+  }, []);
+
+  const reset = useCallback(() => {
+    setResult(() => latest.current.initialValue);
+    setGeneration((value) => value + 1);
+  }, []);
+
+  return { result, ref, update, reset, generation };
+}
