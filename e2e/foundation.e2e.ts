@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { de } from '../src/localization/translations/de';
+import { es } from '../src/localization/translations/es';
 import { he } from '../src/localization/translations/he';
 import { expect, launch, openActionsMenu, test } from './fixtures';
 
@@ -140,4 +141,23 @@ test.describe('languages', () => {
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     });
   });
+});
+
+test('follows a change of the device language while it runs', async ({ page }) => {
+  // The browser's languages stand in for the device's settings: they change, and the page is told.
+  await page.addInitScript(() => {
+    const state = { languages: ['en-US'] };
+    (window as unknown as { deviceLanguages: typeof state }).deviceLanguages = state;
+    Object.defineProperty(navigator, 'languages', { get: () => state.languages });
+    Object.defineProperty(navigator, 'language', { get: () => state.languages[0] });
+  });
+  await launch(page);
+  await expect(barTitle(page, 'Number')).toBeVisible();
+  await page.evaluate(() => {
+    (window as unknown as { deviceLanguages: { languages: string[] } }).deviceLanguages.languages = ['es-ES'];
+    window.dispatchEvent(new Event('languagechange'));
+  });
+  await expect(barTitle(page, es.number)).toBeVisible();
+  await openDrawer(page);
+  await expect(page.getByRole('button', { name: es.coinFlip, exact: true })).toBeVisible();
 });
