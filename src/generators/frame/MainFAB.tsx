@@ -23,10 +23,8 @@ function MainFABView({ icon, label, onPress, visible = true, style, ...props }: 
       label={orientation === 'portrait' ? label : undefined}
       visible={visible}
       onPress={onPress}
-      accessible
-      accessibilityRole="button"
+      // The kit's button already carries the role of a button; the label stays its name when only the glyph shows.
       accessibilityLabel={label}
-      onAccessibilityTap={onPress}
       style={[styles.fab, { backgroundColor: colors.primary }, style]}
     />
   );

@@ -1,7 +1,8 @@
 import { ReactNode, RefObject, useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { Icon, IconButton, MD2Theme, Surface, useTheme } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { IconButton, MD2Theme, Surface, useTheme } from 'react-native-paper';
 
 import { showToast } from '../../device';
 import { useLocalization } from '../../localization';
@@ -117,8 +118,8 @@ export function ResultContainer<T, D extends DetailOperations<T> = Record<never,
           style={noCenter && !empty ? SharedStyles.flex : SharedStyles.centerWithFlex}
         >
           {empty || detailValues === null ? (
-            <Icon
-              source={emptyIcon}
+            <MaterialCommunityIcons
+              name={emptyIcon as keyof typeof MaterialCommunityIcons.glyphMap}
               size={scaled(emptyIconSize)}
               color={dark ? EmptyIconColors.dark : EmptyIconColors.light}
               testID="empty-result-icon"
