@@ -1,8 +1,93 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Divider, FAB, IconButton, List, Searchbar, Title } from 'react-native-paper';
 
+import { MainFAB } from '../../generators/frame/MainFAB';
 import { SharedStyles } from '../../generators/frame/SharedStyles';
+import { useLocalization } from '../../localization';
+import { elementCount } from '../elementCount';
+import { useListsContext } from '../ListsContext';
+import type { ListWithItems } from '../records';
 
-// Comes in a later step; until then the route shows an empty screen under its bar.
-export function SelectList() {
-  return <View style={SharedStyles.flex} />;
+const keyOfList = (entry: ListWithItems) => String(entry.list.id);
+
+/** Lists whose lower-cased name holds the trimmed, lower-cased search; an empty search keeps them all, in order. */
+export function matchingLists(lists: ListWithItems[], search: string, languageCode: string): ListWithItems[] {
+  const wanted = search.trim().toLocaleLowerCase(languageCode);
+  if (wanted === '') return lists;
+  return lists.filter(({ list }) => list.name.toLocaleLowerCase(languageCode).includes(wanted));
 }
+
+export function SelectList() {
+  const navigation = useNavigation();
+  const { translate, languageCode } = useLocalization();
+  const { data } = useListsContext();
+  const [search, setSearch] = useState('');
+
+  const shown = useMemo(() => matchingLists(data, search, languageCode), [data, search, languageCode]);
+  const openCreation = () => navigation.navigate('CreateList');
+  const openList = useCallback((listId: number) => navigation.navigate('ListMain', { listId }), [navigation]);
+
+  if (data.length === 0) {
+    return (
+      <View style={[SharedStyles.centerWithFlex, styles.empty]}>
+        <Title accessibilityRole="header" style={styles.heading}>
+          {translate('noListCreatedYet')}
+        </Title>
+        <FAB icon="plus" label={translate('createList')} onPress={openCreation} style={styles.createButton} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={SharedStyles.flex}>
+      <Searchbar placeholder={translate('search')} value={search} onChangeText={setSearch} disableFullscreenUI style={styles.search} />
+      <FlatList
+        data={shown}
+        keyExtractor={keyOfList}
+        initialNumToRender={15}
+        windowSize={7}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={Divider}
+        contentContainerStyle={shown.length === 0 ? SharedStyles.flex : styles.listEnd}
+        ListEmptyComponent={
+          <View style={SharedStyles.centerWithFlex}>
+            <Title accessibilityRole="header">{translate('noListsFound')}</Title>
+          </View>
+        }
+        renderItem={({ item }) => <ListRow entry={item} onOpen={openList} />}
+      />
+      <MainFAB icon="plus" label={translate('createList')} onPress={openCreation} />
+    </View>
+  );
+}
+
+type RowProps = { entry: ListWithItems; onOpen: (listId: number) => void };
+
+const ListRow = memo(function ListRow({ entry, onOpen }: RowProps) {
+  const { translate, isRTL } = useLocalization();
+  const open = () => onOpen(entry.list.id);
+  return (
+    <List.Item
+      title={entry.list.name}
+      description={elementCount(entry.items.length, translate)}
+      onPress={open}
+      right={(props) => (
+        // The row itself is the control screen readers reach; the chevron repeats it for the thumb.
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <IconButton {...props} icon={isRTL ? 'chevron-left' : 'chevron-right'} onPress={open} testID="list-row-chevron" />
+        </View>
+      )}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  empty: { padding: 24 },
+  heading: { textAlign: 'center' },
+  createButton: { marginTop: 24 },
+  search: { margin: 8 },
+  // Room under the last row so the floating button never covers it.
+  listEnd: { paddingBottom: 96 },
+});

@@ -1,8 +1,151 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useReducer, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Divider, IconButton, List, Snackbar, TextInput } from 'react-native-paper';
 
+import { showToast } from '../../device';
+import { OrientationHandlerView, useScreenOrientation } from '../../generators/frame/orientation';
 import { SharedStyles } from '../../generators/frame/SharedStyles';
+import { useLocalization } from '../../localization';
+import { elementCount } from '../elementCount';
+import { ListItemInput } from '../ListItemInput';
+import { useListsContext } from '../ListsContext';
+import type { ListWithItems } from '../records';
+import { UndoSnackbar, useUndoOffers } from '../UndoSnackbar';
+import { useSorted } from '../useSorted';
+import { ListChoiceDialog } from './ListChoiceDialog';
+import { initialPendingState, PendingItem, reducer, ReducerActionType } from './reducer';
 
-// Comes in a later step; until then the route shows an empty screen under its bar.
+const NAME_MAX_LENGTH = 100;
+
+const textOfPending = (entry: PendingItem) => entry.item;
+const keyOfPending = (entry: PendingItem) => entry.key;
+
 export function CreateList() {
-  return <View style={SharedStyles.flex} />;
+  const navigation = useNavigation();
+  const { translate } = useLocalization();
+  const orientation = useScreenOrientation();
+  const {
+    data,
+    actions: { create },
+  } = useListsContext();
+
+  const [name, setName] = useState('');
+  const [pending, dispatch] = useReducer(reducer, initialPendingState);
+  const [choosing, setChoosing] = useState(false);
+  const offers = useUndoOffers();
+  const { dismiss, offer } = offers;
+
+  const sorted = useSorted(pending.current, textOfPending);
+
+  const addItem = useCallback(
+    (item: string) => {
+      dispatch({ type: ReducerActionType.ADD, data: { item } });
+      dismiss();
+    },
+    [dismiss],
+  );
+
+  const deleteItem = useCallback(
+    (item: PendingItem) => {
+      dispatch({ type: ReducerActionType.DELETE, data: { item } });
+      dismiss();
+    },
+    [dismiss],
+  );
+
+  const copyFrom = (list: ListWithItems) => {
+    setChoosing(false);
+    dispatch({ type: ReducerActionType.APPEND, data: { list } });
+    offer(translate('addedItemsFromList'), Snackbar.DURATION_LONG, () => dispatch({ type: ReducerActionType.UNDO_CHANGE }));
+  };
+
+  const submit = () => {
+    if (name.trim() === '') {
+      showToast(translate('blankListNameError'));
+      return;
+    }
+    // Exactly as typed: a name with surrounding spaces is another name than the one without them.
+    if (data.some((entry) => entry.list.name === name)) {
+      showToast(translate('duplicateListNameError'));
+      return;
+    }
+    if (sorted.length === 0) {
+      showToast(translate('noBlankListError'));
+      return;
+    }
+    create(
+      name,
+      sorted.map(({ item }) => item),
+      () => navigation.goBack(),
+    );
+  };
+
+  return (
+    <View style={SharedStyles.flex}>
+      <Appbar.Header>
+        <Appbar.BackAction onPress={navigation.goBack} />
+        <Appbar.Content title={translate('createList')} />
+        <Appbar.Action icon="check" accessibilityLabel="Submit" disabled={name.trim() === ''} onPress={submit} />
+      </Appbar.Header>
+      <OrientationHandlerView>
+        <View style={orientation === 'portrait' ? SharedStyles.noFlex : SharedStyles.flex}>
+          <TextInput
+            mode="outlined"
+            label={translate('listName')}
+            value={name}
+            onChangeText={setName}
+            maxLength={NAME_MAX_LENGTH}
+            disableFullscreenUI
+            style={styles.name}
+          />
+          <ListItemInput submit={addItem} />
+          {data.length > 0 ? (
+            <>
+              <Button
+                icon="plus-box-multiple"
+                uppercase={false}
+                onPress={() => {
+                  Keyboard.dismiss();
+                  setChoosing(true);
+                }}
+                style={styles.copyButton}
+              >
+                {translate('addItemsFromOtherList')}
+              </Button>
+              {orientation === 'portrait' ? <Divider /> : null}
+            </>
+          ) : null}
+        </View>
+        <View style={SharedStyles.flex}>
+          <List.Subheader>{elementCount(sorted.length, translate)}</List.Subheader>
+          <FlatList
+            data={sorted}
+            keyExtractor={keyOfPending}
+            initialNumToRender={15}
+            windowSize={7}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item: entry }) => <PendingRow entry={entry} onDelete={deleteItem} />}
+          />
+        </View>
+      </OrientationHandlerView>
+      <ListChoiceDialog visible={choosing} lists={data} onChoose={copyFrom} onDismiss={() => setChoosing(false)} />
+      <UndoSnackbar offers={offers} />
+    </View>
+  );
 }
+
+const PendingRow = memo(function PendingRow({ entry, onDelete }: { entry: PendingItem; onDelete: (entry: PendingItem) => void }) {
+  return (
+    <List.Item
+      title={entry.item}
+      titleNumberOfLines={6}
+      right={() => <IconButton icon="close" accessibilityLabel="Delete item" onPress={() => onDelete(entry)} />}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  name: { marginHorizontal: 8, marginTop: 8 },
+  copyButton: { alignSelf: 'flex-start', marginHorizontal: 8, marginVertical: 4 },
+});

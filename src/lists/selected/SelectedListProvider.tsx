@@ -1,6 +1,56 @@
-import { ReactNode } from 'react';
+import { createContext, ReactNode, useEffect, useMemo } from 'react';
 
-// Stand-in until the selected list lands.
-export function SelectedListProvider({ children }: { listId: number; children: ReactNode }) {
-  return <>{children}</>;
+import { contextWithNullSecurity } from '../../localization';
+import { useListFromId } from '../ListData';
+import { ListDatabase } from '../ListDatabase';
+import type { Item, List } from '../records';
+
+export type SelectedListActions = {
+  remove: () => void;
+  addItem: (item: string) => void;
+  updateItem: (itemId: number, item: string) => void;
+  deleteItem: (itemId: number) => void;
+  updateName: (name: string) => void;
+};
+
+export type SelectedList = { list: List; items: Item[]; actions: SelectedListActions };
+
+const SelectedListContext = createContext<SelectedList | null>(null);
+// Only so that a use outside the provider names the context in its error.
+SelectedListContext.displayName = 'SelectedListContext';
+
+export const useSelectedList = contextWithNullSecurity(SelectedListContext);
+
+/** The opened list, found again in the lists on every update, with the edits the tabs make to it. */
+export function SelectedListProvider({ listId, children }: { listId: number; children: ReactNode }) {
+  const found = useListFromId(listId);
+  const id = found?.list.id;
+  const items = found?.items;
+
+  // Items without any text come only from an import or an older store; no screen can show or edit them.
+  useEffect(() => {
+    items?.forEach(({ id: itemId, item }) => {
+      if (item === '') void ListDatabase.deleteItem(itemId);
+    });
+  }, [items]);
+
+  const actions = useMemo<SelectedListActions>(() => {
+    const whenFound = <A extends unknown[]>(call: (listId: number, ...args: A) => unknown) =>
+      (...args: A) => {
+        if (id !== undefined) void call(id, ...args);
+      };
+    return {
+      remove: whenFound((listId) => ListDatabase.deleteList(listId)),
+      addItem: whenFound((listId, item: string) => ListDatabase.insertItem({ item, listId })),
+      updateItem: whenFound((listId, itemId: number, item: string) => ListDatabase.updateItem(itemId, listId, item)),
+      deleteItem: (itemId) => void ListDatabase.deleteItem(itemId),
+      updateName: whenFound((listId, name: string) => ListDatabase.updateList(listId, name)),
+    };
+  }, [id]);
+
+  const value = useMemo(() => (found ? { list: found.list, items: found.items, actions } : null), [found, actions]);
+
+  // Before the first load, and once the list is deleted while its screen closes, there is nothing to show.
+  if (!value) return null;
+  return <SelectedListContext.Provider value={value}>{children}</SelectedListContext.Provider>;
 }

@@ -1,0 +1,45 @@
+import { useCallback, useRef, useState } from 'react';
+import { Snackbar } from 'react-native-paper';
+
+import { useLocalization } from '../localization';
+
+type Offer = { id: number; message: string; duration: number; undo: () => void };
+type Shown = { offer: Offer | null; visible: boolean };
+
+export type UndoOffers = {
+  shown: Shown;
+  /** Replaces whatever snackbar shows: only the newest change can be undone. */
+  offer: (message: string, duration: number, undo: () => void) => void;
+  dismiss: () => void;
+};
+
+export function useUndoOffers(): UndoOffers {
+  const [shown, setShown] = useState<Shown>({ offer: null, visible: false });
+  const lastId = useRef(0);
+  const offer = useCallback((message: string, duration: number, undo: () => void) => {
+    lastId.current += 1;
+    setShown({ offer: { id: lastId.current, message, duration, undo }, visible: true });
+  }, []);
+  // Keeps the last offer while it slides out; without it the snackbar would vanish mid-animation.
+  const dismiss = useCallback(() => setShown((current) => (current.visible ? { ...current, visible: false } : current)), []);
+  return { shown, offer, dismiss };
+}
+
+/** The snackbar of an undoable change, with its "Undo" action. */
+export function UndoSnackbar({ offers }: { offers: UndoOffers }) {
+  const { translate } = useLocalization();
+  const { offer, visible } = offers.shown;
+  if (!offer) return null;
+  return (
+    <Snackbar
+      // A new offer starts with its own full duration instead of inheriting what was left of the last one.
+      key={offer.id}
+      visible={visible}
+      duration={offer.duration}
+      onDismiss={offers.dismiss}
+      action={{ label: translate('undo'), onPress: offer.undo }}
+    >
+      {offer.message}
+    </Snackbar>
+  );
+}

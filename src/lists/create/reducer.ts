@@ -1,0 +1,50 @@
+import type { ListWithItems } from '../records';
+
+/** One item waiting on the creation screen; `key` tells entries with the same text apart. */
+export type PendingItem = { key: string; item: string };
+
+/** What the screen shows, and what one undo brings back. */
+export type PendingState = { current: PendingItem[]; previous: PendingItem[] };
+
+export enum ReducerActionType {
+  ADD = 'ADD',
+  DELETE = 'DELETE',
+  APPEND = 'APPEND',
+  UNDO_CHANGE = 'UNDO_CHANGE',
+}
+
+export type ReducerAction =
+  | { type: ReducerActionType.ADD; data: { item: string } }
+  | { type: ReducerActionType.DELETE; data: { item: PendingItem } }
+  | { type: ReducerActionType.APPEND; data: { list: ListWithItems } }
+  | { type: ReducerActionType.UNDO_CHANGE };
+
+export const initialPendingState: PendingState = { current: [], previous: [] };
+
+// Keys only have to differ from every other key handed out while the app runs: a counter does that without chance,
+// and a deletion always finds exactly the entry the user pressed, even among equal texts.
+let lastKey = 0;
+function freshKey(): string {
+  lastKey += 1;
+  return `pending-${lastKey}`;
+}
+
+function entry(item: string): PendingItem {
+  return { key: freshKey(), item };
+}
+
+export function reducer(state: PendingState, action: ReducerAction): PendingState {
+  switch (action.type) {
+    case ReducerActionType.ADD:
+      if (action.data.item.trim() === '') return state;
+      return { current: [...state.current, entry(action.data.item)], previous: state.current };
+    case ReducerActionType.APPEND:
+      return { current: [...state.current, ...action.data.list.items.map(({ item }) => entry(item))], previous: state.current };
+    case ReducerActionType.DELETE:
+      return { current: state.current.filter(({ key }) => key !== action.data.item.key), previous: state.current };
+    case ReducerActionType.UNDO_CHANGE:
+      return { current: state.previous, previous: state.previous };
+    default:
+      return state;
+  }
+}

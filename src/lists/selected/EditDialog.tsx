@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { Button, Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
+
+import { SharedStyles } from '../../generators/frame/SharedStyles';
+import { useLocalization } from '../../localization';
+
+/** True accepts the text; a text rejects it and is shown under the field (an empty one only marks the field). */
+export type Validation = true | string | undefined | void;
+
+type Props = {
+  visible: boolean;
+  title: string;
+  inputLabel?: string;
+  initialValue: string;
+  validate?: (text: string) => Validation;
+  onSubmit: (text: string) => void;
+  onDismiss: () => void;
+};
+
+export function EditDialog({ visible, title, inputLabel, initialValue, validate, onSubmit, onDismiss }: Props) {
+  const { translate } = useLocalization();
+  const [text, setText] = useState(initialValue);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [wasVisible, setWasVisible] = useState(visible);
+
+  // Each opening starts from the value it is given, not from what was typed and cancelled last time.
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setText(initialValue);
+      setError(undefined);
+    }
+  }
+
+  const changeText = (next: string) => {
+    setText(next);
+    setError(undefined);
+  };
+
+  const dismiss = () => {
+    setError(undefined);
+    setText(initialValue);
+    onDismiss();
+  };
+
+  const submit = () => {
+    const answer = validate?.(text);
+    if (answer === true || answer === undefined || answer === null) {
+      onSubmit(text.trim());
+      onDismiss();
+    } else {
+      setError(answer);
+    }
+  };
+
+  const blank = text.trim() === '';
+  // A tap beside the dialog must not throw away a text the user has changed.
+  const dismissable = blank || text === initialValue;
+
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={dismiss} dismissable={dismissable}>
+        <Dialog.Title>{title}</Dialog.Title>
+        <Dialog.Content>
+          <TextInput
+            mode="outlined"
+            label={inputLabel}
+            value={text}
+            onChangeText={changeText}
+            onSubmitEditing={submit}
+            error={error !== undefined}
+            autoFocus
+            disableFullscreenUI
+          />
+          {error ? (
+            <HelperText type="error" visible>
+              {error}
+            </HelperText>
+          ) : null}
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button uppercase={false} onPress={dismiss} style={SharedStyles.dialogAction}>
+            {translate('cancel')}
+          </Button>
+          <Button uppercase={false} disabled={blank || error !== undefined} onPress={submit} style={SharedStyles.dialogAction}>
+            OK
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Card, Divider, IconButton, Snackbar, Title } from 'react-native-paper';
+
+import { OrientationHandlerView, useScreenOrientation } from '../../generators/frame/orientation';
+import { SharedStyles } from '../../generators/frame/SharedStyles';
+import { useLocalization } from '../../localization';
+import { ListItemInput } from '../ListItemInput';
+import { useListsContext } from '../ListsContext';
+import type { Item } from '../records';
+import { UndoSnackbar, useUndoOffers } from '../UndoSnackbar';
+import { useSorted } from '../useSorted';
+import { EditDialog, Validation } from './EditDialog';
+import { EditItemRow } from './EditItemRow';
+import { useSelectedList } from './SelectedListProvider';
+
+const textOfItem = (item: Item) => item.item;
+const keyOfItem = (item: Item) => String(item.id);
+
+const acceptNonBlank = (text: string): Validation => (text.trim() === '' ? '' : true);
+
+export function EditList() {
+  const { translate } = useLocalization();
+  const orientation = useScreenOrientation();
+  const { data } = useListsContext();
+  const {
+    list,
+    items,
+    actions: { addItem, updateItem, deleteItem, updateName },
+  } = useSelectedList();
+
+  const [renaming, setRenaming] = useState(false);
+  const [editing, setEditing] = useState<Item | null>(null);
+  const offers = useUndoOffers();
+  const { offer, dismiss } = offers;
+
+  const sorted = useSorted(items, textOfItem);
+
+  // Deletions not yet reported back by the database: two quick presses on a list of two must not empty it.
+  const deletionsInFlight = useRef(new Set<number>());
+  useEffect(() => {
+    const present = new Set(items.map(({ id }) => id));
+    for (const id of deletionsInFlight.current) if (!present.has(id)) deletionsInFlight.current.delete(id);
+  }, [items]);
+
+  const add = useCallback(
+    (text: string) => {
+      if (text.trim() === '') return;
+      addItem(text);
+      dismiss();
+    },
+    [addItem, dismiss],
+  );
+
+  const remove = useCallback(
+    (item: Item) => {
+      if (items.length - deletionsInFlight.current.size <= 1) return;
+      deletionsInFlight.current.add(item.id);
+      deleteItem(item.id);
+      offer(translate('itemDeleted'), Snackbar.DURATION_SHORT, () => addItem(item.item));
+    },
+    [items.length, deleteItem, offer, translate, addItem],
+  );
+
+  const validateName = (text: string): Validation => {
+    const name = text.trim();
+    if (data.some((entry) => entry.list.id !== list.id && entry.list.name === name)) return translate('duplicateListNameError');
+    return name === '' ? '' : true;
+  };
+
+  return (
+    <View style={SharedStyles.flex}>
+      <OrientationHandlerView>
+        <View style={orientation === 'portrait' ? SharedStyles.noFlex : SharedStyles.flex}>
+          <Card style={styles.card}>
+            <Card.Content style={styles.nameRow}>
+              <Title style={styles.name}>{list.name}</Title>
+              <IconButton icon="pencil-outline" accessibilityLabel={translate('editName')} onPress={() => setRenaming(true)} />
+            </Card.Content>
+            <ListItemInput submit={add} />
+          </Card>
+        </View>
+        <View style={SharedStyles.flex}>
+          <FlatList
+            data={sorted}
+            keyExtractor={keyOfItem}
+            initialNumToRender={15}
+            windowSize={7}
+            keyboardShouldPersistTaps="handled"
+            ItemSeparatorComponent={Divider}
+            renderItem={({ item }) => <EditItemRow item={item} numberOfItems={items.length} onEdit={setEditing} onDelete={remove} />}
+          />
+        </View>
+      </OrientationHandlerView>
+      <EditDialog
+        visible={renaming}
+        title={translate('editName')}
+        inputLabel={translate('listName')}
+        initialValue={list.name}
+        validate={validateName}
+        onSubmit={updateName}
+        onDismiss={() => setRenaming(false)}
+      />
+      {editing ? (
+        <EditDialog
+          visible
+          title={translate('editItem')}
+          initialValue={editing.item}
+          validate={acceptNonBlank}
+          onSubmit={(text) => updateItem(editing.id, text)}
+          onDismiss={() => setEditing(null)}
+        />
+      ) : null}
+      <UndoSnackbar offers={offers} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1 },
+});
