@@ -8,6 +8,8 @@ export type ListDataUpdate = { data: string };
 export type ListDataListener = (update: ListDataUpdate) => void;
 export type DatabaseEventName = 'onListDataUpdate';
 export type Subscription = { remove(): void };
+/** A list to store, with its item texts in order. */
+export type NewList = { name: string; items: string[] };
 
 /**
  * Writes resolve once the change is stored (or found to have nothing to change) and reject when the
@@ -18,6 +20,11 @@ export type DatabaseContract = {
   /** The list data: a JSON array of `{ list: { id, name }, items: [{ id, item, listId }] }`, lists and items in id order. */
   getLists(): Promise<string>;
   insertListWithItems(name: string, items: string[]): Promise<void>;
+  /**
+   * Many lists at once, in the order given, in one transaction: all of them are stored or none. The
+   * list data is built and announced once for the whole batch.
+   */
+  insertListsWithItems(lists: NewList[]): Promise<void>;
   insertItem(item: { item: string; listId: number }): Promise<void>;
   updateList(listId: number, name: string): Promise<void>;
   updateItem(itemId: number, listId: number, text: string): Promise<void>;
@@ -34,6 +41,7 @@ export type DatabaseOperation = Exclude<keyof DatabaseContract, 'addListener'>;
 export const databaseOperations: readonly DatabaseOperation[] = [
   'getLists',
   'insertListWithItems',
+  'insertListsWithItems',
   'insertItem',
   'updateList',
   'updateItem',

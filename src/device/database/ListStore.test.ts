@@ -73,6 +73,11 @@ describe('list store operations', () => {
   it.each<[string, (store: DatabaseContract, ids: Ids) => Promise<void>, Summary]>([
     ['insertListWithItems', (s) => s.insertListWithItems('Pets', ['cat', 'dog']), [['Fruit', ['apple', 'pear']], ['Tools', ['saw']], ['Pets', ['cat', 'dog']]]],
     ['insertListWithItems without items', (s) => s.insertListWithItems('None', []), [['Fruit', ['apple', 'pear']], ['Tools', ['saw']], ['None', []]]],
+    [
+      'insertListsWithItems',
+      (s) => s.insertListsWithItems([{ name: 'Pets', items: ['cat', 'dog'] }, { name: 'None', items: [] }, { name: 'Fruit', items: ['fig'] }]),
+      [['Fruit', ['apple', 'pear']], ['Tools', ['saw']], ['Pets', ['cat', 'dog']], ['None', []], ['Fruit', ['fig']]],
+    ],
     ['insertItem', (s, ids) => s.insertItem({ item: 'plum', listId: ids.fruit }), [['Fruit', ['apple', 'pear', 'plum']], ['Tools', ['saw']]]],
     ['updateList', (s, ids) => s.updateList(ids.tools, 'Garage'), [['Fruit', ['apple', 'pear']], ['Garage', ['saw']]]],
     ['updateItem', (s, ids) => s.updateItem(ids.pear, ids.fruit, 'quince'), [['Fruit', ['apple', 'quince']], ['Tools', ['saw']]]],
@@ -134,6 +139,48 @@ describe('list store operations', () => {
       [text, [text, text, text, text]],
       [text, []],
     ]);
+  });
+});
+
+describe('list store batch of lists', () => {
+  it('gives every list of a batch its own items in the order given, after a deleted latest list', async () => {
+    const { store, lists, ids } = await seeded();
+    await store.deleteList(ids.tools);
+    const batch = Array.from({ length: 300 }, (_, list) => ({
+      name: `List ${list}`,
+      items: Array.from({ length: list % 7 }, (_, item) => `${list}.${item}`),
+    }));
+    await store.insertListsWithItems(batch);
+    const data = await lists();
+    expect(summary(data)).toEqual([['Fruit', ['apple', 'pear']], ...batch.map(({ name, items }) => [name, items])]);
+    const newIds = data.slice(1).map(({ list }) => list.id);
+    expect(newIds[0]).toBeGreaterThan(ids.tools);
+    expect(newIds).toEqual([...newIds].sort((a, b) => a - b));
+    expect(data.every(({ list, items }) => items.every(({ listId }) => listId === list.id))).toBe(true);
+    const itemIds = data.flatMap(({ items }) => items.map(({ id }) => id));
+    expect(itemIds).toEqual([...itemIds].sort((a, b) => a - b));
+  });
+
+  it('announces a batch once, and an empty batch not at all', async () => {
+    const { store, events } = await seeded();
+    await store.insertListsWithItems([]);
+    expect(events).toEqual([]);
+    await store.insertListsWithItems([{ name: 'A', items: ['a'] }, { name: 'B', items: ['b'] }]);
+    expect(events).toEqual([await store.getLists()]);
+  });
+
+  it('stores none of a batch when one of its lists cannot be stored, and goes on with the next call', async () => {
+    const { store, lists, events } = await seeded();
+    const before = await store.getLists();
+    const broken = store.insertListsWithItems([
+      { name: 'Fine', items: ['a'] },
+      { name: 'Broken', items: ['b', null as unknown as string] },
+    ]);
+    const next = store.insertListWithItems('Next', ['n']);
+    await expect(broken).rejects.toThrow();
+    await next;
+    expect(summary(await lists())).toEqual([...summary(JSON.parse(before)), ['Next', ['n']]]);
+    expect(events).toHaveLength(1);
   });
 });
 

@@ -5,9 +5,13 @@ import {
   DELETE_LIST,
   ENABLE_FOREIGN_KEYS,
   GET_SCHEMA_VERSION,
+  HIGHEST_LIST_ID,
   INSERT_ITEM,
   INSERT_ITEMS,
+  INSERT_ITEMS_OF_LISTS,
   INSERT_LIST,
+  INSERT_LISTS,
+  LIST_IDS_ABOVE,
   MIGRATIONS,
   SELECT_LIST_DATA,
   setSchemaVersion,
@@ -136,6 +140,20 @@ export function createListStore(open: () => Promise<SqlDatabase>): DatabaseContr
         const { lastInsertRowId } = await current.runAsync(INSERT_LIST, [name]);
         await run(current, INSERT_ITEMS, [JSON.stringify(items), lastInsertRowId]);
         return 1;
+      }),
+
+    // Four statements for any number of lists: one statement per list costs about 0.13 ms in the browser,
+    // and a transaction per list far more, as each commit is written through to the browser's storage.
+    insertListsWithItems: (lists) =>
+      write(async (current) => {
+        if (lists.length === 0) return 0;
+        const before = await current.getFirstAsync<{ id: number }>(HIGHEST_LIST_ID, []);
+        await run(current, INSERT_LISTS, [JSON.stringify(lists.map(({ name }) => name))]);
+        const row = await current.getFirstAsync<{ ids: string }>(LIST_IDS_ABOVE, [before?.id ?? 0]);
+        const ids = JSON.parse(row?.ids ?? '[]') as number[];
+        if (ids.length !== lists.length) throw new Error('The new lists could not be told apart.');
+        await run(current, INSERT_ITEMS_OF_LISTS, [JSON.stringify(lists.map(({ items }, index) => [ids[index], items]))]);
+        return lists.length;
       }),
 
     insertItem: ({ item, listId }) => write((current) => run(current, INSERT_ITEM, [item, listId])),

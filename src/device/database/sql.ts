@@ -64,6 +64,29 @@ export const INSERT_ITEMS = `
   INSERT INTO items (item, list_id)
   SELECT j.value, l.id FROM json_each(?) AS j, lists AS l WHERE l.id = ? ORDER BY j.key`;
 
+/**
+ * Many lists in one statement. With AUTOINCREMENT every new id is above every id ever handed out, so
+ * the lists of a batch are exactly those above the highest id before it, in the order given.
+ * Parameter: a JSON array of names.
+ */
+export const INSERT_LISTS = 'INSERT INTO lists (name) SELECT value FROM json_each(?) ORDER BY key';
+
+export const HIGHEST_LIST_ID = 'SELECT COALESCE(MAX(id), 0) AS id FROM lists';
+
+/** Parameter: an id; the ids above it as one JSON array, in order. */
+export const LIST_IDS_ABOVE = `
+  SELECT json_group_array(id) AS ids FROM (SELECT id FROM lists WHERE id > ? ORDER BY id)`;
+
+/**
+ * The items of many lists in one statement. Parameter: a JSON array of [list id, [item texts]]
+ * pairs. Ordered by pair, then by item, so that ids follow the given order.
+ */
+export const INSERT_ITEMS_OF_LISTS = `
+  INSERT INTO items (item, list_id)
+  SELECT i.value, json_extract(l.value, '$[0]')
+  FROM json_each(?) AS l, json_each(l.value, '$[1]') AS i
+  ORDER BY l.key, i.key`;
+
 /** Parameters: the item's text, the list id. */
 export const INSERT_ITEM = 'INSERT INTO items (item, list_id) SELECT ?, id FROM lists WHERE id = ?';
 

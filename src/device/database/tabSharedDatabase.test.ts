@@ -84,12 +84,15 @@ describe('list database shared between tabs', () => {
       first.database.insertItem({ item: `m${round}`, listId: mine.list.id }),
     ]);
     calls.push(second.database.deleteItem(theirs.items[0].id));
+    calls.push(second.database.insertListsWithItems([{ name: 'Batch 1', items: ['b1'] }, { name: 'Batch 2', items: [] }]));
     await Promise.all(calls);
     const final = await second.database.getLists();
 
     expect(names(final)).toEqual([
       ['Mine 3', ['m', 'm1', 'm2', 'm3']],
       ['Theirs 3', ['t1', 't2', 't3']],
+      ['Batch 1', ['b1']],
+      ['Batch 2', []],
     ]);
     expect(await first.database.getLists()).toBe(final);
     expect(first.events[first.events.length - 1]).toBe(final);

@@ -194,6 +194,7 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
   return {
     getLists: () => call('getLists', []) as Promise<string>,
     insertListWithItems: (name, items) => call('insertListWithItems', [name, items]) as Promise<void>,
+    insertListsWithItems: (lists) => call('insertListsWithItems', [lists]) as Promise<void>,
     insertItem: (item) => call('insertItem', [item]) as Promise<void>,
     updateList: (listId, name) => call('updateList', [listId, name]) as Promise<void>,
     updateItem: (itemId, listId, text) => call('updateItem', [itemId, listId, text]) as Promise<void>,
