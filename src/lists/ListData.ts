@@ -1,6 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useMemo, useState } from 'react';
 
 import { ListDatabase, subscribeToListData } from './ListDatabase';
+import { runMigration } from './migration';
 import type { ListWithItems } from './records';
 import { useListsContext } from './ListsContext';
 
@@ -24,6 +26,16 @@ export function useListData(): ListWithItems[] {
     };
   }, []);
   return data;
+}
+
+/**
+ * Moves lists that an older version left in the key-value store into the database, once when the
+ * provider starts. The inserted lists arrive with the database's update like any other change.
+ */
+export function useKeyValueStoreMigration(): void {
+  useEffect(() => {
+    void runMigration(AsyncStorage, ListDatabase.insertListWithItems);
+  }, []);
 }
 
 export function useListFromId(listId: number): ListWithItems | undefined {

@@ -1,4 +1,4 @@
-import { Database, type Subscription } from '../device';
+import { Database, type NewList, type Subscription } from '../device';
 import type { ListWithItems } from './records';
 
 /**
@@ -15,6 +15,8 @@ export const ListDatabase = {
     return JSON.parse(await Database.getLists()) as ListWithItems[];
   },
   insertListWithItems: (name: string, items: string[]) => Database.insertListWithItems(name, items),
+  /** Many lists in one transaction, for an import: all are stored or none. */
+  insertListsWithItems: (lists: NewList[]) => Database.insertListsWithItems(lists),
   insertItem: (item: { item: string; listId: number }) => Database.insertItem(item),
   updateList: (listId: number, name: string) => Database.updateList(listId, name),
   updateItem: (itemId: number, listId: number, text: string) => Database.updateItem(itemId, listId, text),

@@ -1,0 +1,239 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Pressable, Text, View } from 'react-native';
+import { MD2LightTheme } from 'react-native-paper';
+
+import { Database } from '../device/Database';
+import { FileSystem } from '../device/FileSystem';
+import { act, fireEvent, render, screen, waitFor } from '../testing/render';
+import { backupFileName } from './backup';
+import { useListsContext } from './ListsContext';
+
+jest.mock('../device/Database', () => ({
+  Database: jest
+    .requireActual<typeof import('../device/database/testing/betterSqliteAdapter')>('../device/database/testing/betterSqliteAdapter')
+    .createTestDatabase(),
+}));
+
+// The platform's file dialogs; the list store is what is tested here.
+jest.mock('../device/FileSystem', () => ({ FileSystem: { selectFile: jest.fn(), createFile: jest.fn() } }));
+
+const files = FileSystem as jest.Mocked<typeof FileSystem>;
+
+type Summary = [string, string[]][];
+
+async function stored(): Promise<Summary> {
+  const data = JSON.parse(await Database.getLists()) as { list: { name: string }; items: { item: string }[] }[];
+  return data.map(({ list, items }) => [list.name, items.map(({ item }) => item)]);
+}
+
+/** What a screen of the lists would show: every list with its items, and the two backup actions. */
+function ListsProbe({ showLoading, hideLoading }: { showLoading: () => void; hideLoading: () => void }) {
+  const { data, actions } = useListsContext();
+  return (
+    <View>
+      <Pressable accessibilityRole="button" onPress={() => actions.importFromBackup(showLoading, hideLoading)}>
+        <Text>Import</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={actions.exportToBackup}>
+        <Text>Export</Text>
+      </Pressable>
+      {data.map(({ list, items }) => (
+        <Text key={list.id}>{`${list.name}: ${items.map(({ item }) => item).join(', ')}`}</Text>
+      ))}
+    </View>
+  );
+}
+
+const loading = { showLoading: jest.fn(), hideLoading: jest.fn() };
+
+async function renderStore(seed: [string, string[]][] = []) {
+  for (const [name, items] of seed) await Database.insertListWithItems(name, items);
+  render(<ListsProbe {...loading} />);
+  // The database answers in call order: once this is answered, the provider has its first load.
+  await act(() => Database.getLists());
+  for (const [name, items] of seed) await screen.findByText(`${name}: ${items.join(', ')}`);
+}
+
+/** The background of the snackbar that holds the text. */
+function snackbarColour(text: string): unknown {
+  type Node = { props: { style?: unknown }; parent: Node | null };
+  let node: Node | null = screen.getByText(text) as unknown as Node;
+  while (node) {
+    const style = [node.props.style].flat(Infinity as 1).reduce<Record<string, unknown>>((all, s) => ({ ...all, ...(s as object) }), {});
+    if (typeof style.backgroundColor === 'string' && style.backgroundColor !== 'transparent') return style.backgroundColor;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  for (const { list } of JSON.parse(await Database.getLists()) as { list: { id: number } }[]) {
+    await Database.deleteList(list.id);
+  }
+  jest.clearAllMocks();
+});
+
+describe('import from a backup file', () => {
+  it('renames clashing lists and adds them after the stored ones, behind the busy indicator', async () => {
+    await renderStore([
+      ['Team', ['Ana']],
+      ['Chores (2)', ['dishes']],
+    ]);
+    files.selectFile.mockResolvedValue('\uFEFF{"Team":["Ben","Cleo"],"Chores (2)":["floor"],"Games":[],"Dropped":null}\r\n');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Import' }));
+
+    expect(await screen.findByText('Lists imported successfully.')).toBeOnTheScreen();
+    expect(files.selectFile).toHaveBeenCalledWith('text/plain');
+    expect(await screen.findByText('Team (1): Ben, Cleo')).toBeOnTheScreen();
+    expect(await stored()).toEqual([
+      ['Team', ['Ana']],
+      ['Chores (2)', ['dishes']],
+      ['Team (1)', ['Ben', 'Cleo']],
+      ['Chores (3)', ['floor']],
+      ['Games', []],
+    ]);
+    expect(loading.showLoading).toHaveBeenCalledTimes(1);
+    expect(loading.hideLoading).toHaveBeenCalledTimes(1);
+    expect(loading.showLoading.mock.invocationCallOrder[0]).toBeLessThan(loading.hideLoading.mock.invocationCallOrder[0]);
+  });
+
+  it('imports an empty object as nothing, and still reports success', async () => {
+    await renderStore([['Team', ['Ana']]]);
+    files.selectFile.mockResolvedValue('{}');
+    fireEvent.press(screen.getByRole('button', { name: 'Import' }));
+    expect(await screen.findByText('Lists imported successfully.')).toBeOnTheScreen();
+    expect(await stored()).toEqual([['Team', ['Ana']]]);
+  });
+
+  it('gives a second import of the same file new names, even before the first one has been shown', async () => {
+    await renderStore();
+    files.selectFile.mockResolvedValue('{"Team":["Ana"]}');
+    fireEvent.press(screen.getByRole('button', { name: 'Import' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Import' }));
+    await waitFor(() => expect(loading.hideLoading).toHaveBeenCalledTimes(2));
+    expect((await stored()).map(([name]) => name)).toEqual(['Team', 'Team (1)']);
+  });
+
+  it.each([
+    ['text that is not JSON', 'Team: Ana, Ben'],
+    ['a list that is a number', '{"Team":["Ana"],"Count":5}'],
+    ['a list that is an object', '{"Team":["Ana"],"Nested":{"a":["b"]}}'],
+    ['a list that is true', '{"Team":["Ana"],"Yes":true}'],
+    ['an item that is not a text', '{"Team":["Ana",3]}'],
+    ['a top level that is an array', '[["Ana"]]'],
+  ])('refuses %s with the error snackbar and stores nothing', async (_what, content) => {
+    await renderStore([['Kept', ['x']]]);
+    files.selectFile.mockResolvedValue(content);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Import' }));
+
+    expect(await screen.findByText('An error occurred.')).toBeOnTheScreen();
+    expect(snackbarColour('An error occurred.')).toBe(MD2LightTheme.colors.error);
+    expect(await stored()).toEqual([['Kept', ['x']]]);
+    expect(loading.hideLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a file that cannot be read, without showing the busy indicator', async () => {
+    await renderStore();
+    files.selectFile.mockRejectedValue(new Error('Permission denied'));
+    fireEvent.press(screen.getByRole('button', { name: 'Import' }));
+    expect(await screen.findByText('An error occurred.')).toBeOnTheScreen();
+    expect(loading.showLoading).not.toHaveBeenCalled();
+    expect(loading.hideLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays silent when the user cancels the picker, and still hides the busy indicator', async () => {
+    await renderStore([['Kept', ['x']]]);
+    files.selectFile.mockRejectedValue(new Error('Operation cancelled'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Import' }));
+
+    await waitFor(() => expect(loading.hideLoading).toHaveBeenCalledTimes(1));
+    expect(loading.showLoading).not.toHaveBeenCalled();
+    expect(screen.queryByText('An error occurred.')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Lists imported successfully.')).not.toBeOnTheScreen();
+    expect(await stored()).toEqual([['Kept', ['x']]]);
+  });
+});
+
+describe('export to a backup file', () => {
+  it('writes every list in compact form under the date-named file and records the moment', async () => {
+    await renderStore([
+      ['Team', ['Ana', 'Ben "B"']],
+      ['Empty', []],
+      ['Ελληνικά', ['ένα\nδύο']],
+    ]);
+    files.createFile.mockResolvedValue();
+    const before = new Date();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Export' }));
+
+    expect(await screen.findByText('Backup file saved successfully.')).toBeOnTheScreen();
+    const after = new Date();
+    const [mediaType, name, content] = files.createFile.mock.calls[0];
+    expect(mediaType).toBe('text/plain');
+    expect([backupFileName(before), backupFileName(after)]).toContain(name);
+    expect(name).toMatch(/^Sortilex-Backup-\d{4}-[1-9]\d?-[1-9]\d?\.txt$/);
+    expect(content).toBe('{"Team":["Ana","Ben \\"B\\""],"Empty":[],"Ελληνικά":["ένα\\nδύο"]}');
+
+    const moment = await AsyncStorage.getItem('lastBackupGeneration');
+    expect(moment).toMatch(/^"\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z"$/);
+    const when = new Date(JSON.parse(moment!)).getTime();
+    expect(when).toBeGreaterThanOrEqual(before.getTime());
+    expect(when).toBeLessThanOrEqual(Date.now());
+  });
+
+  it.each([
+    ['cancelled', new Error('Operation cancelled'), null],
+    ['failed', new Error('Disk full'), 'An error occurred.'],
+  ])('records nothing when saving is %s', async (_what, error, message) => {
+    await renderStore([['Team', ['Ana']]]);
+    files.createFile.mockRejectedValue(error);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Export' }));
+
+    await waitFor(() => expect(files.createFile).toHaveBeenCalled());
+    if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
+    else await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('Backup file saved successfully.')).not.toBeOnTheScreen();
+    if (!message) expect(screen.queryByText('An error occurred.')).not.toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('lastBackupGeneration')).toBeNull();
+  });
+});
+
+describe('lists of the older key-value store', () => {
+  it('appear in the lists once the provider starts, and their keys are gone', async () => {
+    await AsyncStorage.multiSet([
+      ['@Sortilex_listNames', JSON.stringify(['Team', 'Missing', 'Chores'])],
+      ['@Sortilex_userLists_Team', JSON.stringify(['Ana', 'Ben'])],
+      ['@Sortilex_userLists_Chores', JSON.stringify(['dishes'])],
+    ]);
+
+    await renderStore();
+
+    expect(await screen.findByText('Team: Ana, Ben')).toBeOnTheScreen();
+    expect(await screen.findByText('Chores: dishes')).toBeOnTheScreen();
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    expect(await stored()).toEqual([
+      ['Team', ['Ana', 'Ben']],
+      ['Chores', ['dishes']],
+    ]);
+  });
+
+  it('leaves every key and inserts nothing when a stored value is not JSON', async () => {
+    const old: [string, string][] = [
+      ['@Sortilex_listNames', JSON.stringify(['Team', 'Broken'])],
+      ['@Sortilex_userLists_Team', JSON.stringify(['Ana'])],
+      ['@Sortilex_userLists_Broken', '[unfinished'],
+    ];
+    await AsyncStorage.multiSet(old);
+
+    await renderStore();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(await stored()).toEqual([]);
+    expect(await AsyncStorage.multiGet(old.map(([key]) => key))).toEqual(old);
+  });
+});
