@@ -12,7 +12,7 @@ const setItem = AsyncStorage.setItem as jest.Mock;
 const writtenTexts = (storageKey = key) => setItem.mock.calls.filter(([k]) => k === storageKey).map(([, text]) => text as string);
 
 function renderOption<T extends OptionValue>(settings: UseOptionSettings<T>) {
-  return renderHook(() => useOption(settings));
+  return renderHook(() => useOption<T>(settings as Parameters<typeof useOption<T>>[0]));
 }
 
 beforeEach(async () => {

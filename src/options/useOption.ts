@@ -6,7 +6,7 @@ import { dateToText } from './Converters';
 
 export type OptionValue = number | boolean | string | Date;
 
-export type UseOptionSettings<T extends OptionValue> = {
+export type UseOptionSettings<T> = {
   defaultValue: T;
   /** Without a key the option is a plain value: never read, never written. */
   storageKey?: string;
@@ -40,12 +40,14 @@ function afterInteractions(): Promise<void> {
  * Returns the current value, its setter and the value that was restored (the default until the read answers), which
  * is what sliders take as their position so the thumb is placed once and then only follows the user.
  */
-export function useOption<T extends OptionValue>({
+// T is left unconstrained so that a default of "0" gives a text option rather than one that only ever holds "0"; the
+// intersection still refuses values that have no text form.
+export function useOption<T>({
   defaultValue,
   storageKey,
   converter,
   validator,
-}: UseOptionSettings<T>): [T, Dispatch<SetStateAction<T>>, T] {
+}: UseOptionSettings<T> & (T extends OptionValue ? unknown : never)): [T, Dispatch<SetStateAction<T>>, T] {
   const [value, setValue] = useState<T>(defaultValue);
   const [initialStoredValue, setInitialStoredValue] = useState<T>(defaultValue);
 
@@ -69,7 +71,7 @@ export function useOption<T extends OptionValue>({
         const { converter: convert, validator: accepts } = reading.current;
         if (accepts && !accepts(stored)) return;
         const restored = (convert ? convert(stored) : stored) as T;
-        if (!usable(restored)) return;
+        if (!usable(restored as OptionValue)) return;
         setValue(restored);
         setInitialStoredValue(restored);
       })
@@ -80,7 +82,7 @@ export function useOption<T extends OptionValue>({
     };
   }, [storageKey]);
 
-  const text = textForm(value);
+  const text = textForm(value as OptionValue);
 
   useEffect(() => {
     if (!storageKey) return;

@@ -113,6 +113,7 @@ export function ResultContainer<T, D extends DetailOperations<T> = Record<never,
         <Animatable.View
           key={generation}
           ref={ref}
+          testID="result-view"
           accessibilityLiveRegion="polite"
           aria-live="polite"
           style={noCenter && !empty ? SharedStyles.flex : SharedStyles.centerWithFlex}

@@ -9,6 +9,7 @@ export type { ScreenOrientation } from './orientation';
 export { EmptyIconColors, ResultContainer } from './ResultContainer';
 export type { DetailValues, ResultContainerProps, ResultHandle, ResultSpecification } from './ResultContainer';
 export { linearScaled, scaled } from './scaled';
+export { formatAverage, numberDetails, sumOf } from './numberDetails';
 export { SharedStyles } from './SharedStyles';
 export { useRandomResult } from './useRandomResult';
 export type { UseRandomResultOptions } from './useRandomResult';

@@ -1,8 +1,156 @@
-import { View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Caption, Checkbox, Divider, List, Text, TextInput } from 'react-native-paper';
 
-import { SharedStyles } from '../../generators/frame/SharedStyles';
+import { monospaceFont, showToast } from '../../device';
+import { useLocalization } from '../../localization';
+import { Converters } from '../../options/Converters';
+import { CustomSlider } from '../../options/CustomSlider';
+import { StorageKeys } from '../../options/StorageKeys';
+import { useOption } from '../../options/useOption';
+import { Random } from '../../random/Random';
+import { animations } from '../frame/animations';
+import { numberDetails } from '../frame/numberDetails';
+import { OrientationHandlerView, useScreenOrientation } from '../frame/orientation';
+import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
+import { scaled } from '../frame/scaled';
+import { SharedStyles } from '../frame/SharedStyles';
+import { numberOptionsError, readBound } from './bounds';
 
-// Comes in a later step; until then the route shows an empty screen under its bar.
+const MIN_QUANTITY = 1;
+const MAX_QUANTITY = 10;
+
+/** Only a count the slider could have set is restored, so a changed store can never ask for zero or fifty numbers. */
+export const isQuantityText = (text: string) => /^\d+$/.test(text) && Number(text) >= MIN_QUANTITY && Number(text) <= MAX_QUANTITY;
+
+const isEmpty = (numbers: number[]) => numbers.length === 0;
+const forClipboard = (numbers: number[]) => numbers.join(', ');
+
 export function RandomNumber() {
-  return <View style={SharedStyles.flex} />;
+  const { translate } = useLocalization();
+  const orientation = useScreenOrientation();
+
+  const [rangeMin, setRangeMin] = useOption({ defaultValue: '0', storageKey: StorageKeys.RandomNumber.rangeMin });
+  const [rangeMax, setRangeMax] = useOption({ defaultValue: '100', storageKey: StorageKeys.RandomNumber.rangeMax });
+  const [quantity, setQuantity, initialQuantity] = useOption({
+    defaultValue: 1,
+    storageKey: StorageKeys.RandomNumber.quantity,
+    converter: Converters.stringToNumber,
+    validator: isQuantityText,
+  });
+  const [repetitions, setRepetitions] = useOption({
+    defaultValue: true,
+    storageKey: StorageKeys.RandomNumber.repetitions,
+    converter: Converters.stringToBoolean,
+  });
+
+  const toggleRepetitions = useCallback(() => setRepetitions((previous) => !previous), [setRepetitions]);
+  const changeQuantity = useCallback((value: number) => setQuantity(Math.round(value)), [setQuantity]);
+
+  const result = useMemo<ResultSpecification<number[], typeof numberDetails>>(
+    () => ({
+      initialValue: [],
+      beforeUpdate: () => {
+        Keyboard.dismiss();
+        const error = numberOptionsError({ rangeMin, rangeMax, quantity, repetitions });
+        if (error) {
+          showToast(translate(error));
+          return false;
+        }
+        return true;
+      },
+      generate: () => Random.integers(readBound(rangeMin), readBound(rangeMax), quantity, !repetitions),
+      display: (numbers, { sum, average }) => (
+        <>
+          <Text style={[styles.numbers, monospaceFont, { fontSize: scaled(numbers.length <= 4 ? 25 : 20) }]}>{numbers.join(', ')}</Text>
+          {numbers.length > 1 && (
+            <>
+              <Caption style={[styles.caption, { fontSize: scaled(12), lineHeight: scaled(18) }]}>{`${translate('sum')} ${sum}`}</Caption>
+              <Caption style={[styles.caption, { fontSize: scaled(12), lineHeight: scaled(18) }]}>{`${translate('average')} ${average}`}</Caption>
+            </>
+          )}
+        </>
+      ),
+      isEmpty,
+      details: numberDetails,
+      processForClipboard: forClipboard,
+    }),
+    [rangeMin, rangeMax, quantity, repetitions, translate],
+  );
+
+  const fab = useMemo(() => ({ icon: 'shuffle', label: translate('generateNumbers') }), [translate]);
+
+  const options = (
+    <>
+      <View style={styles.fields}>
+        <TextInput
+          mode="outlined"
+          style={styles.field}
+          label={translate('min')}
+          accessibilityLabel={translate('min')}
+          value={rangeMin}
+          onChangeText={setRangeMin}
+          keyboardType="numeric"
+          contextMenuHidden
+          disableFullscreenUI
+        />
+        <TextInput
+          mode="outlined"
+          style={styles.field}
+          label={translate('max')}
+          accessibilityLabel={translate('max')}
+          value={rangeMax}
+          onChangeText={setRangeMax}
+          keyboardType="numeric"
+          contextMenuHidden
+          disableFullscreenUI
+        />
+      </View>
+      <Divider />
+      <List.Item title={`${translate('numberOfResults')}: ${quantity}`} />
+      <CustomSlider
+        style={styles.slider}
+        minimumValue={MIN_QUANTITY}
+        maximumValue={MAX_QUANTITY}
+        step={1}
+        value={initialQuantity}
+        onValueChange={changeQuantity}
+        accessibilityLabel="Number quantity"
+      />
+      <Divider />
+      <List.Item
+        title={translate('repetitions')}
+        onPress={toggleRepetitions}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: repetitions }}
+        aria-checked={repetitions}
+        right={() => (
+          // The row itself is the check box for screen readers; the drawn box only shows the state, and a tap on it
+          // lands on the row.
+          <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <Checkbox.Android status={repetitions ? 'checked' : 'unchecked'} />
+          </View>
+        )}
+      />
+    </>
+  );
+
+  return (
+    <OrientationHandlerView>
+      {orientation === 'landscape' ? (
+        <ScrollView style={SharedStyles.flex}>{options}</ScrollView>
+      ) : (
+        <View style={SharedStyles.noFlex}>{options}</View>
+      )}
+      <ResultContainer result={result} fab={fab} emptyIcon="numeric" animation={animations.fadeIn} showClipboardButton />
+    </OrientationHandlerView>
+  );
 }
+
+const styles = StyleSheet.create({
+  fields: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 4, paddingBottom: 8 },
+  field: { flex: 1, marginHorizontal: 4 },
+  slider: { flex: 1, marginHorizontal: 8 },
+  numbers: { textAlign: 'center', paddingHorizontal: 16 },
+  caption: { textAlign: 'center' },
+});
