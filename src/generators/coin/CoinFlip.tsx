@@ -1,8 +1,59 @@
-import { View } from 'react-native';
+import { useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { SharedStyles } from '../../generators/frame/SharedStyles';
+import { monospaceFont } from '../../device';
+import { useLocalization } from '../../localization';
+import { Random } from '../../random/Random';
+import { animations } from '../frame/animations';
+import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
+import { scaled } from '../frame/scaled';
+import { SharedStyles } from '../frame/SharedStyles';
 
-// Comes in a later step; until then the route shows an empty screen under its bar.
+type Side = 'heads' | 'tails';
+
+const pictures: Record<Side, number> = {
+  heads: require('../../assets/images/heads.webp'),
+  tails: require('../../assets/images/tails.webp'),
+};
+
+const isEmpty = (side: Side | '') => side === '';
+
 export function CoinFlip() {
-  return <View style={SharedStyles.flex} />;
+  const { translate } = useLocalization();
+
+  const result = useMemo<ResultSpecification<Side | ''>>(
+    () => ({
+      initialValue: '',
+      generate: () => (Random.boolean() ? 'heads' : 'tails'),
+      display: (side) => {
+        // Never called for the empty result; the guard only narrows the type.
+        if (side === '') return null;
+        const size = scaled(160);
+        return (
+          <View style={SharedStyles.centerWithoutFlex}>
+            {/* The word below says the side; the picture adds nothing for a screen reader. */}
+            <Image source={pictures[side]} style={{ width: size, height: size }} resizeMode="contain" accessible={false} />
+            <Text style={[styles.word, monospaceFont, { fontSize: scaled(40), lineHeight: scaled(48), margin: scaled(10) }]}>
+              {translate(side)}
+            </Text>
+          </View>
+        );
+      },
+      isEmpty,
+    }),
+    [translate],
+  );
+
+  const fab = useMemo(() => ({ icon: 'hand-coin', label: translate('flipACoin') }), [translate]);
+
+  return (
+    <View style={SharedStyles.flex}>
+      <ResultContainer result={result} fab={fab} emptyIcon="hand-coin" emptyIconSize={80} animation={animations.flipInX} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  word: { textAlign: 'center' },
+});

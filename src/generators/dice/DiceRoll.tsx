@@ -1,8 +1,111 @@
-import { View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Caption, List, MD2Theme, useTheme } from 'react-native-paper';
 
-import { SharedStyles } from '../../generators/frame/SharedStyles';
+import { useLocalization } from '../../localization';
+import { Converters } from '../../options/Converters';
+import { CustomSlider } from '../../options/CustomSlider';
+import { StorageKeys } from '../../options/StorageKeys';
+import { useOption } from '../../options/useOption';
+import { Random } from '../../random/Random';
+import { animations } from '../frame/animations';
+import { numberDetails } from '../frame/numberDetails';
+import { OrientationHandlerView, useScreenOrientation } from '../frame/orientation';
+import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
+import { scaled } from '../frame/scaled';
+import { SharedStyles } from '../frame/SharedStyles';
 
-// Comes in a later step; until then the route shows an empty screen under its bar.
+const MIN_DICE = 1;
+const MAX_DICE = 10;
+
+/** Only a count the slider could have set is restored: a changed store must not roll zero dice. */
+const isDiceCountText = (text: string) => /^\d+$/.test(text) && Number(text) >= MIN_DICE && Number(text) <= MAX_DICE;
+
+const isEmpty = (values: number[]) => values.length === 0;
+
+type DiceFace = 'dice-1' | 'dice-2' | 'dice-3' | 'dice-4' | 'dice-5' | 'dice-6';
+
 export function DiceRoll() {
-  return <View style={SharedStyles.flex} />;
+  const { translate } = useLocalization();
+  const { colors } = useTheme<MD2Theme>();
+  const orientation = useScreenOrientation();
+
+  const [quantity, setQuantity, initialQuantity] = useOption({
+    defaultValue: 1,
+    storageKey: StorageKeys.DiceRoll.quantity,
+    converter: Converters.stringToNumber,
+    validator: isDiceCountText,
+  });
+  const changeQuantity = useCallback((value: number) => setQuantity(Math.round(value)), [setQuantity]);
+
+  const result = useMemo<ResultSpecification<number[], typeof numberDetails>>(
+    () => ({
+      initialValue: [],
+      generate: () => Random.integers(1, 6, quantity),
+      display: (values, { sum, average }) => {
+        const size = scaled(values.length <= 4 ? 65 : 50);
+        return (
+          <>
+            <View style={[SharedStyles.inlineContainer, styles.dice]}>
+              {values.map((value, index) => (
+                <MaterialCommunityIcons
+                  // The faces stand in the order drawn and repeat freely, so only the place tells them apart.
+                  key={index}
+                  name={`dice-${value}` as DiceFace}
+                  size={size}
+                  color={colors.text}
+                  accessibilityRole="image"
+                  accessibilityLabel={String(value)}
+                />
+              ))}
+            </View>
+            {values.length > 1 && (
+              <>
+                <Caption style={[styles.caption, { fontSize: scaled(12), lineHeight: scaled(18) }]}>{`${translate('sum')} ${sum}`}</Caption>
+                <Caption style={[styles.caption, { fontSize: scaled(12), lineHeight: scaled(18) }]}>{`${translate('average')} ${average}`}</Caption>
+              </>
+            )}
+          </>
+        );
+      },
+      isEmpty,
+      details: numberDetails,
+    }),
+    [quantity, translate, colors.text],
+  );
+
+  const fab = useMemo(() => ({ icon: 'dice-multiple', label: translate('rollTheDice') }), [translate]);
+
+  const options = (
+    <>
+      <List.Item title={`${translate('numberOfDice')} ${quantity}`} />
+      <CustomSlider
+        style={{ width: scaled(200) }}
+        minimumValue={MIN_DICE}
+        maximumValue={MAX_DICE}
+        step={1}
+        value={initialQuantity}
+        onValueChange={changeQuantity}
+        accessibilityHint="Number of dice"
+      />
+    </>
+  );
+
+  return (
+    <OrientationHandlerView>
+      {orientation === 'landscape' ? (
+        <ScrollView style={styles.landscapeOptions}>{options}</ScrollView>
+      ) : (
+        <View style={SharedStyles.noFlex}>{options}</View>
+      )}
+      <ResultContainer result={result} fab={fab} emptyIcon="dice-multiple" emptyIconSize={70} animation={animations.fadeIn} />
+    </OrientationHandlerView>
+  );
 }
+
+const styles = StyleSheet.create({
+  landscapeOptions: { flexGrow: 0, minWidth: '40%' },
+  dice: { justifyContent: 'center' },
+  caption: { textAlign: 'center' },
+});
