@@ -1,8 +1,68 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Card, Divider, List } from 'react-native-paper';
 
-import { SharedStyles } from '../generators/frame/SharedStyles';
+import { AppLogo } from '../app/navigation/AppLogo';
+import { composeFeedbackMail } from '../device';
+import { OrientationHandlerView, useScreenOrientation } from '../generators/frame/orientation';
+import { useLocalization } from '../localization';
+import { ApplicationInfo } from './ApplicationInfo';
+import { rowIcon } from './rowIcon';
 
-// Comes in a later step; until then the route shows an empty screen under its bar.
+// The same in every language, so that the maintainer can sort the mail.
+const FEEDBACK_SUBJECT = 'Sortilex - Feedback';
+
+const icons = {
+  version: rowIcon('information-outline'),
+  contact: rowIcon('email-outline'),
+  translations: rowIcon('translate'),
+  licenses: rowIcon('file-outline'),
+};
+
 export function AboutScreen() {
-  return <View style={SharedStyles.flex} />;
+  const { translate } = useLocalization();
+  const navigation = useNavigation();
+  const landscape = useScreenOrientation() === 'landscape';
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <OrientationHandlerView style={landscape ? styles.sideBySide : undefined}>
+        <View style={landscape ? styles.logoBeside : undefined}>
+          <AppLogo />
+        </View>
+        <Card style={landscape ? [styles.card, styles.cardBeside] : styles.card}>
+          <List.Item title={translate('version')} description={ApplicationInfo.appVersion} left={icons.version} />
+          <List.Item
+            accessibilityRole="button"
+            title={translate('contact')}
+            description={translate('contactMe')}
+            descriptionNumberOfLines={4}
+            left={icons.contact}
+            onPress={() => void composeFeedbackMail(FEEDBACK_SUBJECT)}
+          />
+          <List.Item
+            accessibilityRole="button"
+            title={translate('translations')}
+            left={icons.translations}
+            onPress={() => navigation.navigate('Translators')}
+          />
+          <Divider />
+          <List.Item
+            accessibilityRole="button"
+            title={translate('licenseInformation')}
+            left={icons.licenses}
+            onPress={() => navigation.navigate('LicenseInfo')}
+          />
+        </Card>
+      </OrientationHandlerView>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, padding: 8 },
+  sideBySide: { alignItems: 'center', justifyContent: 'center' },
+  logoBeside: { minWidth: '35%' },
+  card: { marginBottom: 8 },
+  cardBeside: { flex: 1 },
+});

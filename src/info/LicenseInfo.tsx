@@ -1,8 +1,29 @@
-import { View } from 'react-native';
+import { FlatList } from 'react-native';
+import { Divider, List } from 'react-native-paper';
 
-import { SharedStyles } from '../generators/frame/SharedStyles';
+import { openBrowserTab } from '../device';
+import { LicenseData, LicenseRecord } from './LicenseData';
 
-// Comes in a later step; until then the route shows an empty screen under its bar.
+type LicenseRow = LicenseRecord & { library: string };
+
+// The table's own order is the display order.
+const rows: LicenseRow[] = Object.entries(LicenseData).map(([library, record]) => ({ library, ...record }));
+
+const keyOf = (row: LicenseRow) => row.library;
+
+function LicenseRowItem({ row }: { row: LicenseRow }) {
+  // Straight to the browser tab: no connectivity check, no fallback.
+  return <List.Item accessibilityRole="button" title={row.library} onPress={() => void openBrowserTab(row.licenseUrl)} />;
+}
+
 export function LicenseInfo() {
-  return <View style={SharedStyles.flex} />;
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      initialNumToRender={15}
+      ItemSeparatorComponent={Divider}
+      renderItem={({ item }) => <LicenseRowItem row={item} />}
+    />
+  );
 }

@@ -1,8 +1,206 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { ComponentProps, useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Button,
+  Card,
+  Dialog,
+  Divider,
+  List,
+  MD2Theme,
+  Modal,
+  Portal,
+  RadioButton,
+  Switch,
+  useTheme,
+} from 'react-native-paper';
 
-import { SharedStyles } from '../generators/frame/SharedStyles';
+import type { DrawerRouteName } from '../app/navigation/routes';
+import { usePreferences } from '../app/PreferencesContext';
+import { Theme } from '../app/Theme';
+import { systemOffersAppearance } from '../device';
+import { useListsContext } from '../lists/ListsContext';
+import { TranslationKey, useLocalization } from '../localization';
+import { rowIcon } from './rowIcon';
 
-// Comes in a later step; until then the route shows an empty screen under its bar.
-export function Settings() {
-  return <View style={SharedStyles.flex} />;
+/** The screens that can open at start, in the order the dialog offers them. */
+export const InitialScreenChoices: readonly { titleKey: TranslationKey; routeName: DrawerRouteName }[] = [
+  { titleKey: 'number', routeName: 'Number' },
+  { titleKey: 'coinFlip', routeName: 'CoinFlip' },
+  { titleKey: 'list', routeName: 'List' },
+  { titleKey: 'letter', routeName: 'Letter' },
+  { titleKey: 'color', routeName: 'Color' },
+  { titleKey: 'password', routeName: 'Password' },
+  { titleKey: 'diceRoll', routeName: 'DiceRoll' },
+  { titleKey: 'country', routeName: 'Country' },
+  { titleKey: 'dateTime', routeName: 'DateTime' },
+  { titleKey: 'chemicalElement', routeName: 'ChemicalElement' },
+];
+
+/**
+ * The choice the app acts on. The drawer opens on Number when the stored name is none of the
+ * choices (a store changed by other means), so that is what the screen shows and the dialog selects.
+ */
+function choiceOf(routeName: string) {
+  return InitialScreenChoices.find((choice) => choice.routeName === routeName) ?? InitialScreenChoices[0];
 }
+
+const icons = {
+  theme: rowIcon('theme-light-dark'),
+  initialScreen: rowIcon('home-edit-outline'),
+  import: rowIcon('application-import'),
+  export: rowIcon('application-export'),
+  about: rowIcon('information-outline'),
+};
+
+type ScreenSelectionDialogProps = {
+  title: string;
+  /** The route name currently chosen. */
+  value: string;
+  /** Receives the route name chosen with "OK". */
+  onValueChange: (routeName: string) => void;
+  visible: boolean;
+  onDismiss: () => void;
+};
+
+/** One radio row per initial-screen choice; nothing is stored before "OK". */
+export function ScreenSelectionDialog({ title, value, onValueChange, visible, onDismiss }: ScreenSelectionDialogProps) {
+  const { translate } = useLocalization();
+  const { colors } = useTheme<MD2Theme>();
+  const { height } = useWindowDimensions();
+  const [pending, setPending] = useState(value);
+
+  // Cancel and every other way out drop the pending choice, so the next opening starts from the current one.
+  const cancel = () => {
+    setPending(value);
+    onDismiss();
+  };
+  const confirm = () => {
+    onValueChange(pending);
+    onDismiss();
+  };
+
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={cancel} style={{ maxHeight: height * 0.8 }}>
+        <Dialog.Title>{title}</Dialog.Title>
+        <Dialog.ScrollArea style={styles.dialogArea}>
+          <ScrollView>
+            <RadioButton.Group value={pending} onValueChange={setPending}>
+              {InitialScreenChoices.map(({ titleKey, routeName }) => (
+                <RadioButton.Item key={routeName} label={translate(titleKey)} value={routeName} />
+              ))}
+            </RadioButton.Group>
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button textColor={colors.accent} onPress={cancel}>
+            {translate('cancel')}
+          </Button>
+          <Button textColor={colors.accent} onPress={confirm}>
+            OK
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/** Takes every touch while shown, and cannot be dismissed by the user. */
+function BusyOverlay({ visible }: { visible: boolean }) {
+  return (
+    <Portal>
+      <Modal visible={visible} dismissable={false} dismissableBackButton={false} contentContainerStyle={styles.busy}>
+        <ActivityIndicator size="large" />
+      </Modal>
+    </Portal>
+  );
+}
+
+type SwitchRowProps = Pick<ComponentProps<typeof Switch>, 'value' | 'onValueChange'>;
+
+function ThemeSwitch({ value, onValueChange }: SwitchRowProps) {
+  return <Switch value={value} onValueChange={onValueChange} />;
+}
+
+export function Settings() {
+  const { translate } = useLocalization();
+  const navigation = useNavigation();
+  const { theme, toggleTheme, initialScreen, setInitialScreen } = usePreferences();
+  const { actions } = useListsContext();
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const current = choiceOf(initialScreen);
+
+  const showLoading = useCallback(() => setBusy(true), []);
+  const hideLoading = useCallback(() => setBusy(false), []);
+  // Started on the next frame, so the row's press feedback is drawn before the file dialog opens.
+  const importLists = () => requestAnimationFrame(() => actions.importFromBackup(showLoading, hideLoading));
+  const exportLists = () => requestAnimationFrame(() => actions.exportToBackup());
+
+  const dark = theme === Theme.Dark;
+  const themeSwitch = useCallback(() => <ThemeSwitch value={dark} onValueChange={toggleTheme} />, [dark, toggleTheme]);
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Card style={styles.card}>
+        {systemOffersAppearance() ? null : (
+          <List.Item
+            accessibilityRole="button"
+            title={translate('darkTheme')}
+            left={icons.theme}
+            right={themeSwitch}
+            onPress={toggleTheme}
+          />
+        )}
+        <Divider />
+        <List.Item
+          accessibilityRole="button"
+          title={translate('chooseInitialScreen')}
+          description={translate(current.titleKey)}
+          left={icons.initialScreen}
+          onPress={() => setDialogVisible(true)}
+        />
+        <Divider />
+        <List.Item
+          accessibilityRole="button"
+          title={translate('importListsFromBackup')}
+          titleNumberOfLines={2}
+          description={translate('yourExistingListsWillNotBeAffected')}
+          left={icons.import}
+          onPress={importLists}
+        />
+        <List.Item
+          accessibilityRole="button"
+          title={translate('exportListsToBackup')}
+          titleNumberOfLines={2}
+          left={icons.export}
+          onPress={exportLists}
+        />
+        <Divider />
+        <List.Item
+          accessibilityRole="button"
+          title={translate('about')}
+          left={icons.about}
+          onPress={() => navigation.navigate('About')}
+        />
+      </Card>
+      <ScreenSelectionDialog
+        title={translate('chooseInitialScreen')}
+        value={current.routeName}
+        onValueChange={setInitialScreen}
+        visible={dialogVisible}
+        onDismiss={() => setDialogVisible(false)}
+      />
+      <BusyOverlay visible={busy} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 8 },
+  card: { marginBottom: 8 },
+  dialogArea: { paddingHorizontal: 0 },
+  busy: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+});

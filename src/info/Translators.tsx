@@ -1,8 +1,35 @@
-import { View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { Card, List, Text } from 'react-native-paper';
 
-import { SharedStyles } from '../generators/frame/SharedStyles';
+import { useLocalization } from '../localization';
+import { TranslatorCredit, TranslatorCredits } from './TranslatorCredits';
 
-// Comes in a later step; until then the route shows an empty screen under its bar.
-export function Translators() {
-  return <View style={SharedStyles.flex} />;
+const keyOf = (credit: TranslatorCredit) => `${credit.name} ${credit.languageStringKey}`;
+
+function ThanksCard() {
+  const { translate } = useLocalization();
+  return (
+    <Card style={styles.card}>
+      <Card.Content>
+        <Text style={styles.thanks}>{translate('translatorThanks')}</Text>
+      </Card.Content>
+    </Card>
+  );
 }
+
+export function Translators() {
+  const { translate } = useLocalization();
+  return (
+    <FlatList
+      data={TranslatorCredits}
+      keyExtractor={keyOf}
+      ListHeaderComponent={ThanksCard}
+      renderItem={({ item }) => <List.Item title={item.name} description={translate(item.languageStringKey)} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 8 },
+  thanks: { fontSize: 15, textAlign: 'center' },
+});
