@@ -43,5 +43,5 @@ export function CustomSlider(props: CustomSliderProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  caption: { fontSize: 16 },
+  caption: { fontSize: 16, marginHorizontal: 4 },
 });

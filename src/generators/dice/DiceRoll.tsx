@@ -97,7 +97,7 @@ export function DiceRoll() {
       {orientation === 'landscape' ? (
         <ScrollView style={styles.landscapeOptions}>{options}</ScrollView>
       ) : (
-        <View style={SharedStyles.noFlex}>{options}</View>
+        <View style={styles.portraitOptions}>{options}</View>
       )}
       <ResultContainer result={result} fab={fab} emptyIcon="dice-multiple" emptyIconSize={70} animation={animations.fadeIn} />
     </OrientationHandlerView>
@@ -105,6 +105,8 @@ export function DiceRoll() {
 }
 
 const styles = StyleSheet.create({
+  // Only the height its controls need, never squeezed by the result panel below.
+  portraitOptions: { flexGrow: 0, flexShrink: 0 },
   landscapeOptions: { flexGrow: 0, minWidth: '40%' },
   dice: { justifyContent: 'center' },
   caption: { textAlign: 'center' },

@@ -140,7 +140,7 @@ export function RandomNumber() {
       {orientation === 'landscape' ? (
         <ScrollView style={SharedStyles.flex}>{options}</ScrollView>
       ) : (
-        <View style={SharedStyles.noFlex}>{options}</View>
+        <View style={styles.portraitOptions}>{options}</View>
       )}
       <ResultContainer result={result} fab={fab} emptyIcon="numeric" animation={animations.fadeIn} showClipboardButton />
     </OrientationHandlerView>
@@ -148,6 +148,8 @@ export function RandomNumber() {
 }
 
 const styles = StyleSheet.create({
+  // Only the height its controls need, never squeezed by the result panel below.
+  portraitOptions: { flexGrow: 0, flexShrink: 0 },
   fields: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 4, paddingBottom: 8 },
   field: { flex: 1, marginHorizontal: 4 },
   slider: { flex: 1, marginHorizontal: 8 },
