@@ -1,5 +1,5 @@
 import { ReactNode, RefObject, useCallback, useLayoutEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { IconButton, MD2Theme, Surface, useTheme } from 'react-native-paper';
@@ -61,6 +61,8 @@ export function ResultContainer<T, D extends DetailOperations<T> = Record<never,
 }: ResultContainerProps<T, D>) {
   const { colors, dark } = useTheme<MD2Theme>();
   const { translate } = useLocalization();
+  // Sizes of the result follow the window; drawing again on a resize lets `scaled` see the new size.
+  useWindowDimensions();
   const { initialValue, generate, display, isEmpty, details, beforeUpdate, afterUpdate, processForClipboard, ref: screenRef } =
     specification;
 
