@@ -31,15 +31,13 @@ async function openDialog() {
   await screen.findAllByRole('radio');
 }
 
-/** The dialog's rows by their labels (each row also holds the bare radio glyph, which has no label of its own). */
-function choiceRows() {
-  return screen.getAllByRole('radio').filter((radio) => typeof radio.props.accessibilityLabel === 'string');
-}
+const choiceRows = () => screen.getAllByRole('radio');
+const labelOf = (row: ReturnType<typeof choiceRows>[number]) => within(row).getByText(/./).props.children as string;
 
 function checkedRadio(): string | undefined {
-  const checked = choiceRows().filter((radio) => radio.props.accessibilityState?.checked);
+  const checked = screen.queryAllByRole('radio', { checked: true });
   expect(checked.length).toBeLessThanOrEqual(1);
-  return checked[0]?.props.accessibilityLabel;
+  return checked[0] && labelOf(checked[0]);
 }
 
 describe('the settings rows', () => {
@@ -115,7 +113,7 @@ describe('the initial-screen dialog', () => {
   it('offers the choices in the drawer order', async () => {
     renderSettings();
     await openDialog();
-    expect(choiceRows().map((radio) => radio.props.accessibilityLabel)).toEqual([
+    expect(choiceRows().map(labelOf)).toEqual([
       'Number',
       'Coin Flip',
       'List',

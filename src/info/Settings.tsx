@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { ComponentProps, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   ActivityIndicator,
   Button,
@@ -13,6 +13,8 @@ import {
   Portal,
   RadioButton,
   Switch,
+  Text,
+  TouchableRipple,
   useTheme,
 } from 'react-native-paper';
 
@@ -87,11 +89,14 @@ export function ScreenSelectionDialog({ title, value, onValueChange, visible, on
         <Dialog.Title>{title}</Dialog.Title>
         <Dialog.ScrollArea style={styles.dialogArea}>
           <ScrollView>
-            <RadioButton.Group value={pending} onValueChange={setPending}>
-              {InitialScreenChoices.map(({ titleKey, routeName }) => (
-                <RadioButton.Item key={routeName} label={translate(titleKey)} value={routeName} />
-              ))}
-            </RadioButton.Group>
+            {InitialScreenChoices.map(({ titleKey, routeName }) => (
+              <ChoiceRow
+                key={routeName}
+                label={translate(titleKey)}
+                checked={routeName === pending}
+                onPress={() => setPending(routeName)}
+              />
+            ))}
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
@@ -104,6 +109,32 @@ export function ScreenSelectionDialog({ title, value, onValueChange, visible, on
         </Dialog.Actions>
       </Dialog>
     </Portal>
+  );
+}
+
+type ChoiceRowProps = { label: string; checked: boolean; onPress: () => void };
+
+/**
+ * A radio row that tells its state on every target: the kit's own row reports it only in a form
+ * the browser build no longer passes on, so a screen reader there would never hear which is chosen.
+ */
+function ChoiceRow({ label, checked, onPress }: ChoiceRowProps) {
+  return (
+    <TouchableRipple
+      role="radio"
+      aria-checked={checked}
+      aria-label={label}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={styles.choice}
+    >
+      <View style={styles.choiceContent}>
+        <Text style={styles.choiceLabel}>{label}</Text>
+        <View aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
+          <RadioButton value={label} status={checked ? 'checked' : 'unchecked'} />
+        </View>
+      </View>
+    </TouchableRipple>
   );
 }
 
@@ -202,5 +233,8 @@ const styles = StyleSheet.create({
   page: { padding: 8 },
   card: { marginBottom: 8 },
   dialogArea: { paddingHorizontal: 0 },
+  choice: { paddingVertical: 8, paddingHorizontal: 24 },
+  choiceContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  choiceLabel: { fontSize: 16, flexShrink: 1 },
   busy: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
 });
