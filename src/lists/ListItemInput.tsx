@@ -21,6 +21,7 @@ function ListItemInputView({ submit }: Props) {
       <TextInput
         mode="outlined"
         label={translate('newItem')}
+        accessibilityLabel={translate('newItem')}
         value={text}
         onChangeText={setText}
         onSubmitEditing={send}

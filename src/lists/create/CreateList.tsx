@@ -93,6 +93,7 @@ export function CreateList() {
           <TextInput
             mode="outlined"
             label={translate('listName')}
+            accessibilityLabel={translate('listName')}
             value={name}
             onChangeText={setName}
             maxLength={NAME_MAX_LENGTH}

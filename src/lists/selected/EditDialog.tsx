@@ -65,6 +65,8 @@ export function EditDialog({ visible, title, inputLabel, initialValue, validate,
           <TextInput
             mode="outlined"
             label={inputLabel}
+            // Without a label of its own the field is named by the dialog's title.
+            accessibilityLabel={inputLabel ?? title}
             value={text}
             onChangeText={changeText}
             onSubmitEditing={submit}

@@ -1,8 +1,97 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { ComponentProps, ComponentType } from 'react';
 import { View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
+import type { RootNavigation } from '../../app/navigation/routes';
+import { showAlert } from '../../device';
 import { SharedStyles } from '../../generators/frame/SharedStyles';
+import { TranslationKey, useLocalization } from '../../localization';
+import { elementCount } from '../elementCount';
+import { EditList } from './EditList';
+import { Groups } from './Groups';
+import { ListElement } from './ListElement';
+import { ListTabsParamList } from './listTabs';
+import { ShuffleList } from './ShuffleList';
+import { useSelectedList } from './SelectedListProvider';
 
-// Comes in a later step; until then the route shows an empty screen under its bar.
+type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const Tab = createBottomTabNavigator<ListTabsParamList>();
+
+function tabIcon(name: Glyph) {
+  return function TabIcon({ color, size }: { color: string; size: number }) {
+    // The label names the tab; the glyph is decoration.
+    return (
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <MaterialCommunityIcons name={name} color={color} size={size} />
+      </View>
+    );
+  };
+}
+
+type ListTab = { name: keyof ListTabsParamList; component: ComponentType; labelKey: TranslationKey; icon: Glyph; capitalize?: boolean };
+
+const ListTabs: ListTab[] = [
+  { name: 'Element', component: ListElement, labelKey: 'element', icon: 'format-list-bulleted-type', capitalize: true },
+  { name: 'Shuffle', component: ShuffleList, labelKey: 'shuffle', icon: 'shuffle-variant' },
+  { name: 'Groups', component: Groups, labelKey: 'groups', icon: 'account-multiple' },
+  { name: 'Edit', component: EditList, labelKey: 'edit', icon: 'pencil' },
+];
+
+function firstLetterUpper(text: string, languageCode: string): string {
+  return text.charAt(0).toLocaleUpperCase(languageCode) + text.slice(1);
+}
+
 export function ListMainTabs() {
-  return <View style={SharedStyles.flex} />;
+  const navigation = useNavigation<RootNavigation>();
+  const { translate, languageCode } = useLocalization();
+  const {
+    list,
+    items,
+    actions: { remove },
+  } = useSelectedList();
+
+  const confirmDeletion = () =>
+    showAlert({
+      title: translate('confirmDeletion'),
+      message: translate('deleteList'),
+      buttons: [
+        { text: translate('cancel'), style: 'cancel' },
+        {
+          text: 'OK',
+          style: 'destructive',
+          onPress: () => {
+            remove();
+            // Straight back to the drawer: the list's screen has nothing left to show once the deletion lands.
+            navigation.popToTop();
+          },
+        },
+      ],
+    });
+
+  return (
+    <View style={SharedStyles.flex}>
+      <Appbar.Header>
+        <Appbar.BackAction onPress={navigation.goBack} />
+        <Appbar.Content title={list.name} subtitle={elementCount(items.length, translate)} />
+        <Appbar.Action icon="delete-outline" accessibilityLabel="Delete list" onPress={confirmDeletion} />
+      </Appbar.Header>
+      <Tab.Navigator initialRouteName="Element" backBehavior="none" screenOptions={{ headerShown: false, tabBarShowLabel: true }}>
+        {ListTabs.map((tab) => {
+          const label = translate(tab.labelKey);
+          return (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              options={{ title: tab.capitalize ? firstLetterUpper(label, languageCode) : label, tabBarIcon: tabIcon(tab.icon) }}
+            />
+          );
+        })}
+      </Tab.Navigator>
+    </View>
+  );
 }

@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { IconButton, List } from 'react-native-paper';
+
+import { showToast } from '../../device';
+import { Clipboard } from '../../generators/frame';
+import { useLocalization } from '../../localization';
+import type { Item } from '../records';
+
+function GroupRowView({ group }: { group: Item[] }) {
+  const { translate } = useLocalization();
+  const title = group.map(({ item }) => item).join(', ');
+  return (
+    <List.Item
+      title={title}
+      titleNumberOfLines={8}
+      right={(props) => (
+        <IconButton
+          {...props}
+          icon="content-copy"
+          accessibilityLabel="Copy group"
+          onPress={() => {
+            Clipboard.setString(title);
+            showToast(translate('copiedToClipboard'));
+          }}
+        />
+      )}
+    />
+  );
+}
+
+export const GroupRow = memo(GroupRowView);

@@ -1,0 +1,121 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Clipboard } from '../../generators/frame';
+import { Random } from '../../random/Random';
+import { openList, openTab, replaceLists, tabButton } from '../testing/listScreens';
+
+jest.mock('../../device/Database', () => ({
+  Database: jest.requireActual('../../device/database/testing/betterSqliteAdapter').createTestDatabase(),
+}));
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const numbered = (count: number) => Array.from({ length: count }, (_, i) => `item-${i + 1}`);
+const TOO_SMALL = 'The list should have more than two items in order to be split into groups.';
+
+const slider = () => screen.getByRole('adjustable', { name: 'Number of groups' });
+const createGroups = () => fireEvent.press(screen.getByRole('button', { name: 'Create groups' }));
+
+/** The shown groups, each as the texts of its items. */
+function shownGroups(): string[][] {
+  return screen.queryAllByText(/^item-\d+(, item-\d+)*$/).map((node) => (node.props.children as string).split(', '));
+}
+
+async function deleteOnEditTab(times: number) {
+  openTab('Edit');
+  for (let i = 0; i < times; i += 1) {
+    const before = screen.getAllByRole('button', { name: 'Delete item' }).length;
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete item' })[0]);
+    // A count, not the rows: a failed check of the rows themselves prints the whole tree, which takes seconds.
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Delete item' }).length).toBe(before - 1));
+  }
+}
+
+describe('the Groups tab', () => {
+  it.each([
+    [3, 3],
+    [25, 10],
+  ])('with %i items offers 2 to %i groups', async (count, most) => {
+    await replaceLists([['Class', numbered(count)]]);
+    await openList('Class');
+    openTab('Groups');
+    expect(screen.getByText('Number of groups: 2')).toBeTruthy();
+    expect([slider().props.minimumValue, slider().props.maximumValue]).toEqual([2, most]);
+  });
+
+  it('splits 7 items into groups of 3, 2 and 2 that hold every item once', async () => {
+    await replaceLists([['Class', numbered(7)]]);
+    await openList('Class');
+    openTab('Groups');
+    fireEvent(slider(), 'valueChange', 3);
+    expect(screen.getByText('Number of groups: 3')).toBeTruthy();
+    createGroups();
+    const groups = shownGroups();
+    expect(groups.map((group) => group.length)).toEqual([3, 2, 2]);
+    expect(groups.flat().sort()).toEqual(numbered(7).sort());
+  });
+
+  it('copies one group as its shown title', async () => {
+    await replaceLists([['Class', numbered(4)]]);
+    await openList('Class');
+    openTab('Groups');
+    createGroups();
+    const setString = jest.spyOn(Clipboard, 'setString');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Copy group' })[1]);
+    expect(setString).toHaveBeenCalledWith(shownGroups()[1].join(', '));
+    expect(await screen.findByText('Copied to clipboard!')).toBeTruthy();
+  });
+
+  it('with two items says the list is too small, and its button opens the Edit tab', async () => {
+    await replaceLists([['Pair', numbered(2)]]);
+    await openList('Pair');
+    openTab('Groups');
+    expect(screen.getByText(TOO_SMALL)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Create groups' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit list' }));
+    expect(tabButton('Edit')).toBeSelected();
+  });
+
+  it('clears the groups when the list becomes too small, and offers an empty frame when it grows again', async () => {
+    await replaceLists([['Class', numbered(3)]]);
+    await openList('Class');
+    openTab('Groups');
+    createGroups();
+    expect(shownGroups()).toHaveLength(2);
+
+    await deleteOnEditTab(1);
+    openTab('Groups');
+    expect(screen.getByText(TOO_SMALL)).toBeTruthy();
+
+    openTab('Edit');
+    fireEvent.changeText(screen.getByLabelText('New item'), 'item-9');
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await screen.findByText('3 elements');
+    openTab('Groups');
+    expect(screen.queryByText(TOO_SMALL)).toBeNull();
+    expect(screen.getByRole('adjustable', { name: 'Number of groups' })).toBeTruthy();
+    expect(shownGroups()).toEqual([]);
+    expect(screen.getByTestId('empty-result-icon')).toBeTruthy();
+  });
+
+  it('brings the number of groups down with the list, so no group is ever empty', async () => {
+    const splits = jest.spyOn(Random, 'splitInGroups');
+    await replaceLists([['Class', numbered(6)]]);
+    await openList('Class');
+    openTab('Groups');
+    fireEvent(slider(), 'valueChange', 6);
+
+    await deleteOnEditTab(2);
+    openTab('Groups');
+    expect(screen.getByText('Number of groups: 4')).toBeTruthy();
+    expect(slider().props.maximumValue).toBe(4);
+    expect(slider().props.value).toBe(4);
+    createGroups();
+    expect(shownGroups().map((group) => group.length)).toEqual([1, 1, 1, 1]);
+    expect(splits.mock.calls.every(([items, count]) => count <= items.length)).toBe(true);
+  });
+});

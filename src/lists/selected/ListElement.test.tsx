@@ -1,0 +1,137 @@
+import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+
+import { Clipboard } from '../../generators/frame';
+import { Random } from '../../random/Random';
+import { openList, openTab, replaceLists } from '../testing/listScreens';
+import { pickedFontSize } from './ListElement';
+
+jest.mock('../../device/Database', () => ({
+  Database: jest.requireActual('../../device/database/testing/betterSqliteAdapter').createTestDatabase(),
+}));
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const asWritten = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+const numbered = (count: number) => Array.from({ length: count }, (_, i) => `item-${i + 1}`);
+
+/** The texts of the shown pick, which stand one per line. */
+function picked(): string[] {
+  const shown = screen.getByText(/^item-\d+(,\nitem-\d+)*$/, { normalizer: asWritten });
+  return (shown.props.children as string).split(',\n');
+}
+
+const slider = (name: string) => screen.getByRole('adjustable', { name });
+const sliderRange = (name: string) => [slider(name).props.minimumValue, slider(name).props.maximumValue];
+
+describe('the Element tab', () => {
+  it.each([
+    [15, 10],
+    [3, 3],
+  ])('offers 1 to the smaller of the item count and 10: %i items -> up to %i', async (count, most) => {
+    await replaceLists([['Numbers', numbered(count)]]);
+    await openList('Numbers');
+    expect(screen.getByText('Number of results: 1')).toBeTruthy();
+    expect(sliderRange('Number of results')).toEqual([1, most]);
+  });
+
+  it('picks the chosen number of distinct items, and copies them joined by ", "', async () => {
+    await replaceLists([['Numbers', numbered(6)]]);
+    await openList('Numbers');
+    fireEvent(slider('Number of results'), 'valueChange', 6);
+    for (let press = 0; press < 5; press += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Pick element' }));
+      expect([...picked()].sort()).toEqual(numbered(6).sort());
+    }
+    fireEvent(slider('Number of results'), 'valueChange', 4);
+    fireEvent.press(screen.getByRole('button', { name: 'Pick element' }));
+    expect(new Set(picked()).size).toBe(4);
+
+    const setString = jest.spyOn(Clipboard, 'setString');
+    fireEvent.press(screen.getByRole('button', { name: 'Copy result' }));
+    expect(setString).toHaveBeenCalledWith(picked().join(', '));
+    expect(await screen.findByText('Copied to clipboard!')).toBeTruthy();
+  });
+
+  it('tells equal texts apart as different items', async () => {
+    await replaceLists([['Twins', ['same', 'same', 'same']]]);
+    await openList('Twins');
+    fireEvent(slider('Number of results'), 'valueChange', 3);
+    fireEvent.press(screen.getByRole('button', { name: 'Pick element' }));
+    expect(screen.getByText('same,\nsame,\nsame', { normalizer: asWritten })).toBeTruthy();
+  });
+
+  it('has no options with two items or fewer, and still picks', async () => {
+    await replaceLists([['Pair', ['item-1', 'item-2']]]);
+    await openList('Pair');
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Pick element' }));
+    expect(picked()).toHaveLength(1);
+  });
+
+  it('brings the number of results down with the list when items are deleted on the Edit tab', async () => {
+    const draws = jest.spyOn(Random, 'arrayElements');
+    await replaceLists([['Numbers', numbered(5)]]);
+    await openList('Numbers');
+    fireEvent(slider('Number of results'), 'valueChange', 5);
+
+    openTab('Edit');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete item' })[0]);
+    await screen.findByText('4 elements');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete item' })[0]);
+    await screen.findByText('3 elements');
+    openTab('Element');
+    expect(screen.getByText('Number of results: 3')).toBeTruthy();
+    expect(sliderRange('Number of results')).toEqual([1, 3]);
+    expect(slider('Number of results').props.value).toBe(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Pick element' }));
+    expect(new Set(picked()).size).toBe(3);
+
+    openTab('Edit');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete item' })[0]);
+    await screen.findByText('2 elements');
+    openTab('Element');
+    fireEvent.press(screen.getByRole('button', { name: 'Pick element' }));
+    expect(new Set(picked()).size).toBe(2);
+
+    // Growing again does not bring back the larger choice.
+    openTab('Edit');
+    fireEvent.changeText(screen.getByLabelText('New item'), 'item-9');
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await screen.findByText('3 elements');
+    openTab('Element');
+    await waitFor(() => expect(screen.getByText('Number of results: 2')).toBeTruthy());
+    // No press ever asked for more distinct items than the list held at the time.
+    expect(draws.mock.calls.map(([items, count]) => count <= items.length)).toEqual([true, true]);
+  });
+
+  it.each([
+    [50, 40],
+    [51, 30],
+    [100, 30],
+    [101, 20],
+    [400, 20],
+    [401, 15],
+  ])('writes picks %i code units long at size %i', (length, size) => {
+    // Two texts joined by one ",": the joined length is theirs plus one.
+    const first = 'a'.repeat(Math.floor((length - 1) / 2));
+    const second = 'b'.repeat(length - 1 - first.length);
+    expect(pickedFontSize([first, second])).toBe(size);
+  });
+});
+
+describe('the Shuffle tab', () => {
+  it('shows every item exactly once', async () => {
+    const items = numbered(8);
+    await replaceLists([['Numbers', items]]);
+    await openList('Numbers');
+    openTab('Shuffle');
+    // The tab of the same name is a button too; the floating one is named by its label alone.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Shuffle' }).find((button) => button.props.accessibilityLabel === 'Shuffle')!);
+    const shown = screen.getAllByText(/^item-\d+$/).map((node) => node.props.children);
+    expect([...shown].sort()).toEqual([...items].sort());
+  });
+});

@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Divider, List } from 'react-native-paper';
+
+import { animations, ResultContainer, ResultSpecification, SharedStyles } from '../../generators/frame';
+import { useLocalization } from '../../localization';
+import { Random } from '../../random/Random';
+import type { Item } from '../records';
+import { useSelectedList } from './SelectedListProvider';
+
+const keyOfItem = (item: Item) => String(item.id);
+
+const ShuffledRow = memo(function ShuffledRow({ item }: { item: Item }) {
+  return <List.Item title={item.item} titleNumberOfLines={6} />;
+});
+
+function ShuffledItems({ items }: { items: Item[] }) {
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={keyOfItem}
+      initialNumToRender={15}
+      windowSize={7}
+      ItemSeparatorComponent={Divider}
+      contentContainerStyle={styles.listEnd}
+      renderItem={({ item }) => <ShuffledRow item={item} />}
+    />
+  );
+}
+
+export function ShuffleList() {
+  const { translate } = useLocalization();
+  const { items } = useSelectedList();
+
+  const result: ResultSpecification<Item[]> = {
+    initialValue: [],
+    generate: () => Random.shuffle(items),
+    isEmpty: (shuffled) => shuffled.length === 0,
+    display: (shuffled) => <ShuffledItems items={shuffled} />,
+  };
+
+  return (
+    <View style={SharedStyles.flex}>
+      <ResultContainer
+        result={result}
+        fab={{ icon: 'shuffle-variant', label: translate('shuffle') }}
+        noCenter
+        noPadding
+        emptyIcon="shuffle-variant"
+        emptyIconSize={70}
+        animation={animations.fadeIn}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room under the last row so the floating button never covers it.
+  listEnd: { paddingBottom: 88 },
+});
