@@ -8,7 +8,7 @@ import { contextWithNullSecurity, TranslationKey, useLocalization } from '../loc
 import { StorageKeys } from '../options/StorageKeys';
 import { backupFileName, buildBackupContent, planImport } from './backup';
 import { Files } from './Files';
-import { useKeyValueStoreMigration, useListData } from './ListData';
+import { useKeyValueStoreMigration, useListDataSource } from './ListData';
 import { ListDatabase } from './ListDatabase';
 import type { ListWithItems } from './records';
 
@@ -37,7 +37,7 @@ type Notice = { key: TranslationKey; error: boolean; id: number };
 const noticeTheme = MD2LightTheme;
 
 export function ListsContextProvider({ children }: { children: ReactNode }) {
-  const data = useListData();
+  const { data, namesInUse, noteStored } = useListDataSource();
   useKeyValueStoreMigration();
   const { translate } = useLocalization();
   const [notice, setNotice] = useState<Notice | null>(null);
@@ -61,17 +61,19 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
   }, []);
 
   // Imports are stored one after the other: each settles its names only once the one before it is in,
-  // so a file picked twice in quick succession still gives every list a name of its own.
+  // so a file picked twice in quick succession still gives every list a name of its own. The names come
+  // from the lists as they stand, not from a fresh read of the whole store, which takes a good part of a
+  // second with a hundred thousand items.
   const importsStored = useRef<Promise<void>>(Promise.resolve());
 
   const importFromBackup = useCallback<ListsActions['importFromBackup']>(
     (showLoading, hideLoading) => {
       const store = async (text: string) => {
-        const taken = (await ListDatabase.getLists()).map(({ list }) => list.name);
         // Every check of the file happens here, before anything is stored.
-        const lists = planImport(text, taken);
+        const lists = planImport(text, await namesInUse());
         // One transaction: the whole file goes in, or none of it.
         await ListDatabase.insertListsWithItems(lists);
+        noteStored(lists.map(({ name }) => name));
       };
       const run = async () => {
         let text: string;
@@ -97,7 +99,7 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
       };
       void run();
     },
-    [notify],
+    [namesInUse, noteStored, notify],
   );
 
   const exportToBackup = useCallback(() => {
