@@ -73,6 +73,7 @@ const ListRow = memo(function ListRow({ entry, onOpen }: RowProps) {
       title={entry.list.name}
       description={elementCount(entry.items.length, translate)}
       onPress={open}
+      accessibilityRole="button"
       right={(props) => (
         // The row itself is the control screen readers reach; the chevron repeats it for the thumb.
         <View aria-hidden importantForAccessibility="no-hide-descendants">

@@ -89,7 +89,7 @@ export function CreateList() {
         <Appbar.Action icon="check" accessibilityLabel="Submit" disabled={name.trim() === ''} onPress={submit} />
       </Appbar.Header>
       <OrientationHandlerView>
-        <View style={orientation === 'portrait' ? SharedStyles.noFlex : SharedStyles.flex}>
+        <View style={orientation === 'portrait' ? styles.contentSized : SharedStyles.flex}>
           <TextInput
             mode="outlined"
             label={translate('listName')}
@@ -147,6 +147,8 @@ const PendingRow = memo(function PendingRow({ entry, onDelete }: { entry: Pendin
 });
 
 const styles = StyleSheet.create({
+  // Only the height its content needs: the browser reads flex 0 as a zero-height box.
+  contentSized: { flexGrow: 0, flexShrink: 0 },
   name: { marginHorizontal: 8, marginTop: 8 },
   copyButton: { alignSelf: 'flex-start', marginHorizontal: 8, marginVertical: 4 },
 });

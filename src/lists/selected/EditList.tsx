@@ -71,7 +71,7 @@ export function EditList() {
   return (
     <View style={SharedStyles.flex}>
       <OrientationHandlerView>
-        <View style={orientation === 'portrait' ? SharedStyles.noFlex : SharedStyles.flex}>
+        <View style={orientation === 'portrait' ? styles.contentSized : SharedStyles.flex}>
           <Card style={styles.card}>
             <Card.Content style={styles.nameRow}>
               <Title style={styles.name}>{list.name}</Title>
@@ -117,6 +117,8 @@ export function EditList() {
 }
 
 const styles = StyleSheet.create({
+  // Only the height its content needs: the browser reads flex 0 as a zero-height box.
+  contentSized: { flexGrow: 0, flexShrink: 0 },
   card: { margin: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
