@@ -33,6 +33,13 @@ test.describe('the settings screen', () => {
     await expect(page.getByRole('radio')).toHaveCount(0);
     await expect(row).toContainText('Number');
 
+    // A tap beside the dialog is a cancel too.
+    await row.click();
+    await page.getByRole('radio', { name: 'Letter', exact: true }).click();
+    await page.mouse.click(10, 845);
+    await expect(page.getByRole('radio')).toHaveCount(0);
+    await expect(row).toContainText('Number');
+
     await row.click();
     await expect(page.getByRole('radio', { name: 'Number', exact: true })).toBeChecked();
     await page.getByRole('radio', { name: 'Coin Flip', exact: true }).click();
@@ -50,7 +57,7 @@ test.describe('the settings screen', () => {
   });
 
   test('About shows the version and leads to the translators and the licences', async ({ page, context }) => {
-    const version = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')).expo.version as string;
+    const { version, extra } = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')).expo;
     const dependencies = Object.keys(JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'package.json'), 'utf8')).dependencies);
     await launch(page);
     await openSettings(page);
@@ -59,6 +66,21 @@ test.describe('the settings screen', () => {
     await expect(page.getByText('Version', { exact: true })).toBeVisible();
     await expect(page.getByText(version, { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /Version/ })).toHaveCount(0);
+
+    // The browser has no mail composer: the contact row follows a mailto: link, kept here from leaving the page.
+    await page.evaluate(() => {
+      const followed: string[] = [];
+      (window as unknown as { followed: string[] }).followed = followed;
+      const click = HTMLAnchorElement.prototype.click;
+      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+        if (this.href.startsWith('mailto:')) followed.push(this.href);
+        else click.call(this);
+      };
+    });
+    await page.getByRole('button', { name: /Contact/ }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { followed: string[] }).followed))
+      .toEqual([`mailto:${extra.contactEmail}?subject=Sortilex%20-%20Feedback`]);
 
     await page.getByRole('button', { name: 'Translations', exact: true }).click();
     await expect(heading(page, 'Translations')).toBeVisible();
