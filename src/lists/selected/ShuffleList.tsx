@@ -11,7 +11,7 @@ import { useSelectedList } from './SelectedListProvider';
 const keyOfItem = (item: Item) => String(item.id);
 
 const ShuffledRow = memo(function ShuffledRow({ item }: { item: Item }) {
-  return <List.Item title={item.item} titleNumberOfLines={6} />;
+  return <List.Item title={item.item} titleNumberOfLines={6} testID="shuffled-row" />;
 });
 
 function ShuffledItems({ items }: { items: Item[] }) {
