@@ -1,5 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
+  // Component tests that wait on real SQLite and entrance animations run long on a loaded machine; this is a
+  // ceiling against hangs, not a speed check.
+  testTimeout: 30000,
+  maxWorkers: '50%',
   setupFiles: ['./jest.setup.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
