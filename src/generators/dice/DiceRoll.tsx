@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Caption, List, MD2Theme, useTheme } from 'react-native-paper';
+import { List, MD2Theme, useTheme } from 'react-native-paper';
 
 import { useLocalization } from '../../localization';
 import { Converters } from '../../options/Converters';
@@ -14,6 +14,7 @@ import { numberDetails } from '../frame/numberDetails';
 import { OrientationHandlerView, useScreenOrientation } from '../frame/orientation';
 import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
 import { scaled } from '../frame/scaled';
+import { SumAndAverage } from '../frame/SumAndAverage';
 import { SharedStyles } from '../frame/SharedStyles';
 
 const MIN_DICE = 1;
@@ -61,10 +62,7 @@ export function DiceRoll() {
               ))}
             </View>
             {values.length > 1 && (
-              <>
-                <Caption style={[styles.caption, { fontSize: scaled(12), lineHeight: scaled(18) }]}>{`${translate('sum')} ${sum}`}</Caption>
-                <Caption style={[styles.caption, { fontSize: scaled(12), lineHeight: scaled(18) }]}>{`${translate('average')} ${average}`}</Caption>
-              </>
+              <SumAndAverage sum={sum} average={average} />
             )}
           </>
         );
@@ -72,7 +70,7 @@ export function DiceRoll() {
       isEmpty,
       details: numberDetails,
     }),
-    [quantity, translate, colors.text],
+    [quantity, colors.text],
   );
 
   const fab = useMemo(() => ({ icon: 'dice-multiple', label: translate('rollTheDice') }), [translate]);
@@ -109,5 +107,4 @@ const styles = StyleSheet.create({
   portraitOptions: { flexGrow: 0, flexShrink: 0 },
   landscapeOptions: { flexGrow: 0, minWidth: '40%' },
   dice: { justifyContent: 'center' },
-  caption: { textAlign: 'center' },
 });

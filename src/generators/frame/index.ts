@@ -13,3 +13,4 @@ export { formatAverage, numberDetails, sumOf } from './numberDetails';
 export { SharedStyles } from './SharedStyles';
 export { useRandomResult } from './useRandomResult';
 export type { UseRandomResultOptions } from './useRandomResult';
+export { SumAndAverage } from './SumAndAverage';

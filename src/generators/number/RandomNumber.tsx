@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { Caption, Checkbox, Divider, List, Text, TextInput } from 'react-native-paper';
+import { Checkbox, Divider, List, Text, TextInput } from 'react-native-paper';
 
 import { monospaceFont, showToast } from '../../device';
 import { useLocalization } from '../../localization';
@@ -14,6 +14,7 @@ import { numberDetails } from '../frame/numberDetails';
 import { OrientationHandlerView, useScreenOrientation } from '../frame/orientation';
 import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
 import { scaled } from '../frame/scaled';
+import { SumAndAverage } from '../frame/SumAndAverage';
 import { SharedStyles } from '../frame/SharedStyles';
 import { numberOptionsError, readBound } from './bounds';
 
@@ -64,10 +65,7 @@ export function RandomNumber() {
         <>
           <Text style={[styles.numbers, monospaceFont, { fontSize: scaled(numbers.length <= 4 ? 25 : 20) }]}>{numbers.join(', ')}</Text>
           {numbers.length > 1 && (
-            <>
-              <Caption style={[styles.caption, { fontSize: scaled(12), lineHeight: scaled(18) }]}>{`${translate('sum')} ${sum}`}</Caption>
-              <Caption style={[styles.caption, { fontSize: scaled(12), lineHeight: scaled(18) }]}>{`${translate('average')} ${average}`}</Caption>
-            </>
+            <SumAndAverage sum={sum} average={average} />
           )}
         </>
       ),
@@ -154,5 +152,4 @@ const styles = StyleSheet.create({
   field: { flex: 1, marginHorizontal: 4 },
   slider: { flex: 1, marginHorizontal: 8 },
   numbers: { textAlign: 'center', paddingHorizontal: 16 },
-  caption: { textAlign: 'center' },
 });
