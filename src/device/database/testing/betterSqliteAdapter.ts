@@ -13,6 +13,21 @@ function laterTurn(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve));
 }
 
+/**
+ * The native addon is loaded once per process and builds its errors with the error class of the first test
+ * file that loaded it, so in a later file they are no `Error` of that file's own. Handing on a plain error
+ * with the same message keeps a failed statement an ordinary failure everywhere.
+ */
+function sqlite<T>(step: () => T): T {
+  try {
+    return step();
+  } catch (error) {
+    if (error instanceof Error) throw error;
+    const foreign = error as { message?: unknown; code?: unknown };
+    throw Object.assign(new Error(String(foreign?.message ?? error)), { code: foreign?.code });
+  }
+}
+
 export class BetterSqliteAdapter implements SqlDatabase {
   readonly connection: BetterSqlite3.Database;
 
@@ -23,23 +38,23 @@ export class BetterSqliteAdapter implements SqlDatabase {
 
   async execAsync(source: string): Promise<void> {
     await laterTurn();
-    this.connection.exec(source);
+    sqlite(() => this.connection.exec(source));
   }
 
   async runAsync(source: string, params: SqlValue[]): Promise<SqlRunResult> {
     await laterTurn();
-    const { lastInsertRowid, changes } = this.connection.prepare(source).run(...params);
+    const { lastInsertRowid, changes } = sqlite(() => this.connection.prepare(source).run(...params));
     return { lastInsertRowId: Number(lastInsertRowid), changes };
   }
 
   async getFirstAsync<T>(source: string, params: SqlValue[]): Promise<T | null> {
     await laterTurn();
-    return (this.connection.prepare(source).get(...params) as T | undefined) ?? null;
+    return (sqlite(() => this.connection.prepare(source).get(...params)) as T | undefined) ?? null;
   }
 
   async getAllAsync<T>(source: string, params: SqlValue[]): Promise<T[]> {
     await laterTurn();
-    return this.connection.prepare(source).all(...params) as T[];
+    return sqlite(() => this.connection.prepare(source).all(...params)) as T[];
   }
 
   // The same steps as expo-sqlite's own withTransactionAsync.
