@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { List, MD2Theme, useTheme } from 'react-native-paper';
 
 import { useLocalization } from '../../localization';
@@ -11,7 +11,7 @@ import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
 import { animations } from '../frame/animations';
 import { numberDetails } from '../frame/numberDetails';
-import { OrientationHandlerView, useScreenOrientation } from '../frame/orientation';
+import { OptionsPane, OrientationHandlerView } from '../frame/orientation';
 import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
 import { scaled } from '../frame/scaled';
 import { SumAndAverage } from '../frame/SumAndAverage';
@@ -30,7 +30,6 @@ type DiceFace = 'dice-1' | 'dice-2' | 'dice-3' | 'dice-4' | 'dice-5' | 'dice-6';
 export function DiceRoll() {
   const { translate } = useLocalization();
   const { colors } = useTheme<MD2Theme>();
-  const orientation = useScreenOrientation();
 
   const [quantity, setQuantity, initialQuantity] = useOption({
     defaultValue: 1,
@@ -92,19 +91,13 @@ export function DiceRoll() {
 
   return (
     <OrientationHandlerView>
-      {orientation === 'landscape' ? (
-        <ScrollView style={styles.landscapeOptions}>{options}</ScrollView>
-      ) : (
-        <View style={styles.portraitOptions}>{options}</View>
-      )}
+      <OptionsPane landscapeStyle={styles.landscapeOptions}>{options}</OptionsPane>
       <ResultContainer result={result} fab={fab} emptyIcon="dice-multiple" emptyIconSize={70} animation={animations.fadeIn} />
     </OrientationHandlerView>
   );
 }
 
 const styles = StyleSheet.create({
-  // Only the height its controls need, never squeezed by the result panel below.
-  portraitOptions: { flexGrow: 0, flexShrink: 0 },
   landscapeOptions: { flexGrow: 0, minWidth: '40%' },
   dice: { justifyContent: 'center' },
 });

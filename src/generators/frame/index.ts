@@ -4,7 +4,7 @@ export { Clipboard } from './Clipboard';
 export { listIcon } from './listIcon';
 export { MainFAB } from './MainFAB';
 export type { MainFABProps } from './MainFAB';
-export { OrientationHandlerView, orientationOf, useScreenOrientation } from './orientation';
+export { OptionsPane, OrientationHandlerView, orientationOf, useScreenOrientation } from './orientation';
 export type { ScreenOrientation } from './orientation';
 export { EmptyIconColors, ResultContainer } from './ResultContainer';
 export type { DetailValues, ResultContainerProps, ResultHandle, ResultSpecification } from './ResultContainer';

@@ -1,4 +1,5 @@
-import { View, ViewProps, useWindowDimensions } from 'react-native';
+import { ReactNode } from 'react';
+import { ScrollView, StyleProp, StyleSheet, View, ViewProps, ViewStyle, useWindowDimensions } from 'react-native';
 
 export type ScreenOrientation = 'landscape' | 'portrait';
 
@@ -17,3 +18,18 @@ export function OrientationHandlerView({ style, ...props }: ViewProps) {
   const orientation = useScreenOrientation();
   return <View {...props} style={[style, { flex: 1, flexDirection: orientation === 'landscape' ? 'row' : 'column' }]} />;
 }
+
+/**
+ * A generator's options: in portrait only the height its controls need, never squeezed by the result panel
+ * below; in landscape a scrolling column beside the result, laid out by `landscapeStyle`.
+ */
+export function OptionsPane({ landscapeStyle, children }: { landscapeStyle?: StyleProp<ViewStyle>; children: ReactNode }) {
+  const orientation = useScreenOrientation();
+  return orientation === 'landscape' ? (
+    <ScrollView style={landscapeStyle}>{children}</ScrollView>
+  ) : (
+    <View style={styles.portrait}>{children}</View>
+  );
+}
+
+const styles = StyleSheet.create({ portrait: { flexGrow: 0, flexShrink: 0 } });

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { Checkbox, Divider, List, Text, TextInput } from 'react-native-paper';
 
 import { monospaceFont, showToast } from '../../device';
@@ -11,7 +11,7 @@ import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
 import { animations } from '../frame/animations';
 import { numberDetails } from '../frame/numberDetails';
-import { OrientationHandlerView, useScreenOrientation } from '../frame/orientation';
+import { OptionsPane, OrientationHandlerView } from '../frame/orientation';
 import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
 import { scaled } from '../frame/scaled';
 import { SumAndAverage } from '../frame/SumAndAverage';
@@ -29,7 +29,6 @@ const forClipboard = (numbers: number[]) => numbers.join(', ');
 
 export function RandomNumber() {
   const { translate } = useLocalization();
-  const orientation = useScreenOrientation();
 
   const [rangeMin, setRangeMin] = useOption({ defaultValue: '0', storageKey: StorageKeys.RandomNumber.rangeMin });
   const [rangeMax, setRangeMax] = useOption({ defaultValue: '100', storageKey: StorageKeys.RandomNumber.rangeMax });
@@ -135,19 +134,13 @@ export function RandomNumber() {
 
   return (
     <OrientationHandlerView>
-      {orientation === 'landscape' ? (
-        <ScrollView style={SharedStyles.flex}>{options}</ScrollView>
-      ) : (
-        <View style={styles.portraitOptions}>{options}</View>
-      )}
+      <OptionsPane landscapeStyle={SharedStyles.flex}>{options}</OptionsPane>
       <ResultContainer result={result} fab={fab} emptyIcon="numeric" animation={animations.fadeIn} showClipboardButton />
     </OrientationHandlerView>
   );
 }
 
 const styles = StyleSheet.create({
-  // Only the height its controls need, never squeezed by the result panel below.
-  portraitOptions: { flexGrow: 0, flexShrink: 0 },
   fields: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 4, paddingBottom: 8 },
   field: { flex: 1, marginHorizontal: 4 },
   slider: { flex: 1, marginHorizontal: 8 },
