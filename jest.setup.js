@@ -11,3 +11,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // distinct values would never end). Node has Web Crypto, which is exactly what the package's own web half uses.
 jest.mock('expo-crypto/build/ExpoCrypto', () => jest.requireActual('expo-crypto/build/ExpoCrypto.web'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));

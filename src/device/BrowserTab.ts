@@ -1,12 +1,55 @@
+import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
+
+/** How the tab over the app looks and behaves; every field is optional, the platform's default stands for the rest. */
+export type BrowserTabSettings = {
+  toolbarColor?: string;
+  enableBarCollapsing?: boolean;
+  enableDefaultShareMenuItem?: boolean;
+  showTitle?: boolean;
+  showInRecents?: boolean;
+  createTask?: boolean;
+};
+
+// The browser service is a help, never a requirement: a refused or failed call leaves the screen as it is.
+const ignore = () => undefined;
+
+/**
+ * The in-app browser service: a tab shown over the app, which the screens may prepare before the user asks for it.
+ * No call is awaited by the screens, and none reports a failure.
+ */
+export const BrowserService = {
+  warmUp(): void {
+    WebBrowser.warmUpAsync().catch(ignore);
+  },
+  coolDown(): void {
+    WebBrowser.coolDownAsync().catch(ignore);
+  },
+  mayInitWithUrl(url: string): void {
+    WebBrowser.mayInitWithUrlAsync(url).catch(ignore);
+  },
+  /** A tab over the app where an installed browser offers one; otherwise the app the system picks for the address. */
+  async openWithFallback(url: string, settings: BrowserTabSettings): Promise<void> {
+    try {
+      const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+      if (browserPackages.length > 0) {
+        await WebBrowser.openBrowserAsync(url, settings);
+      } else {
+        await Linking.openURL(url);
+      }
+    } catch {
+      // Nothing to report: the screen stays as it was.
+    }
+  },
+};
 
 /**
  * Opens an address in a browser tab shown over the app (a new window in the browser build). The
  * outcome is not looked at: an address that cannot be opened leaves the screen as it is.
  */
-export async function openBrowserTab(url: string): Promise<void> {
+export async function openBrowserTab(url: string, settings?: BrowserTabSettings): Promise<void> {
   try {
-    await WebBrowser.openBrowserAsync(url);
+    await (settings ? WebBrowser.openBrowserAsync(url, settings) : WebBrowser.openBrowserAsync(url));
   } catch {
     // Nothing to report.
   }

@@ -19,4 +19,6 @@ export type { FileSystemContract } from './FileSystemContract';
 export { isCancel, OPERATION_CANCELLED } from './FileSystemContract';
 export { AppInfo } from './AppInfo';
 export { composeFeedbackMail } from './Mail';
-export { openBrowserTab } from './BrowserTab';
+export { BrowserService, openBrowserTab } from './BrowserTab';
+export type { BrowserTabSettings } from './BrowserTab';
+export { useIsConnected } from './Connectivity';
