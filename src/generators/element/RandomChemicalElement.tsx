@@ -1,8 +1,82 @@
-import { View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { SharedStyles } from '../../generators/frame/SharedStyles';
+import { monospaceFont } from '../../device';
+import { LanguageCode, useLocalization } from '../../localization';
+import { Random } from '../../random/Random';
+import { Anchor } from '../country/Anchor';
+import { articleAddress } from '../country/wikipedia';
+import { ChemicalElements } from '../data/ChemicalElements';
+import { animations } from '../frame/animations';
+import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
+import { scaled } from '../frame/scaled';
 
-// Comes in a later step; until then the route shows an empty screen under its bar.
-export function RandomChemicalElement() {
-  return <View style={SharedStyles.flex} />;
+export type ChemicalElementResult = { atomicNumber: number; name: string; symbol: string };
+
+const EMPTY: ChemicalElementResult = { atomicNumber: 0, name: '', symbol: '' };
+
+/**
+ * The article of an element in the given language, from the element's own record: a name shown since a change of
+ * language is not used, so the link always names the element in the edition's language.
+ */
+export function elementArticleAddress(atomicNumber: number, languageCode: LanguageCode): string {
+  const record = ChemicalElements[atomicNumber - 1];
+  return articleAddress(languageCode, record.names[languageCode], record.wikipediaURL?.[languageCode]);
 }
+
+const isEmpty = (element: ChemicalElementResult) => element.name === '';
+const nameOf = (element: ChemicalElementResult) => element.name;
+
+export function RandomChemicalElement() {
+  const { languageCode, translate } = useLocalization();
+
+  const result = useMemo(() => {
+    const specification: ResultSpecification<ChemicalElementResult, { wikipediaURL: (element: ChemicalElementResult) => string }> = {
+      initialValue: EMPTY,
+      generate: () => {
+        const atomicNumber = Random.integer(1, ChemicalElements.length);
+        const record = ChemicalElements[atomicNumber - 1];
+        return { atomicNumber, name: record.names[languageCode], symbol: record.symbol };
+      },
+      details: { wikipediaURL: (element) => elementArticleAddress(element.atomicNumber, languageCode) },
+      display: ({ atomicNumber, name, symbol }, { wikipediaURL }) => (
+        <View style={styles.lines}>
+          <Text
+            style={[monospaceFont, styles.line, { margin: scaled(10) }]}
+            // Read as "8 O", not as one word.
+            accessibilityLabel={atomicNumber > 0 ? `${atomicNumber} ${symbol}` : symbol}
+          >
+            {atomicNumber > 0 && (
+              <Text style={[monospaceFont, { fontSize: scaled(20), lineHeight: scaled(37) }]}>{atomicNumber}</Text>
+            )}
+            <Text style={[monospaceFont, { fontSize: scaled(45) }]}>{symbol}</Text>
+          </Text>
+          <Text style={[monospaceFont, styles.line, { margin: scaled(10), fontSize: scaled(25) }]}>{name}</Text>
+          {wikipediaURL !== '' && <Anchor icon="information" href={wikipediaURL} text={translate('viewOnWikipedia')} />}
+        </View>
+      ),
+      isEmpty,
+      processForClipboard: nameOf,
+    };
+    return specification;
+  }, [languageCode, translate]);
+
+  const fab = useMemo(() => ({ icon: 'shuffle', label: translate('generateChemicalElement') }), [translate]);
+
+  return (
+    <ResultContainer
+      result={result}
+      fab={fab}
+      emptyIcon="flask"
+      emptyIconSize={80}
+      animation={animations.fadeIn}
+      showClipboardButton
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  lines: { alignItems: 'center' },
+  line: { textAlign: 'center' },
+});
