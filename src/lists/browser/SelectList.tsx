@@ -66,12 +66,13 @@ export function SelectList() {
 type RowProps = { entry: ListWithItems; onOpen: (listId: number) => void };
 
 const ListRow = memo(function ListRow({ entry, onOpen }: RowProps) {
-  const { translate, isRTL } = useLocalization();
+  const localization = useLocalization();
+  const { isRTL } = localization;
   const open = () => onOpen(entry.list.id);
   return (
     <List.Item
       title={entry.list.name}
-      description={elementCount(entry.items.length, translate)}
+      description={elementCount(entry.items.length, localization)}
       onPress={open}
       accessibilityRole="button"
       right={(props) => (

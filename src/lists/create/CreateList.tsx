@@ -23,7 +23,7 @@ const keyOfPending = (entry: PendingItem) => entry.key;
 
 export function CreateList() {
   const navigation = useNavigation();
-  const { translate } = useLocalization();
+  const { translate, languageCode } = useLocalization();
   const orientation = useScreenOrientation();
   const {
     data,
@@ -119,7 +119,7 @@ export function CreateList() {
           ) : null}
         </View>
         <View style={SharedStyles.flex}>
-          <List.Subheader>{elementCount(sorted.length, translate)}</List.Subheader>
+          <List.Subheader>{elementCount(sorted.length, { translate, languageCode })}</List.Subheader>
           <FlatList
             data={sorted}
             keyExtractor={keyOfPending}

@@ -76,7 +76,7 @@ export function ListMainTabs() {
     <View style={SharedStyles.flex}>
       <Appbar.Header>
         <Appbar.BackAction onPress={navigation.goBack} />
-        <Appbar.Content title={list.name} subtitle={elementCount(items.length, translate)} />
+        <Appbar.Content title={list.name} subtitle={elementCount(items.length, { translate, languageCode })} />
         <Appbar.Action icon="delete-outline" accessibilityLabel="Delete list" onPress={confirmDeletion} />
       </Appbar.Header>
       <Tab.Navigator initialRouteName="Element" backBehavior="none" screenOptions={{ headerShown: false, tabBarShowLabel: true }}>
