@@ -88,7 +88,7 @@ export const bg: Catalogue = {
   numberOfResults: "Брой резултати",
   password: "Парола",
   passwordLength: "Дължина на паролата: ",
-  pickElement: "Избери елемент",
+  pickElement: "Избери наслуки",
   polish: "Полски",
   portuguese: "Португалски",
   rateOnGooglePlay: "Оцени в Google Play",

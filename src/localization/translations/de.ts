@@ -11,7 +11,7 @@ export const de: Catalogue = {
   average: "Durchschnitt: ",
   backupFileSavedSuccessfully: "Sicherungsdatei erfolgreich gespeichert.",
   blankListNameError: "Der Name der Liste darf nicht leer sein.",
-  bothCases: "Groß- und Kleinbuchstaben",
+  bothCases: "Groß und klein",
   bulgarian: "Bulgarisch",
   cancel: "Abbrechen",
   chemicalElement: "Chemisches Element",

@@ -11,7 +11,7 @@ export const es: Catalogue = {
   average: "Media: ",
   backupFileSavedSuccessfully: "Archivo de copia de seguridad guardado correctamente.",
   blankListNameError: "El nombre de la lista no puede estar vacío.",
-  bothCases: "Mayúsculas y minúsculas",
+  bothCases: "Ambas",
   bulgarian: "Búlgaro",
   cancel: "Cancelar",
   chemicalElement: "Elemento químico",

@@ -13,7 +13,7 @@ export const fr: Catalogue = {
   average: "Moyenne\u00A0: ",
   backupFileSavedSuccessfully: "Fichier de sauvegarde enregistré avec succès.",
   blankListNameError: "Le nom de la liste ne peut pas être vide.",
-  bothCases: "Majuscules et minuscules",
+  bothCases: "Les deux",
   bulgarian: "Bulgare",
   cancel: "Annuler",
   chemicalElement: "Élément chimique",

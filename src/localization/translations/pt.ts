@@ -11,7 +11,7 @@ export const pt: Catalogue = {
   average: "Média: ",
   backupFileSavedSuccessfully: "Arquivo de backup salvo com sucesso.",
   blankListNameError: "O nome da lista não pode ficar em branco.",
-  bothCases: "Maiúsculas e minúsculas",
+  bothCases: "Ambas",
   bulgarian: "Búlgaro",
   cancel: "Cancelar",
   chemicalElement: "Elemento químico",

@@ -88,7 +88,7 @@ export const ru: Catalogue = {
   numberOfResults: "Количество результатов",
   password: "Пароль",
   passwordLength: "Длина пароля: ",
-  pickElement: "Выбрать элемент",
+  pickElement: "Выбрать наугад",
   polish: "Польский",
   portuguese: "Португальский",
   rateOnGooglePlay: "Оценить в Google Play",
