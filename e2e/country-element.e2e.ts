@@ -34,10 +34,16 @@ async function serveArticles(context: BrowserContext) {
   );
 }
 
-/** Presses the link and gives the address of the tab it opens. */
-async function openedAddress(page: Page, label = 'View on Wikipedia') {
+/** Presses the link (or reaches it by keyboard and presses Enter) and gives the address of the tab it opens. */
+async function openedAddress(page: Page, label = 'View on Wikipedia', by: 'pointer' | 'keyboard' = 'pointer') {
   const tab = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: label }).click();
+  const link = page.getByRole('button', { name: label });
+  if (by === 'keyboard') {
+    await link.focus();
+    await page.keyboard.press('Enter');
+  } else {
+    await link.click();
+  }
   const opened = await tab;
   await opened.waitForLoadState('domcontentloaded');
   // The article gets no handle on the app's page.
@@ -57,12 +63,20 @@ async function shownCountry(page: Page) {
   return names[0];
 }
 
+/** Errors the page throws, unhandled rejections among them: the browser service calls the web lacks must not be one. */
+function collectErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
 test.describe('the country screen', () => {
   test.beforeEach(async ({ context }) => {
     await serveArticles(context);
   });
 
   test('draws an English name, opens its article in a new tab and copies it as shown', async ({ page, context }) => {
+    const errors = collectErrors(page);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await seed(page, { '@Sortilex_initialScreen': 'Country' });
     await launch(page);
@@ -76,6 +90,7 @@ test.describe('the country screen', () => {
     await page.getByRole('button', { name: 'Copy result' }).click();
     await expect(page.getByText('Copied to clipboard!')).toBeVisible();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(name);
+    expect(errors).toEqual([]);
   });
 
   test('disables the link while the browser is offline and enables it when it is back', async ({ page, context }) => {
@@ -150,6 +165,7 @@ test.describe('the chemical element screen', () => {
   });
 
   test('shows the atomic number before the symbol, as in the periodic table', async ({ page }) => {
+    const errors = collectErrors(page);
     await seed(page, { '@Sortilex_initialScreen': 'ChemicalElement' });
     await launch(page);
     for (let press = 0; press < 3; press += 1) {
@@ -163,6 +179,7 @@ test.describe('the chemical element screen', () => {
       const address = decodeURI(await openedAddress(page));
       expect(address).toBe(`https://en.wikipedia.org${decodeURI(record.wikipediaURL?.en ?? `/wiki/${record.names.en}`)}`);
     }
+    expect(errors).toEqual([]);
   });
 
   test.describe('in German', () => {
@@ -179,7 +196,7 @@ test.describe('the chemical element screen', () => {
 
       await page.getByRole('button', { name: 'Copy result' }).click();
       await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('Wasserstoff');
-      expect(await openedAddress(page, de.viewOnWikipedia)).toBe('https://de.wikipedia.org/wiki/Wasserstoff');
+      expect(await openedAddress(page, de.viewOnWikipedia, 'keyboard')).toBe('https://de.wikipedia.org/wiki/Wasserstoff');
     });
   });
 });
