@@ -1,0 +1,43 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MD2Theme, Text, useTheme } from 'react-native-paper';
+
+type Props = { label: string; selected: boolean; onPress: () => void };
+
+// The kit's flat chip in its MD2 colours. Drawn here because the kit's chip tells its selection only in a form the
+// browser build no longer passes on: a screen reader there would never hear whether a class is on.
+const background = { light: '#ebebeb', dark: '#383838' };
+const selectedBackground = { light: '#d8d8d8', dark: '#4d4d4d' };
+
+/** A chip that switches something on or off, announced as a check box with its state. */
+export function ToggleChip({ label, selected, onPress }: Props) {
+  const { colors, dark } = useTheme<MD2Theme>();
+  const scheme = dark ? 'dark' : 'light';
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={selected}
+      aria-label={label}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.chip,
+        { backgroundColor: selected || pressed ? selectedBackground[scheme] : background[scheme] },
+      ]}
+    >
+      <View style={styles.content}>
+        {selected ? <MaterialCommunityIcons name="check" size={18} color={colors.text} style={styles.check} /> : null}
+        <Text style={[styles.label, { color: colors.text }]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderRadius: 16, minHeight: 32, justifyContent: 'center', margin: 4 },
+  content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  check: { marginLeft: -4, marginRight: 4 },
+  label: { fontSize: 14 },
+});
