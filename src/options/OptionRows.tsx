@@ -47,8 +47,9 @@ export function SliderOptionRow({
 export type PickerEntry<T extends string> = { label: string; value: T };
 
 type PickerOptionRowProps<T extends string> = {
-  /** The caption before the picker, colon included; without its colon it names the picker for screen readers. */
+  /** The caption before the picker, colon included. */
   caption: string;
+  /** The picker's name for screen readers: the caption without its colon. */
   accessibilityLabel: string;
   selectedValue: T;
   onValueChange: (value: T) => void;
@@ -67,10 +68,7 @@ export function PickerOptionRow<T extends string>({
 }: PickerOptionRowProps<T>) {
   return (
     <View style={SharedStyles.pickerContainer}>
-      {/* The picker carries the caption as its name; read once is enough. */}
-      <Text style={SharedStyles.pickerCaption} aria-hidden importantForAccessibility="no">
-        {caption}
-      </Text>
+      <Text style={SharedStyles.pickerCaption}>{caption}</Text>
       <CustomPicker<T>
         selectedValue={selectedValue}
         onValueChange={(value) => onValueChange(value)}
