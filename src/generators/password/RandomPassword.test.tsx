@@ -15,7 +15,10 @@ beforeEach(() => AsyncStorage.clear());
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const ALL = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789!#$%&()*+-/?@^_~';
 
-const chip = (name: string) => screen.getByRole('checkbox', { name });
+const chip = (name: string) => screen.getByRole('button', { name });
+const isOn = (name: string) => chip(name).props.accessibilityState.checked as boolean;
+const CHIPS = ['Symbols', 'Lower-case letters', 'Upper-case letters', 'Digits'];
+const allOn = () => CHIPS.map(isOn);
 const generate = () => fireEvent.press(screen.getByRole('button', { name: 'Generate password' }));
 const shownPassword = () => within(screen.getByTestId('result-view')).getByText(/^\S+$/).props.children as string;
 const slider = () => screen.getByRole('adjustable', { name: 'Password length' });
@@ -39,10 +42,9 @@ describe('RandomPassword', () => {
     await renderScreen();
     expect(screen.getByText('Password length:  8', asWritten)).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(keys.passwordLength)).toBe('8');
-    expect(screen.getAllByRole('checkbox')).toEqual(
-      ['Symbols', 'Lower-case letters', 'Upper-case letters', 'Digits'].map((name) => chip(name)),
-    );
-    screen.getAllByRole('checkbox').forEach((box) => expect(box).toBeChecked());
+    const chips = screen.getAllByRole('button').filter((button) => CHIPS.includes(button.props.accessibilityLabel));
+    expect(chips).toEqual(CHIPS.map((name) => chip(name)));
+    expect(allOn()).toEqual([true, true, true, true]);
 
     for (let press = 0; press < 20; press += 1) {
       generate();
@@ -54,19 +56,19 @@ describe('RandomPassword', () => {
   it('with only digits on draws digits alone, and refuses to switch the last class off', async () => {
     await renderScreen();
     for (const name of ['Symbols', 'Lower-case letters', 'Upper-case letters']) fireEvent.press(chip(name));
-    expect(chip('Symbols')).not.toBeChecked();
+    expect(isOn('Symbols')).toBe(false);
 
     fireEvent.press(chip('Digits'));
 
     expect(screen.getByText('At least one option should be enabled.')).toBeOnTheScreen();
-    expect(chip('Digits')).toBeChecked();
+    expect(isOn('Digits')).toBe(true);
     generate();
     expect(shownPassword()).toMatch(/^\d{8}$/);
     await waitFor(async () => expect(await storedClasses()).toEqual(['false', 'false', 'false', 'true']));
 
     // Switching a class back on is always possible.
     fireEvent.press(chip('Symbols'));
-    expect(chip('Symbols')).toBeChecked();
+    expect(isOn('Symbols')).toBe(true);
   });
 
   it.each([32, 4])('with the slider at %d draws exactly that many characters', async (length) => {
@@ -107,7 +109,7 @@ describe('RandomPassword', () => {
     // Let the restored texts come through before looking.
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-    screen.getAllByRole('checkbox').forEach((box) => expect(box).toBeChecked());
+    expect(allOn()).toEqual([true, true, true, true]);
     generate();
     expect(shownPassword()).toHaveLength(8);
   });
@@ -119,8 +121,8 @@ describe('RandomPassword', () => {
       [keys.usingUpperCase, 'false'],
     ]);
     render(<RandomPassword />);
-    await waitFor(() => expect(chip('Symbols')).not.toBeChecked());
-    await waitFor(() => expect(chip('Upper-case letters')).not.toBeChecked());
+    await waitFor(() => expect(isOn('Symbols')).toBe(false));
+    await waitFor(() => expect(isOn('Upper-case letters')).toBe(false));
 
     generate();
     expect(shownPassword()).toMatch(/^[a-z0-9]{8}$/);

@@ -9,14 +9,17 @@ type Props = { label: string; selected: boolean; onPress: () => void };
 const background = { light: '#ebebeb', dark: '#383838' };
 const selectedBackground = { light: '#d8d8d8', dark: '#4d4d4d' };
 
-/** A chip that switches something on or off, announced as a check box with its state. */
+/**
+ * A chip that switches something on or off: a toggle button, pressed while on, which Space and Enter switch in the
+ * browser as a tap does.
+ */
 export function ToggleChip({ label, selected, onPress }: Props) {
   const { colors, dark } = useTheme<MD2Theme>();
   const scheme = dark ? 'dark' : 'light';
   return (
     <Pressable
-      role="checkbox"
-      aria-checked={selected}
+      role="button"
+      aria-pressed={selected}
       aria-label={label}
       accessibilityState={{ checked: selected }}
       onPress={onPress}

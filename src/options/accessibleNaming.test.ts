@@ -1,0 +1,16 @@
+import { accessibleNaming as nativeNaming } from './accessibleNaming';
+import { accessibleNaming as webNaming } from './accessibleNaming.web';
+
+describe('accessibleNaming', () => {
+  it.each([
+    ['a label alone', 'Password length', undefined, { accessibilityLabel: 'Password length' }],
+    ['a hint alone', undefined, 'Number of dice', { accessibilityLabel: 'Number of dice' }],
+    ['a label and a hint', 'Quantity', 'Number of dice', { accessibilityLabel: 'Quantity, Number of dice' }],
+  ])('in the browser, where hints are dropped, names the control from %s', (_, label, hint, expected) => {
+    expect(webNaming(label, hint)).toEqual(expected);
+  });
+
+  it('hands label and hint to the phone unchanged', () => {
+    expect(nativeNaming(undefined, 'Number of dice')).toEqual({ accessibilityLabel: undefined, accessibilityHint: 'Number of dice' });
+  });
+});
