@@ -1,5 +1,7 @@
-import { accessibleNaming as nativeNaming } from './accessibleNaming';
 import { accessibleNaming as webNaming } from './accessibleNaming.web';
+
+// Tests run as the phone does, so the plain name is the phone's module.
+const { accessibleNaming: nativeNaming } = jest.requireActual<typeof import('./accessibleNaming')>('./accessibleNaming');
 
 describe('accessibleNaming', () => {
   it.each([
