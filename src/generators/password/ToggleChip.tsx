@@ -4,7 +4,7 @@ import { MD2Theme, Text, useTheme } from 'react-native-paper';
 
 type Props = { label: string; selected: boolean; onPress: () => void };
 
-// The kit's flat chip in its MD2 colours. Drawn here because the kit's chip tells its selection only in a form the
+// The kit's flat chip in its MD2 colours, with an outline so that it stands out from the page in either theme. Drawn here because the kit's chip tells its selection only in a form the
 // browser build no longer passes on: a screen reader there would never hear whether a class is on.
 const background = { light: '#ebebeb', dark: '#383838' };
 const selectedBackground = { light: '#d8d8d8', dark: '#4d4d4d' };
@@ -25,7 +25,10 @@ export function ToggleChip({ label, selected, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,
-        { backgroundColor: selected || pressed ? selectedBackground[scheme] : background[scheme] },
+        {
+          backgroundColor: selected || pressed ? selectedBackground[scheme] : background[scheme],
+          borderColor: colors.placeholder,
+        },
       ]}
     >
       <View style={styles.content}>
@@ -39,7 +42,7 @@ export function ToggleChip({ label, selected, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 16, minHeight: 32, justifyContent: 'center', margin: 4 },
+  chip: { borderRadius: 16, borderWidth: StyleSheet.hairlineWidth * 2, minHeight: 32, justifyContent: 'center', margin: 4 },
   content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   check: { marginLeft: -4, marginRight: 4 },
   label: { fontSize: 14 },
