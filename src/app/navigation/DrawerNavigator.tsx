@@ -20,7 +20,7 @@ import { useLocalization } from '../../localization';
 import { usePreferences } from '../PreferencesContext';
 import { CustomDrawerComponent } from './CustomDrawerComponent';
 import { DrawerAppbar } from './DrawerAppbar';
-import { DrawerParamList, DrawerRoute, DrawerRouteName, DrawerRouteNames, DrawerRoutes, Glyph } from './routes';
+import { DrawerParamList, DrawerRouteName, DrawerRouteNames, DrawerRoutes, Glyph } from './routes';
 
 export function drawerIcon(name: Glyph) {
   return function DrawerIcon({ color, size }: { color: string; size: number }) {
@@ -73,7 +73,7 @@ export function DrawerNavigator() {
         ),
       }}
     >
-      {DrawerRoutes.map((route: DrawerRoute & { name: DrawerRouteName }) => (
+      {DrawerRoutes.map((route) => (
         <Drawer.Screen
           key={route.name}
           name={route.name}

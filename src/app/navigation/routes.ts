@@ -21,7 +21,7 @@ export type DrawerRoute = {
  * The drawer's routes in the order the drawer lists them, with their titles and glyphs. The same routes, in the
  * same order and with the same titles, are the choices of the initial screen.
  */
-export const DrawerRoutes = [
+const routeTable = [
   { name: 'Number', titleKey: 'number', icon: 'numeric' },
   { name: 'CoinFlip', titleKey: 'coinFlip', icon: 'hand-coin' },
   { name: 'List', titleKey: 'list', icon: 'format-list-bulleted' },
@@ -34,7 +34,9 @@ export const DrawerRoutes = [
   { name: 'ChemicalElement', titleKey: 'chemicalElement', icon: 'flask' },
 ] as const satisfies readonly DrawerRoute[];
 
-export type DrawerRouteName = (typeof DrawerRoutes)[number]['name'];
+export type DrawerRouteName = (typeof routeTable)[number]['name'];
+
+export const DrawerRoutes: readonly (DrawerRoute & { readonly name: DrawerRouteName })[] = routeTable;
 
 export const DrawerRouteNames: readonly DrawerRouteName[] = DrawerRoutes.map((route) => route.name);
 
