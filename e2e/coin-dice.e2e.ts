@@ -51,6 +51,8 @@ test.describe('the dice', () => {
     await seed(page, { '@Sortilex_initialScreen': 'DiceRoll' });
     await launch(page);
     await expect(page.getByText('Number of dice: 1')).toBeVisible();
+    // The slider's hint is what names it to a screen reader in the browser.
+    await expect(page.getByRole('slider', { name: 'Number of dice' })).toBeVisible();
     await page.getByRole('button', { name: 'Roll the dice' }).click();
     await expect(result(page).getByRole('img')).toHaveCount(1);
     await expect(result(page).getByRole('img')).toHaveAccessibleName(/^[1-6]$/);

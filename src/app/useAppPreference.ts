@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dispatch, SetStateAction, useEffect, useState } from 'react';
+
+import { KeyValueStore } from '../device';
 
 type Options = { defaultValue: string; skip?: boolean; storageKey?: string };
 
@@ -15,7 +16,7 @@ export function useAppPreference({ defaultValue, skip = false, storageKey }: Opt
   useEffect(() => {
     if (!active || !storageKey) return;
     let current = true;
-    AsyncStorage.getItem(storageKey)
+    KeyValueStore.getItem(storageKey)
       .then((stored) => {
         if (current && stored) setValue(stored);
       })
@@ -31,7 +32,7 @@ export function useAppPreference({ defaultValue, skip = false, storageKey }: Opt
 
   useEffect(() => {
     if (!active || !storageKey) return;
-    AsyncStorage.setItem(storageKey, value).catch(() => undefined);
+    KeyValueStore.setItem(storageKey, value).catch(() => undefined);
   }, [active, storageKey, value]);
 
   return [value, setValue, loading];

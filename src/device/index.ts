@@ -22,3 +22,4 @@ export { composeFeedbackMail } from './Mail';
 export { BrowserService, openBrowserTab } from './BrowserTab';
 export type { BrowserTabSettings } from './BrowserTab';
 export { useIsConnected } from './Connectivity';
+export { KeyValueStore } from './KeyValueStore';

@@ -11,11 +11,7 @@ import { LicenseData } from './LicenseData';
 import { LicenseInfo } from './LicenseInfo';
 import { Translators } from './Translators';
 
-jest.mock('../device/Database', () => ({
-  Database: jest
-    .requireActual<typeof import('../device/database/testing/betterSqliteAdapter')>('../device/database/testing/betterSqliteAdapter')
-    .createTestDatabase(),
-}));
+jest.mock('../device/Database');
 
 let mockLocales = [{ languageCode: 'en', textDirection: 'ltr' }];
 jest.mock('expo-localization', () => ({

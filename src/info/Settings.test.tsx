@@ -4,11 +4,7 @@ import { FileSystem } from '../device/FileSystem';
 import { fireEvent, render, screen, waitFor, within } from '../testing/render';
 import { Settings } from './Settings';
 
-jest.mock('../device/Database', () => ({
-  Database: jest
-    .requireActual<typeof import('../device/database/testing/betterSqliteAdapter')>('../device/database/testing/betterSqliteAdapter')
-    .createTestDatabase(),
-}));
+jest.mock('../device/Database');
 
 // The platform's file dialogs.
 jest.mock('../device/FileSystem', () => ({ FileSystem: { selectFile: jest.fn(), createFile: jest.fn() } }));

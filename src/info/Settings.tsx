@@ -18,34 +18,20 @@ import {
   useTheme,
 } from 'react-native-paper';
 
-import type { DrawerRouteName } from '../app/navigation/routes';
+import { DrawerRoutes } from '../app/navigation/routes';
 import { usePreferences } from '../app/PreferencesContext';
 import { Theme } from '../app/Theme';
 import { systemOffersAppearance } from '../device';
 import { useListsContext } from '../lists/ListsContext';
-import { TranslationKey, useLocalization } from '../localization';
+import { useLocalization } from '../localization';
 import { rowIcon } from './rowIcon';
-
-/** The screens that can open at start, in the order the dialog offers them. */
-export const InitialScreenChoices: readonly { titleKey: TranslationKey; routeName: DrawerRouteName }[] = [
-  { titleKey: 'number', routeName: 'Number' },
-  { titleKey: 'coinFlip', routeName: 'CoinFlip' },
-  { titleKey: 'list', routeName: 'List' },
-  { titleKey: 'letter', routeName: 'Letter' },
-  { titleKey: 'color', routeName: 'Color' },
-  { titleKey: 'password', routeName: 'Password' },
-  { titleKey: 'diceRoll', routeName: 'DiceRoll' },
-  { titleKey: 'country', routeName: 'Country' },
-  { titleKey: 'dateTime', routeName: 'DateTime' },
-  { titleKey: 'chemicalElement', routeName: 'ChemicalElement' },
-];
 
 /**
  * The choice the app acts on. The drawer opens on Number when the stored name is none of the
  * choices (a store changed by other means), so that is what the screen shows and the dialog selects.
  */
 function choiceOf(routeName: string) {
-  return InitialScreenChoices.find((choice) => choice.routeName === routeName) ?? InitialScreenChoices[0];
+  return DrawerRoutes.find((route) => route.name === routeName) ?? DrawerRoutes[0];
 }
 
 const icons = {
@@ -89,12 +75,12 @@ export function ScreenSelectionDialog({ title, value, onValueChange, visible, on
         <Dialog.Title>{title}</Dialog.Title>
         <Dialog.ScrollArea style={styles.dialogArea}>
           <ScrollView>
-            {InitialScreenChoices.map(({ titleKey, routeName }) => (
+            {DrawerRoutes.map(({ titleKey, name }) => (
               <ChoiceRow
-                key={routeName}
+                key={name}
                 label={translate(titleKey)}
-                checked={routeName === pending}
-                onPress={() => setPending(routeName)}
+                checked={name === pending}
+                onPress={() => setPending(name)}
               />
             ))}
           </ScrollView>
@@ -219,7 +205,7 @@ export function Settings() {
       </Card>
       <ScreenSelectionDialog
         title={translate('chooseInitialScreen')}
-        value={current.routeName}
+        value={current.name}
         onValueChange={setInitialScreen}
         visible={dialogVisible}
         onDismiss={() => setDialogVisible(false)}

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { KeyValueStore } from '../device';
 import { ListDatabase, subscribeToListData } from './ListDatabase';
 import { runMigration } from './migration';
 import type { ListWithItems } from './records';
-import { useListsContext } from './ListsContext';
 
 export type ListDataSource = {
   /** The lists as the database last reported them: loaded once, then replaced by every update event. */
@@ -22,7 +21,7 @@ export type ListDataSource = {
   noteStored: (names: readonly string[]) => void;
 };
 
-/** The lists context's source of list data. */
+/** The lists context's source of list data; the provider is its one user, so the app holds one copy of the lists. */
 export function useListDataSource(): ListDataSource {
   const [data, setData] = useState<ListWithItems[]>([]);
   // Null until the first load; written as each answer arrives, before React draws it.
@@ -60,24 +59,14 @@ export function useListDataSource(): ListDataSource {
   return useMemo(() => ({ data, namesInUse, noteStored }), [data, namesInUse, noteStored]);
 }
 
-/** The lists as the database last reported them: loaded once, then replaced by every update event. */
-export function useListData(): ListWithItems[] {
-  return useListDataSource().data;
-}
-
 /**
  * Moves lists that an older version left in the key-value store into the database, once when the
  * provider starts. The inserted lists arrive with the database's update like any other change.
  */
 export function useKeyValueStoreMigration(): void {
   useEffect(() => {
-    void runMigration(AsyncStorage, ListDatabase.insertListWithItems);
+    void runMigration(KeyValueStore, ListDatabase.insertListWithItems);
   }, []);
-}
-
-export function useListFromId(listId: number): ListWithItems | undefined {
-  const { data } = useListsContext();
-  return useMemo(() => data.find((entry) => entry.list.id === listId), [data, listId]);
 }
 
 export { keyFromName, nameFromKey } from './migration';

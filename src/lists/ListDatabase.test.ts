@@ -1,12 +1,7 @@
 import { ListDatabase, subscribeToListData } from './ListDatabase';
 import type { ListWithItems } from './records';
 
-jest.mock('../device/Database', () => {
-  const testing = jest.requireActual<typeof import('../device/database/testing/betterSqliteAdapter')>(
-    '../device/database/testing/betterSqliteAdapter',
-  );
-  return { Database: testing.createTestDatabase() };
-});
+jest.mock('../device/Database');
 
 describe('ListDatabase', () => {
   it('hands each operation to the database and gives back the parsed lists', async () => {

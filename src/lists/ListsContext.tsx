@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MD2LightTheme, Snackbar, ThemeProvider } from 'react-native-paper';
 
-import { isCancel } from '../device';
+import { isCancel, KeyValueStore } from '../device';
 import { contextWithNullSecurity, TranslationKey, useLocalization } from '../localization';
 import { StorageKeys } from '../options/StorageKeys';
 import { backupFileName, buildBackupContent, planImport } from './backup';
@@ -111,7 +110,7 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
         if (!isCancel(error)) notify('anErrorOccured', true);
         return;
       }
-      AsyncStorage.setItem(StorageKeys.lastBackupGeneration, JSON.stringify(new Date().toISOString())).catch(() => undefined);
+      KeyValueStore.setItem(StorageKeys.lastBackupGeneration, JSON.stringify(new Date().toISOString())).catch(() => undefined);
       notify('backupFileSavedSuccessfully');
     };
     void run();

@@ -5,3 +5,4 @@ export { LocalizationProvider, useLocalization } from './LocalizationProvider';
 export type { Localization } from './LocalizationProvider';
 export { SupportedLanguages, Translations } from './translations';
 export type { Catalogue, LanguageCode, TranslationKey } from './translations';
+export { withColon } from './colon';

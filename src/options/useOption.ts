@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dispatch, SetStateAction, useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
+import { KeyValueStore } from '../device';
 import { dateToText } from './Converters';
 
 export type OptionValue = number | boolean | string | Date;
@@ -65,7 +65,7 @@ export function useOption<T>({
   useEffect(() => {
     if (!storageKey) return;
     let current = true;
-    AsyncStorage.getItem(storageKey)
+    KeyValueStore.getItem(storageKey)
       .then((stored) => {
         if (!current || !stored) return;
         const { converter: convert, validator: accepts } = reading.current;
@@ -89,7 +89,7 @@ export function useOption<T>({
     writes.current = writes.current
       // Storing waits for running animations and touches, so a slider drag stays smooth.
       .then(afterInteractions)
-      .then(() => AsyncStorage.setItem(storageKey, text))
+      .then(() => KeyValueStore.setItem(storageKey, text))
       // A failed write leaves the value in memory in force.
       .catch(() => undefined);
   }, [storageKey, text]);

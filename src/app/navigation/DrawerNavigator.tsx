@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { ComponentProps, ComponentType, useState } from 'react';
+import { ComponentType, useState } from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -16,13 +16,11 @@ import { RandomLetter } from '../../generators/letter/RandomLetter';
 import { RandomNumber } from '../../generators/number/RandomNumber';
 import { RandomPassword } from '../../generators/password/RandomPassword';
 import { SelectList } from '../../lists/browser/SelectList';
-import { TranslationKey, useLocalization } from '../../localization';
+import { useLocalization } from '../../localization';
 import { usePreferences } from '../PreferencesContext';
 import { CustomDrawerComponent } from './CustomDrawerComponent';
 import { DrawerAppbar } from './DrawerAppbar';
-import { DrawerParamList, DrawerRouteName, DrawerRouteNames } from './routes';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { DrawerParamList, DrawerRouteName, DrawerRouteNames, DrawerRoutes, Glyph } from './routes';
 
 export function drawerIcon(name: Glyph) {
   return function DrawerIcon({ color, size }: { color: string; size: number }) {
@@ -35,20 +33,18 @@ export function drawerIcon(name: Glyph) {
   };
 }
 
-type DrawerScreen = { component: ComponentType; titleKey: TranslationKey; icon: Glyph; flatBar?: boolean };
-
-export const DrawerScreens: Record<DrawerRouteName, DrawerScreen> = {
-  Number: { component: RandomNumber, titleKey: 'number', icon: 'numeric' },
-  CoinFlip: { component: CoinFlip, titleKey: 'coinFlip', icon: 'hand-coin' },
-  List: { component: SelectList, titleKey: 'list', icon: 'format-list-bulleted' },
-  Letter: { component: RandomLetter, titleKey: 'letter', icon: 'alphabetical' },
-  Color: { component: RandomColor, titleKey: 'color', icon: 'palette' },
-  Password: { component: RandomPassword, titleKey: 'password', icon: 'shield-account' },
-  DiceRoll: { component: DiceRoll, titleKey: 'diceRoll', icon: 'dice-multiple' },
-  Country: { component: RandomCountry, titleKey: 'country', icon: 'earth' },
-  // Its tab bar sits right below the app bar, so the bar casts no shadow over it.
-  DateTime: { component: TabNavigator, titleKey: 'dateTime', icon: 'calendar', flatBar: true },
-  ChemicalElement: { component: RandomChemicalElement, titleKey: 'chemicalElement', icon: 'flask' },
+/** The screen behind each drawer route; titles and glyphs come with the routes. */
+export const DrawerScreens: Record<DrawerRouteName, ComponentType> = {
+  Number: RandomNumber,
+  CoinFlip: CoinFlip,
+  List: SelectList,
+  Letter: RandomLetter,
+  Color: RandomColor,
+  Password: RandomPassword,
+  DiceRoll: DiceRoll,
+  Country: RandomCountry,
+  DateTime: TabNavigator,
+  ChemicalElement: RandomChemicalElement,
 };
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -77,21 +73,18 @@ export function DrawerNavigator() {
         ),
       }}
     >
-      {DrawerRouteNames.map((name) => {
-        const screen = DrawerScreens[name];
-        return (
-          <Drawer.Screen
-            key={name}
-            name={name}
-            component={screen.component}
-            options={{
-              title: translate(screen.titleKey),
-              drawerIcon: drawerIcon(screen.icon),
-              headerStyle: screen.flatBar ? SharedStyles.noElevation : undefined,
-            }}
-          />
-        );
-      })}
+      {DrawerRoutes.map((route) => (
+        <Drawer.Screen
+          key={route.name}
+          name={route.name}
+          component={DrawerScreens[route.name]}
+          options={{
+            title: translate(route.titleKey),
+            drawerIcon: drawerIcon(route.icon),
+            headerStyle: route.flatBar ? SharedStyles.noElevation : undefined,
+          }}
+        />
+      ))}
     </Drawer.Navigator>
   );
 }

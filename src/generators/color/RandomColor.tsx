@@ -1,8 +1,118 @@
-import { View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { SharedStyles } from '../../generators/frame/SharedStyles';
+import { monospaceFont } from '../../device';
+import { useLocalization, withColon } from '../../localization';
+import { PickerEntry, PickerOptionRow } from '../../options/OptionRows';
+import { StorageKeys } from '../../options/StorageKeys';
+import { useOption } from '../../options/useOption';
+import { Random } from '../../random/Random';
+import { animations } from '../frame/animations';
+import { OptionsPane, OrientationHandlerView } from '../frame/orientation';
+import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
+import { linearScaled, scaled } from '../frame/scaled';
+import { Validators } from './Validators';
 
-// Comes in a later step; until then the route shows an empty screen under its bar.
-export function RandomColor() {
-  return <View style={SharedStyles.flex} />;
+export type ColorType = 'hex' | 'rgb' | 'hsl';
+
+const PICKER_WIDTH = 200;
+
+/** The colour text in the chosen notation, as the random core writes it. */
+export function randomColor(type: string): string {
+  switch (type) {
+    case 'rgb':
+      return Random.colors.RGB();
+    case 'hex':
+      return Random.colors.hexadecimal();
+    case 'hsl':
+      return Random.colors.HSL();
+    default:
+      return '';
+  }
 }
+
+const isEmpty = (color: string) => color === '';
+const forClipboard = (color: string) => color;
+
+function Swatch({ color }: { color: string }) {
+  const side = linearScaled(60);
+  // The text under it names the colour; the square itself says nothing more to a screen reader.
+  return (
+    <View
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      testID="color-swatch"
+      style={[styles.swatch, { width: side, height: side, margin: scaled(15), backgroundColor: color }]}
+    />
+  );
+}
+
+export function RandomColor() {
+  const { translate, languageCode } = useLocalization();
+
+  const [colorType, setColorType] = useOption<ColorType>({
+    defaultValue: 'hex',
+    storageKey: StorageKeys.RandomColor.colorType,
+    validator: Validators.colorType,
+  });
+
+  // "RGB" and "HSL" are the notations' own names, the same in every language.
+  const entries = useMemo<PickerEntry<ColorType>[]>(
+    () => [
+      { value: 'hex', label: translate('hexadecimal') },
+      { value: 'rgb', label: 'RGB' },
+      { value: 'hsl', label: 'HSL' },
+    ],
+    [translate],
+  );
+
+  const result = useMemo<ResultSpecification<string>>(
+    () => ({
+      initialValue: '',
+      generate: () => randomColor(colorType),
+      display: (color) => (
+        <View style={styles.result}>
+          <Swatch color={color} />
+          <Text style={[monospaceFont, styles.text, { fontSize: scaled(20) }]}>{color}</Text>
+        </View>
+      ),
+      isEmpty,
+      processForClipboard: forClipboard,
+    }),
+    [colorType],
+  );
+
+  const fab = useMemo(() => ({ icon: 'shuffle', label: translate('generateColor') }), [translate]);
+
+  return (
+    <OrientationHandlerView>
+      <OptionsPane landscapeStyle={styles.landscapeOptions}>
+        <PickerOptionRow
+          caption={withColon(translate('colorType'), languageCode)}
+          accessibilityLabel={translate('colorType')}
+          selectedValue={colorType}
+          onValueChange={setColorType}
+          entries={entries}
+          width={PICKER_WIDTH}
+        />
+      </OptionsPane>
+      <ResultContainer
+        result={result}
+        fab={fab}
+        emptyIcon="palette"
+        emptyIconSize={70}
+        animation={animations.fadeIn}
+        showClipboardButton
+      />
+    </OrientationHandlerView>
+  );
+}
+
+const styles = StyleSheet.create({
+  landscapeOptions: { flexGrow: 0, minWidth: '40%' },
+  result: { alignItems: 'center' },
+  swatch: { borderWidth: 1, borderColor: 'lightgrey', borderRadius: 3 },
+  text: { textAlign: 'center' },
+});

@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { List, MD2Theme, useTheme } from 'react-native-paper';
+import { MD2Theme, useTheme } from 'react-native-paper';
 
 import { useLocalization } from '../../localization';
 import { Converters } from '../../options/Converters';
-import { CustomSlider } from '../../options/CustomSlider';
+import { SliderOptionRow } from '../../options/OptionRows';
 import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
@@ -76,12 +76,11 @@ export function DiceRoll() {
 
   const options = (
     <>
-      <List.Item title={`${translate('numberOfDice')} ${quantity}`} />
-      <CustomSlider
-        style={{ width: scaled(200) }}
+      <SliderOptionRow
+        caption={`${translate('numberOfDice')} ${quantity}`}
         minimumValue={MIN_DICE}
         maximumValue={MAX_DICE}
-        step={1}
+        width={200}
         value={initialQuantity}
         onValueChange={changeQuantity}
         accessibilityHint="Number of dice"

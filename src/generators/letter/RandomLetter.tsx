@@ -1,8 +1,90 @@
-import { View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { SharedStyles } from '../../generators/frame/SharedStyles';
+import { monospaceFont } from '../../device';
+import { TranslationKey, useLocalization, withColon } from '../../localization';
+import { PickerEntry, PickerOptionRow } from '../../options/OptionRows';
+import { StorageKeys } from '../../options/StorageKeys';
+import { useOption } from '../../options/useOption';
+import { Random } from '../../random/Random';
+import { animations } from '../frame/animations';
+import { OptionsPane, OrientationHandlerView } from '../frame/orientation';
+import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
+import { scaled } from '../frame/scaled';
+import { SharedStyles } from '../frame/SharedStyles';
+import { AlphabetName, AlphabetNames, candidates, LetterCase, validateAlphabet, validateLetterCase } from './Alphabets';
 
-// Comes in a later step; until then the route shows an empty screen under its bar.
+const PICKER_WIDTH = 180;
+
+const caseTitles: readonly [LetterCase, TranslationKey][] = [
+  ['both', 'bothCases'],
+  ['lower', 'lowercase'],
+  ['upper', 'uppercase'],
+];
+
+const isEmpty = (letter: string) => letter === '';
+
 export function RandomLetter() {
-  return <View style={SharedStyles.flex} />;
+  const { translate, languageCode } = useLocalization();
+
+  const [letterCase, setLetterCase] = useOption<LetterCase>({
+    defaultValue: 'both',
+    storageKey: StorageKeys.RandomLetter.letterCase,
+    validator: validateLetterCase,
+  });
+  const [alphabet, setAlphabet] = useOption<AlphabetName>({
+    defaultValue: 'english',
+    storageKey: StorageKeys.RandomLetter.alphabet,
+    validator: validateAlphabet,
+  });
+
+  const caseEntries = useMemo<PickerEntry<LetterCase>[]>(
+    () => caseTitles.map(([value, key]) => ({ value, label: translate(key) })),
+    [translate],
+  );
+  const alphabetEntries = useMemo<PickerEntry<AlphabetName>[]>(
+    () => AlphabetNames.map((name) => ({ value: name, label: translate(name) })),
+    [translate],
+  );
+
+  const result = useMemo<ResultSpecification<string>>(
+    () => ({
+      initialValue: '',
+      generate: () => Random.arrayElement(candidates(alphabet, letterCase)),
+      display: (letter) => <Text style={[styles.letter, monospaceFont, { fontSize: scaled(50), lineHeight: scaled(64) }]}>{letter}</Text>,
+      isEmpty,
+    }),
+    [alphabet, letterCase],
+  );
+
+  const fab = useMemo(() => ({ icon: 'shuffle', label: translate('generateLetter') }), [translate]);
+
+  return (
+    <OrientationHandlerView>
+      <OptionsPane landscapeStyle={SharedStyles.flex}>
+        <PickerOptionRow
+          caption={withColon(translate('letterCase'), languageCode)}
+          accessibilityLabel={translate('letterCase')}
+          selectedValue={letterCase}
+          onValueChange={setLetterCase}
+          entries={caseEntries}
+          width={PICKER_WIDTH}
+        />
+        <PickerOptionRow
+          caption={withColon(translate('alphabet'), languageCode)}
+          accessibilityLabel={translate('alphabet')}
+          selectedValue={alphabet}
+          onValueChange={setAlphabet}
+          entries={alphabetEntries}
+          width={PICKER_WIDTH}
+        />
+      </OptionsPane>
+      <ResultContainer result={result} fab={fab} emptyIcon="alphabetical" animation={animations.fadeIn} />
+    </OrientationHandlerView>
+  );
 }
+
+const styles = StyleSheet.create({
+  letter: { textAlign: 'center' },
+});

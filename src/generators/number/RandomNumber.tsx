@@ -3,9 +3,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Checkbox, Divider, List, Text, TextInput } from 'react-native-paper';
 
 import { monospaceFont, showToast } from '../../device';
-import { useLocalization } from '../../localization';
+import { useLocalization, withColon } from '../../localization';
 import { Converters } from '../../options/Converters';
-import { CustomSlider } from '../../options/CustomSlider';
+import { SliderOptionRow } from '../../options/OptionRows';
 import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
@@ -28,7 +28,7 @@ const isEmpty = (numbers: number[]) => numbers.length === 0;
 const forClipboard = (numbers: number[]) => numbers.join(', ');
 
 export function RandomNumber() {
-  const { translate } = useLocalization();
+  const { translate, languageCode } = useLocalization();
 
   const [rangeMin, setRangeMin] = useOption({ defaultValue: '0', storageKey: StorageKeys.RandomNumber.rangeMin });
   const [rangeMax, setRangeMax] = useOption({ defaultValue: '100', storageKey: StorageKeys.RandomNumber.rangeMax });
@@ -104,12 +104,10 @@ export function RandomNumber() {
         />
       </View>
       <Divider />
-      <List.Item title={`${translate('numberOfResults')}: ${quantity}`} />
-      <CustomSlider
-        style={styles.slider}
+      <SliderOptionRow
+        caption={`${withColon(translate('numberOfResults'), languageCode)} ${quantity}`}
         minimumValue={MIN_QUANTITY}
         maximumValue={MAX_QUANTITY}
-        step={1}
         value={initialQuantity}
         onValueChange={changeQuantity}
         accessibilityLabel="Number quantity"
@@ -143,6 +141,5 @@ export function RandomNumber() {
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 4, paddingBottom: 8 },
   field: { flex: 1, marginHorizontal: 4 },
-  slider: { flex: 1, marginHorizontal: 8 },
   numbers: { textAlign: 'center', paddingHorizontal: 16 },
 });

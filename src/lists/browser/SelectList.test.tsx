@@ -3,9 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { LanguageCode, Translations } from '../../localization';
 import { openListBrowser, replaceLists } from '../testing/listScreens';
 
-jest.mock('../../device/Database', () => ({
-  Database: jest.requireActual('../../device/database/testing/betterSqliteAdapter').createTestDatabase(),
-}));
+jest.mock('../../device/Database');
 
 let mockLocales = [{ languageCode: 'en', textDirection: 'ltr' }];
 jest.mock('expo-localization', () => ({

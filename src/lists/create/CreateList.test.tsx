@@ -3,9 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ListDatabase } from '../ListDatabase';
 import { openListBrowser, replaceLists } from '../testing/listScreens';
 
-jest.mock('../../device/Database', () => ({
-  Database: jest.requireActual('../../device/database/testing/betterSqliteAdapter').createTestDatabase(),
-}));
+jest.mock('../../device/Database');
 
 // Dialogs and snackbars leave through animations; fake clocks let them end at once. The test database answers on
 // real turns of the event loop.

@@ -14,6 +14,13 @@ function open(validate?: (text: string) => Validation) {
 }
 
 describe('EditDialog', () => {
+  it('writes "Cancel" and "OK" as they are, not in capitals', () => {
+    open();
+    for (const label of ['Cancel', 'OK']) {
+      expect(screen.getByText(label)).not.toHaveStyle({ textTransform: 'uppercase' });
+    }
+  });
+
   it('hands over the text without surrounding spaces, then closes', () => {
     const { onSubmit, onDismiss, field, ok } = open(() => true);
     fireEvent.changeText(field(), '  Weekly chores ');

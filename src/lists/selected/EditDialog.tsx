@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
 
 import { SharedStyles } from '../../generators/frame/SharedStyles';
@@ -80,15 +81,21 @@ export function EditDialog({ visible, title, inputLabel, initialValue, validate,
             </HelperText>
           ) : null}
         </Dialog.Content>
-        <Dialog.Actions>
+        {/* Not the kit's dialog actions: under MD2 they force capitals on their buttons, and these keep their case. */}
+        <View style={styles.actions}>
           <Button uppercase={false} onPress={dismiss} style={SharedStyles.dialogAction}>
             {translate('cancel')}
           </Button>
           <Button uppercase={false} disabled={blank || error !== undefined} onPress={submit} style={SharedStyles.dialogAction}>
             OK
           </Button>
-        </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );
 }
+
+// The kit's own layout of dialog actions.
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 8 },
+});

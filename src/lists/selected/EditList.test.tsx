@@ -3,9 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ListDatabase } from '../ListDatabase';
 import { openList, openTab, replaceLists, storedItems } from '../testing/listScreens';
 
-jest.mock('../../device/Database', () => ({
-  Database: jest.requireActual('../../device/database/testing/betterSqliteAdapter').createTestDatabase(),
-}));
+jest.mock('../../device/Database');
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 afterEach(() => jest.useRealTimers());

@@ -4,9 +4,7 @@ import { Clipboard } from '../../generators/frame';
 import { Random } from '../../random/Random';
 import { openList, openTab, replaceLists, tabButton } from '../testing/listScreens';
 
-jest.mock('../../device/Database', () => ({
-  Database: jest.requireActual('../../device/database/testing/betterSqliteAdapter').createTestDatabase(),
-}));
+jest.mock('../../device/Database');
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 afterEach(() => {

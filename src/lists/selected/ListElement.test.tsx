@@ -5,9 +5,7 @@ import { Random } from '../../random/Random';
 import { openList, openTab, replaceLists } from '../testing/listScreens';
 import { pickedFontSize } from './ListElement';
 
-jest.mock('../../device/Database', () => ({
-  Database: jest.requireActual('../../device/database/testing/betterSqliteAdapter').createTestDatabase(),
-}));
+jest.mock('../../device/Database');
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 afterEach(() => {

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { monospaceFont } from '../../device';
 import { animations, OrientationHandlerView, ResultContainer, ResultSpecification, scaled, SharedStyles, useScreenOrientation } from '../../generators/frame';
-import { useLocalization } from '../../localization';
+import { useLocalization, withColon } from '../../localization';
 import { CustomSlider } from '../../options/CustomSlider';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
@@ -30,7 +30,7 @@ function Picked({ picked }: { picked: string[] }) {
 }
 
 export function ListElement() {
-  const { translate } = useLocalization();
+  const { translate, languageCode } = useLocalization();
   const orientation = useScreenOrientation();
   const { items } = useSelectedList();
   const [numberOfResults, setNumberOfResults] = useOption<number>({ defaultValue: 1 });
@@ -55,7 +55,7 @@ export function ListElement() {
     <OrientationHandlerView>
       {items.length > 2 ? (
         <View style={[SharedStyles.centerWithoutFlex, orientation === 'landscape' && styles.landscapeOptions]}>
-          <Text style={styles.label}>{`${translate('numberOfResults')}: ${count}`}</Text>
+          <Text style={styles.label}>{`${withColon(translate('numberOfResults'), languageCode)} ${count}`}</Text>
           <CustomSlider
             // Built anew when the range changes, so the thumb stands on the number that the range left.
             key={mostResults}

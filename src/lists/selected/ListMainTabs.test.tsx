@@ -4,9 +4,7 @@ import { Alert, AlertButton } from 'react-native';
 import { ListDatabase } from '../ListDatabase';
 import { openList, openTab, replaceLists, storedItems, tabButton } from '../testing/listScreens';
 
-jest.mock('../../device/Database', () => ({
-  Database: jest.requireActual('../../device/database/testing/betterSqliteAdapter').createTestDatabase(),
-}));
+jest.mock('../../device/Database');
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 afterEach(() => {

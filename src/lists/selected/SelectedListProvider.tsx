@@ -1,9 +1,9 @@
 import { createContext, ReactNode, useEffect, useMemo } from 'react';
 
 import { contextWithNullSecurity } from '../../localization';
-import { useListFromId } from '../ListData';
 import { ListDatabase } from '../ListDatabase';
-import type { Item, List } from '../records';
+import { useListsContext } from '../ListsContext';
+import type { Item, List, ListWithItems } from '../records';
 
 export type SelectedListActions = {
   remove: () => void;
@@ -20,6 +20,12 @@ const SelectedListContext = createContext<SelectedList | null>(null);
 SelectedListContext.displayName = 'SelectedListContext';
 
 export const useSelectedList = contextWithNullSecurity(SelectedListContext);
+
+/** The list with this identifier in the lists context, found again on every update. */
+export function useListFromId(listId: number): ListWithItems | undefined {
+  const { data } = useListsContext();
+  return useMemo(() => data.find((entry) => entry.list.id === listId), [data, listId]);
+}
 
 /** The opened list, found again in the lists on every update, with the edits the tabs make to it. */
 export function SelectedListProvider({ listId, children }: { listId: number; children: ReactNode }) {

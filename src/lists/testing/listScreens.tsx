@@ -1,10 +1,7 @@
 /**
  * The list screens as a user reaches them, for component tests: the whole app opened on the "List" drawer screen, over
- * a list database on real SQLite. Each test file must route `Database` to SQLite itself, before its imports:
- *
- *   jest.mock('<rel>/device/Database', () => ({
- *     Database: jest.requireActual('<rel>/device/database/testing/betterSqliteAdapter').createTestDatabase(),
- *   }));
+ * a list database on real SQLite. Each test file routes `Database` to SQLite itself, before its imports, with the
+ * manual mock beside the module: `jest.mock('<rel>/device/Database');`.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';

@@ -1,0 +1,49 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MD2Theme, Text, useTheme } from 'react-native-paper';
+
+type Props = { label: string; selected: boolean; onPress: () => void };
+
+// The kit's flat chip in its MD2 colours, with an outline so that it stands out from the page in either theme. Drawn here because the kit's chip tells its selection only in a form the
+// browser build no longer passes on: a screen reader there would never hear whether a class is on.
+const background = { light: '#ebebeb', dark: '#383838' };
+const selectedBackground = { light: '#d8d8d8', dark: '#4d4d4d' };
+
+/**
+ * A chip that switches something on or off: a toggle button, pressed while on, which Space and Enter switch in the
+ * browser as a tap does.
+ */
+export function ToggleChip({ label, selected, onPress }: Props) {
+  const { colors, dark } = useTheme<MD2Theme>();
+  const scheme = dark ? 'dark' : 'light';
+  return (
+    <Pressable
+      role="button"
+      aria-pressed={selected}
+      aria-label={label}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.chip,
+        {
+          backgroundColor: selected || pressed ? selectedBackground[scheme] : background[scheme],
+          borderColor: colors.placeholder,
+        },
+      ]}
+    >
+      <View style={styles.content}>
+        {selected ? <MaterialCommunityIcons name="check" size={18} color={colors.text} style={styles.check} /> : null}
+        <Text style={[styles.label, { color: colors.text }]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderRadius: 16, borderWidth: StyleSheet.hairlineWidth * 2, minHeight: 32, justifyContent: 'center', margin: 4 },
+  content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  check: { marginLeft: -4, marginRight: 4 },
+  label: { fontSize: 14 },
+});

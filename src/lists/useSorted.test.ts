@@ -1,0 +1,26 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { useSorted } from './useSorted';
+
+let mockLocales: { languageTag?: string; languageCode: string | null }[] = [];
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  useLocales: () => mockLocales,
+  getLocales: () => mockLocales,
+}));
+
+const words = ['zebra', 'äpple', 'apa'];
+const identity = (text: string) => text;
+
+describe('useSorted', () => {
+  it.each([
+    ['a Swedish device, whose app texts fall back to English', { languageTag: 'sv-SE', languageCode: 'sv' }, ['apa', 'zebra', 'äpple']],
+    ['a German device', { languageTag: 'de-DE', languageCode: 'de' }, ['apa', 'äpple', 'zebra']],
+    ['a device that names only its language', { languageCode: 'sv' }, ['apa', 'zebra', 'äpple']],
+    ['a locale tag the engine cannot read', { languageTag: 'not a tag!', languageCode: null }, ['apa', 'äpple', 'zebra']],
+  ])('orders by the collation of %s', (_, locale, expected) => {
+    mockLocales = [locale];
+    const { result } = renderHook(() => useSorted(words, identity));
+    expect(result.current).toEqual(expected);
+  });
+});
