@@ -1,0 +1,105 @@
+import { Converters } from '../../options/Converters';
+import { textForm } from '../../options/useOption';
+import { Validators } from '../color/Validators';
+import { boundsInOrder, dateDefaults, isQuantityText, oneMonthBefore, pickedDate, timeDefaults, withPickedTime } from './bounds';
+
+const local = (text: string) => {
+  const [date, time = '00:00:00'] = text.split(' ');
+  const [y, mo, d] = date.split('-').map(Number);
+  const [h, mi, s] = time.split(':').map(Number);
+  return new Date(y, mo - 1, d, h, mi, s);
+};
+
+describe('one calendar month back', () => {
+  it.each([
+    ['2026-12-22 21:40:42', '2026-11-22 21:40:42'],
+    ['2026-01-15 08:00:00', '2025-12-15 08:00:00'],
+    ['2026-03-31 10:00:00', '2026-03-03 10:00:00'],
+    ['2024-03-31 10:00:00', '2024-03-02 10:00:00'],
+    ['2026-05-31 12:00:00', '2026-05-01 12:00:00'],
+  ])('from %s is %s', (now, expected) => {
+    expect(oneMonthBefore(local(now))).toEqual(local(expected));
+  });
+
+  it('leaves the present moment alone and keeps it as the final date', () => {
+    const now = local('2026-12-22 21:40:42');
+    const { initial, final } = dateDefaults(now);
+    expect(final).toEqual(now);
+    expect(initial).toEqual(local('2026-11-22 21:40:42'));
+    expect(now).toEqual(local('2026-12-22 21:40:42'));
+  });
+});
+
+it('takes today from 00:00 to 23:59 as the default times', () => {
+  const { initial, final } = timeDefaults(local('2026-12-22 21:40:42'));
+  expect(initial).toEqual(local('2026-12-22 00:00:00'));
+  expect(final).toEqual(local('2026-12-22 23:59:00'));
+});
+
+it('stores the defaults in a text that the date validator accepts and reads back to the second', () => {
+  const { initial, final } = dateDefaults(local('2026-12-22 21:40:42'));
+  for (const bound of [initial, final, ...Object.values(timeDefaults(new Date()))]) {
+    expect(Validators.date(textForm(bound))).toBe(true);
+    expect(Converters.stringToDate(textForm(bound)).getTime()).toBe(Math.floor(bound.getTime() / 1000) * 1000);
+  }
+});
+
+it('calls bounds in order only when the final one is strictly later', () => {
+  const moment = local('2026-12-22 22:00:00');
+  expect(boundsInOrder(moment, new Date(moment.getTime()))).toBe(false);
+  expect(boundsInOrder(moment, local('2026-12-22 02:00:00'))).toBe(false);
+  expect(boundsInOrder(moment, new Date(moment.getTime() + 1))).toBe(true);
+});
+
+it.each([
+  ['1', true],
+  ['5', true],
+  ['0', false],
+  ['6', false],
+  ['2.5', false],
+  ['-1', false],
+  ['', false],
+  ['3 ', false],
+  ['abc', false],
+])('restores the stored quantity %j: %s', (text, restored) => {
+  expect(isQuantityText(text)).toBe(restored);
+});
+
+describe('a date from the picker', () => {
+  it.each([
+    ['the first day offered', true, local('1000-01-01')],
+    ['a day of the year 2399', true, local('2399-12-31')],
+    ['the last day offered', true, local('2400-01-01')],
+    ['the day before the first', false, local('999-12-31')],
+    ['the day after the last', false, local('2400-01-02')],
+    ['an invalid date', false, new Date(NaN)],
+    ['nothing', false, undefined],
+  ])('%s: taken %s', (_, taken, date) => {
+    expect(pickedDate(date)).toBe(taken ? date : undefined);
+  });
+});
+
+describe('a time from the picker', () => {
+  it('lands on the calendar day of the bound it replaces, at whole minutes', () => {
+    const stored = local('2026-12-01 23:59:41');
+    expect(withPickedTime(stored, 7, 5)).toEqual(local('2026-12-01 07:05:00'));
+    expect(stored).toEqual(local('2026-12-01 23:59:41'));
+  });
+
+  it('keeps 22:00 to 02:00 on one day, so the order check refuses it', () => {
+    const day = timeDefaults(local('2026-12-22 12:00:00'));
+    const initial = withPickedTime(day.initial, 22, 0)!;
+    const final = withPickedTime(day.final, 2, 0)!;
+    expect(boundsInOrder(initial, final)).toBe(false);
+  });
+
+  it.each([
+    [24, 0],
+    [-1, 0],
+    [12, 60],
+    [NaN, 0],
+    [1.5, 0],
+  ])('refuses %s:%s', (hours, minutes) => {
+    expect(withPickedTime(local('2026-12-01 10:00:00'), hours, minutes)).toBeUndefined();
+  });
+});
