@@ -35,9 +35,8 @@ const resultLines = () => (within(screen.getByTestId('result-view')).getByText(/
 
 /** Sets the open time picker to a time through its two text fields, as a keyboard user does, and confirms. */
 function pickTime(hours: string, minutes: string) {
-  const [hourField, minuteField] = screen.getAllByPlaceholderText('00');
-  fireEvent.changeText(hourField, hours);
-  fireEvent.changeText(minuteField, minutes);
+  fireEvent.changeText(screen.getByLabelText('Hour'), hours);
+  fireEvent.changeText(screen.getByLabelText('Minute'), minutes);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 }
 
@@ -68,7 +67,8 @@ describe('RandomTime', () => {
     render(<RandomTime />);
     fireEvent.press(await screen.findByRole('button', { name: 'From: 08:30' }));
     expect(screen.getByText('Select time')).toBeOnTheScreen();
-    expect(screen.getAllByPlaceholderText('00').map((field) => field.props.value)).toEqual(['08', '30']);
+    expect(screen.getByLabelText('Hour')).toHaveDisplayValue('08');
+    expect(screen.getByLabelText('Minute')).toHaveDisplayValue('30');
 
     pickTime('7', '5');
 
@@ -113,6 +113,8 @@ describe('RandomTime', () => {
     render(<RandomTime />);
     fireEvent.press(screen.getByRole('button', { name: 'Από: 00:00' }));
     expect(screen.getByText('Επιλογή ώρας')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Ώρα')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Πληκτρολόγηση ώρας' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Ακύρωση' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
   });

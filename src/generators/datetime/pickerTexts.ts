@@ -41,18 +41,21 @@ const ruMended: TranslationsType = { ...ru, typeInDate: 'Ввести дату',
 /** What the time picker shows that the kit leaves to the app: its heading. */
 type TimePickerTexts = { selectTime: string };
 
-type LanguagePickerTexts = { kit: TranslationsType; time: TimePickerTexts };
+/** The names of the time picker's switch between clock and text fields, which the kit is patched to look up. */
+type ToggleTexts = { typeInTime: string; pickTimeFromClock: string };
+
+type LanguagePickerTexts = { kit: TranslationsType; toggle: ToggleTexts; time: TimePickerTexts };
 
 export const PickerTexts: Record<LanguageCode, LanguagePickerTexts> = {
-  en: { kit: en, time: { selectTime: 'Select time' } },
-  el: { kit: elMended, time: { selectTime: 'Επιλογή ώρας' } },
-  es: { kit: es, time: { selectTime: 'Seleccionar hora' } },
-  pt: { kit: pt, time: { selectTime: 'Selecionar hora' } },
-  ru: { kit: ruMended, time: { selectTime: 'Выбор времени' } },
-  bg: { kit: bg, time: { selectTime: 'Изберете час' } },
-  fr: { kit: fr, time: { selectTime: "Sélectionner l'heure" } },
-  he: { kit: he, time: { selectTime: 'בחירת שעה' } },
-  de: { kit: de, time: { selectTime: 'Uhrzeit auswählen' } },
+  en: { kit: en, toggle: { typeInTime: 'Type in time', pickTimeFromClock: 'Pick time from clock' }, time: { selectTime: 'Select time' } },
+  el: { kit: elMended, toggle: { typeInTime: 'Πληκτρολόγηση ώρας', pickTimeFromClock: 'Επιλογή ώρας από το ρολόι' }, time: { selectTime: 'Επιλογή ώρας' } },
+  es: { kit: es, toggle: { typeInTime: 'Escribir hora', pickTimeFromClock: 'Seleccionar hora en el reloj' }, time: { selectTime: 'Seleccionar hora' } },
+  pt: { kit: pt, toggle: { typeInTime: 'Digitar hora', pickTimeFromClock: 'Selecionar hora no relógio' }, time: { selectTime: 'Selecionar hora' } },
+  ru: { kit: ruMended, toggle: { typeInTime: 'Ввести время', pickTimeFromClock: 'Выбрать время на циферблате' }, time: { selectTime: 'Выбор времени' } },
+  bg: { kit: bg, toggle: { typeInTime: 'Въведете час', pickTimeFromClock: 'Изберете час от часовника' }, time: { selectTime: 'Изберете час' } },
+  fr: { kit: fr, toggle: { typeInTime: "Saisir l'heure", pickTimeFromClock: "Choisir l'heure sur l'horloge" }, time: { selectTime: "Sélectionner l'heure" } },
+  he: { kit: he, toggle: { typeInTime: 'הקלדת שעה', pickTimeFromClock: 'בחירת שעה מהשעון' }, time: { selectTime: 'בחירת שעה' } },
+  de: { kit: de, toggle: { typeInTime: 'Uhrzeit eingeben', pickTimeFromClock: 'Uhrzeit auf der Uhr wählen' }, time: { selectTime: 'Uhrzeit auswählen' } },
 };
 
 let registered = false;
@@ -62,6 +65,6 @@ export function registerPickerTexts(): void {
   if (registered) return;
   registered = true;
   for (const [code, texts] of Object.entries(PickerTexts)) {
-    registerTranslation(code, texts.kit);
+    registerTranslation(code, { ...texts.kit, ...texts.toggle });
   }
 }
