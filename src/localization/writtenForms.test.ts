@@ -1,4 +1,4 @@
-import { writeDate, writeTime } from './writtenForms';
+import { weekStartsOnMonday, writeDate, writeTime } from './writtenForms';
 
 // Local wall-clock values, so the expectations hold in any time zone the tests run in.
 const morning = new Date(2026, 2, 5, 9, 7, 59, 999);
@@ -40,5 +40,32 @@ describe('written times', () => {
   it('falls back to the engine locale for a tag it cannot read instead of failing', () => {
     expect(() => writeDate(morning, 'not a tag!')).not.toThrow();
     expect(writeTime(morning, 'not a tag!')).toMatch(/^09.07$/);
+  });
+});
+
+describe('the first day of the week', () => {
+  const cases: [string, boolean][] = [
+    ['en-US', false],
+    ['he-IL', false],
+    ['pt-BR', false],
+    ['de-DE', true],
+    ['fr-FR', true],
+    ['bg-BG', true],
+    ['en-GB', true],
+  ];
+
+  it.each(cases)('in %s is Monday: %s', (tag, monday) => {
+    expect(weekStartsOnMonday(tag)).toBe(monday);
+  });
+
+  it('is still found by region on an engine without week data', () => {
+    const prototype = Intl.Locale.prototype as unknown as Record<string, unknown>;
+    const saved = ['getWeekInfo', 'weekInfo'].map((name) => [name, Object.getOwnPropertyDescriptor(prototype, name)] as const);
+    for (const [name] of saved) delete prototype[name];
+    try {
+      for (const [tag, monday] of cases) expect(weekStartsOnMonday(tag)).toBe(monday);
+    } finally {
+      for (const [name, descriptor] of saved) if (descriptor) Object.defineProperty(prototype, name, descriptor);
+    }
   });
 });

@@ -38,3 +38,23 @@ export function writeTime(date: Date, localeTag?: string): string {
 export function useDeviceLocaleTag(): string | undefined {
   return useLocales()[0]?.languageTag || undefined;
 }
+
+type WeekInfo = { firstDay: number };
+type LocaleWithWeek = Intl.Locale & { getWeekInfo?: () => WeekInfo; weekInfo?: WeekInfo };
+
+// Where the engine cannot say (older engines lack the week data), the regions that start the week on Sunday
+// among those whose languages the app speaks; everywhere else it is Monday.
+const SUNDAY_FIRST_REGIONS = ['US', 'CA', 'IL', 'BR', 'MX', 'PH', 'JP', 'KR', 'TW', 'HK', 'IN', 'ZA', 'AU'];
+
+/** Whether calendars in the device's locale put Monday first. */
+export function weekStartsOnMonday(localeTag: string | undefined): boolean {
+  try {
+    const locale = new Intl.Locale(localeTag ?? new Intl.DateTimeFormat().resolvedOptions().locale) as LocaleWithWeek;
+    const info = locale.getWeekInfo?.() ?? locale.weekInfo;
+    if (info) return info.firstDay === 1;
+    const region = locale.maximize().region;
+    return !(region && SUNDAY_FIRST_REGIONS.includes(region));
+  } catch {
+    return true;
+  }
+}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
 
 import { useLocalization } from '../../localization';
+import { useDeviceLocaleTag, weekStartsOnMonday } from '../../localization/writtenForms';
 import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE, pickedDate, withPickedTime } from './bounds';
 import { PickerTexts, registerPickerTexts } from './pickerTexts';
 import { PickerThemeProvider } from './PickerTheme';
@@ -21,6 +22,7 @@ type PickerDialogProps = {
 /** A calendar for one date bound, offering the days from 1 January 1000 to 1 January 2400. */
 export function DatePickerDialog({ visible, value, onChange }: PickerDialogProps) {
   const { languageCode } = useLocalization();
+  const localeTag = useDeviceLocaleTag();
   const dismiss = useCallback(() => onChange(undefined), [onChange]);
   const confirm = useCallback(({ date }: { date: Date | undefined }) => onChange(pickedDate(date)), [onChange]);
   // Mounted only while open, so every opening starts on the bound's month rather than where it was left.
@@ -35,6 +37,7 @@ export function DatePickerDialog({ visible, value, onChange }: PickerDialogProps
         validRange={VALID_RANGE}
         startYear={FIRST_PICKABLE_DATE.getFullYear()}
         endYear={LAST_PICKABLE_DATE.getFullYear()}
+        startWeekOnMonday={weekStartsOnMonday(localeTag)}
         onDismiss={dismiss}
         onConfirm={confirm}
       />
