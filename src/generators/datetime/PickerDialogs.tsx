@@ -3,7 +3,7 @@ import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
 
 import { useLocalization } from '../../localization';
 import { useDeviceLocaleTag, weekStartsOnMonday } from '../../localization/writtenForms';
-import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE, pickedDate, withPickedTime } from './bounds';
+import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE, withPickedDay, withPickedTime } from './bounds';
 import { PickerTexts, registerPickerTexts } from './pickerTexts';
 import { PickerThemeProvider } from './PickerTheme';
 
@@ -19,12 +19,12 @@ type PickerDialogProps = {
   onChange: (value: Date | undefined) => void;
 };
 
-/** A calendar for one date bound, offering the days from 1 January 1000 to 1 January 2400. */
+/** A calendar for one date bound, offering the days from 1 January 1000 to 1 January 2400; the bound keeps its time of day. */
 export function DatePickerDialog({ visible, value, onChange }: PickerDialogProps) {
   const { languageCode } = useLocalization();
   const localeTag = useDeviceLocaleTag();
   const dismiss = useCallback(() => onChange(undefined), [onChange]);
-  const confirm = useCallback(({ date }: { date: Date | undefined }) => onChange(pickedDate(date)), [onChange]);
+  const confirm = useCallback(({ date }: { date: Date | undefined }) => onChange(withPickedDay(value, date)), [onChange, value]);
   // Mounted only while open, so every opening starts on the bound's month rather than where it was left.
   if (!visible) return null;
   return (

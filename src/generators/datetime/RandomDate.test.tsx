@@ -96,7 +96,7 @@ describe('RandomDate', () => {
     fireEvent.changeText(screen.getByDisplayValue(/\d+\/\d+\/\d{4}/), text);
   };
 
-  it('opens the picker on the bound, and a confirmed day replaces and stores it', async () => {
+  it('opens the picker on the bound, and a confirmed day replaces it at the same time of day and is stored', async () => {
     pinClock(new Date(2026, 11, 22, 9, 0));
     render(<RandomDate />);
     fireEvent.press(screen.getByRole('button', { name: 'From: 11/22/2026' }));
@@ -109,7 +109,7 @@ describe('RandomDate', () => {
     expect(await screen.findByRole('button', { name: 'From: 2/14/2399' })).toBeOnTheScreen();
     expect(screen.queryByText('Select date')).toBeNull();
     await waitFor(async () => expect(Converters.stringToDate((await stored(Keys.initialDate))!).getFullYear()).toBe(2399));
-    expect(Converters.stringToDate((await stored(Keys.initialDate))!)).toEqual(new Date(2399, 1, 14));
+    expect(Converters.stringToDate((await stored(Keys.initialDate))!)).toEqual(new Date(2399, 1, 14, 9, 0));
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { Converters } from '../../options/Converters';
 import { textForm } from '../../options/useOption';
 import { Validators } from '../color/Validators';
-import { boundsInOrder, dateDefaults, isQuantityText, oneMonthBefore, pickedDate, timeDefaults, withPickedTime } from './bounds';
+import { boundsInOrder, dateDefaults, isQuantityText, oneMonthBefore, timeDefaults, withPickedDay, withPickedTime } from './bounds';
 
 const local = (text: string) => {
   const [date, time = '00:00:00'] = text.split(' ');
@@ -65,17 +65,25 @@ it.each([
   expect(isQuantityText(text)).toBe(restored);
 });
 
-describe('a date from the picker', () => {
+describe('a day from the picker', () => {
+  const bound = local('2026-12-01 10:30:15');
+
   it.each([
-    ['the first day offered', true, local('1000-01-01')],
-    ['a day of the year 2399', true, local('2399-12-31')],
-    ['the last day offered', true, local('2400-01-01')],
-    ['the day before the first', false, local('999-12-31')],
-    ['the day after the last', false, local('2400-01-02')],
-    ['an invalid date', false, new Date(NaN)],
-    ['nothing', false, undefined],
-  ])('%s: taken %s', (_, taken, date) => {
-    expect(pickedDate(date)).toBe(taken ? date : undefined);
+    ['the first day offered', local('1000-01-01'), local('1000-01-01 10:30:15')],
+    ['a day of the year 2399, at the end of it', local('2399-12-31 23:59:59'), local('2399-12-31 10:30:15')],
+    ['the last day offered', local('2400-01-01 23:59:59'), local('2400-01-01 10:30:15')],
+    ['the day before the first', local('999-12-31'), undefined],
+    ['the day after the last', local('2400-01-02'), undefined],
+    ['an invalid date', new Date(NaN), undefined],
+    ['nothing', undefined, undefined],
+  ])('%s: taken as %s, at the time of day of the bound it replaces', (_, picked, expected) => {
+    expect(withPickedDay(bound, picked)).toEqual(expected);
+  });
+
+  it('turns the same day picked for both bounds into equal bounds, which the order check refuses', () => {
+    const { initial, final } = dateDefaults(local('2026-12-22 21:40:42'));
+    const day = local('2026-12-10 23:59:59');
+    expect(boundsInOrder(withPickedDay(initial, day)!, withPickedDay(final, day)!)).toBe(false);
   });
 });
 

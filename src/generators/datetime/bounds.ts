@@ -39,13 +39,24 @@ export function boundsInOrder(initial: Date, final: Date): boolean {
   return final.getTime() > initial.getTime();
 }
 
-/** A date the picker confirmed, or nothing when it is no date or lies outside the days the picker offers. */
-export function pickedDate(date: Date | undefined): Date | undefined {
-  if (!(date instanceof Date) || !Number.isFinite(date.getTime())) return undefined;
+/** Whether a date the picker confirmed is a real date on one of the days the picker offers. */
+function isPickableDay(date: Date | undefined): date is Date {
+  if (!(date instanceof Date) || !Number.isFinite(date.getTime())) return false;
   const endOfLastDay = new Date(LAST_PICKABLE_DATE.getTime());
   endOfLastDay.setHours(23, 59, 59, 999);
-  if (date < FIRST_PICKABLE_DATE || date > endOfLastDay) return undefined;
-  return date;
+  return date >= FIRST_PICKABLE_DATE && date <= endOfLastDay;
+}
+
+/**
+ * A picked calendar day at the time of day of the bound it replaces, as the time picker keeps the day: choosing the
+ * same day for both bounds then gives equal bounds, which the order check refuses, and the two days count from and
+ * up to the same time of day. Nothing when the picker hands over no date, or one outside the days it offers.
+ */
+export function withPickedDay(bound: Date, picked: Date | undefined): Date | undefined {
+  if (!isPickableDay(picked)) return undefined;
+  const moment = new Date(bound.getTime());
+  moment.setFullYear(picked.getFullYear(), picked.getMonth(), picked.getDate());
+  return moment;
 }
 
 /**
