@@ -58,6 +58,24 @@ describe('RandomDate', () => {
     }
   });
 
+  it('follows its slider from 1 to 5 and draws that many dates, keeping the ones shown until the next press', async () => {
+    render(<RandomDate />);
+    const slider = screen.getByRole('adjustable');
+    expect(slider).toHaveProp('accessibilityHint', 'Number of dates');
+    expect(slider).toHaveProp('minimumValue', 1);
+    expect(slider).toHaveProp('maximumValue', 5);
+    generate();
+    const shown = resultLines();
+
+    fireEvent(slider, 'valueChange', 3);
+
+    expect(screen.getByText('Number of results: 3')).toBeOnTheScreen();
+    expect(resultLines()).toEqual(shown);
+    await waitFor(async () => expect(await stored(Keys.quantity)).toBe('3'));
+    generate();
+    expect(resultLines()).toHaveLength(3);
+  });
+
   it('refuses equal bounds with its message and leaves the result empty', async () => {
     const moment = textForm(new Date(2026, 5, 1, 12, 0));
     await AsyncStorage.multiSet([
