@@ -37,6 +37,11 @@ describe('written times', () => {
     expect(writeTime(evening, 'en-US-u-hc-h12')).toBe('23:59');
   });
 
+  it('writes nothing for an invalid date instead of failing', () => {
+    expect(writeDate(new Date(NaN), 'en-US')).toBe('');
+    expect(writeTime(new Date(NaN), 'en-US')).toBe('');
+  });
+
   it('falls back to the engine locale for a tag it cannot read instead of failing', () => {
     expect(() => writeDate(morning, 'not a tag!')).not.toThrow();
     expect(writeTime(morning, 'not a tag!')).toMatch(/^09.07$/);

@@ -26,11 +26,14 @@ function formatter(kind: 'date' | 'time', localeTag: string | undefined): Intl.D
 
 /** The calendar date alone, with numeric day, month and year in the locale's order and separators. */
 export function writeDate(date: Date, localeTag?: string): string {
+  // The formatter throws on an invalid date; a screen must never fall over on one.
+  if (!Number.isFinite(date.getTime())) return '';
   return formatter('date', localeTag).format(date);
 }
 
 /** Hour and minute, two digits each, on a 24-hour clock. */
 export function writeTime(date: Date, localeTag?: string): string {
+  if (!Number.isFinite(date.getTime())) return '';
   return formatter('time', localeTag).format(date);
 }
 

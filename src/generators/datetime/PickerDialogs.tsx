@@ -3,7 +3,7 @@ import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
 
 import { useLocalization } from '../../localization';
 import { useDeviceLocaleTag, weekStartsOnMonday } from '../../localization/writtenForms';
-import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE, withPickedDay, withPickedTime } from './bounds';
+import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE, pickerStartDay, withPickedDay, withPickedTime } from './bounds';
 import { PickerTexts, registerPickerTexts } from './pickerTexts';
 import { PickerThemeProvider } from './PickerTheme';
 
@@ -33,7 +33,7 @@ export function DatePickerDialog({ visible, value, onChange }: PickerDialogProps
         locale={languageCode}
         mode="single"
         visible
-        date={value}
+        date={pickerStartDay(value)}
         validRange={VALID_RANGE}
         startYear={FIRST_PICKABLE_DATE.getFullYear()}
         endYear={LAST_PICKABLE_DATE.getFullYear()}

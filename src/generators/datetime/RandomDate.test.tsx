@@ -150,6 +150,18 @@ describe('RandomDate', () => {
     expect(await stored(Keys.finalDate)).toBe(before);
   });
 
+  it('opens on the last day offered for a stored bound beyond it, and Save brings the bound into the range', async () => {
+    await AsyncStorage.setItem(Keys.finalDate, '+275760-09-13T00:00:00Z');
+    render(<RandomDate />);
+    const to = await screen.findByRole('button', { name: /^To: 9\/1[23]\/275760$/ });
+    fireEvent.press(to);
+    expect(screen.getByDisplayValue('01/01/2400')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    expect(await screen.findByRole('button', { name: 'To: 1/1/2400' })).toBeOnTheScreen();
+  });
+
   it('speaks Bulgarian in the picker and writes dates the Bulgarian way', async () => {
     mockLocales = [{ languageCode: 'bg', languageTag: 'bg-BG', textDirection: 'ltr' }];
     pinClock(new Date(2026, 2, 5, 9, 0));

@@ -1,7 +1,7 @@
 import { Converters } from '../../options/Converters';
 import { textForm } from '../../options/useOption';
 import { Validators } from '../color/Validators';
-import { boundsInOrder, dateDefaults, isQuantityText, oneMonthBefore, timeDefaults, withPickedDay, withPickedTime } from './bounds';
+import { boundsInOrder, dateDefaults, isQuantityText, oneMonthBefore, pickerStartDay, timeDefaults, withPickedDay, withPickedTime } from './bounds';
 
 const local = (text: string) => {
   const [date, time = '00:00:00'] = text.split(' ');
@@ -80,6 +80,15 @@ describe('a day from the picker', () => {
     expect(withPickedDay(bound, picked)).toEqual(expected);
   });
 
+  it.each([
+    ['a bound inside the range', local('2026-12-01 10:30:15'), local('2026-12-01 10:30:15')],
+    ['a stored bound of the year 500', local('500-06-01 10:00:00'), local('1000-01-01')],
+    ['a stored bound of the year 3000', local('3000-06-01 10:00:00'), local('2400-01-01')],
+    ['the latest date JavaScript holds', new Date(8.64e15), local('2400-01-01')],
+  ])('opens on %s as %s', (_, value, expected) => {
+    expect(pickerStartDay(value)).toEqual(expected);
+  });
+
   it('turns the same day picked for both bounds into equal bounds, which the order check refuses', () => {
     const { initial, final } = dateDefaults(local('2026-12-22 21:40:42'));
     const day = local('2026-12-10 23:59:59');
@@ -109,5 +118,11 @@ describe('a time from the picker', () => {
     [1.5, 0],
   ])('refuses %s:%s', (hours, minutes) => {
     expect(withPickedTime(local('2026-12-01 10:00:00'), hours, minutes)).toBeUndefined();
+  });
+
+  it('gives nothing rather than an invalid date for a bound at the edge of what JavaScript holds', () => {
+    const latest = new Date(8.64e15);
+    expect(withPickedTime(latest, 23, 59)).toBeUndefined();
+    expect(withPickedDay(latest, local('2026-01-01'))).toEqual(new Date(2026, 0, 1, latest.getHours(), latest.getMinutes(), latest.getSeconds(), latest.getMilliseconds()));
   });
 });

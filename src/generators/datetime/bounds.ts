@@ -48,6 +48,16 @@ function isPickableDay(date: Date | undefined): date is Date {
 }
 
 /**
+ * The day the date picker opens on: the bound itself, or the nearest day the picker offers when a stored bound lies
+ * outside them (the calendar cannot show such a day, and the latest dates JavaScript can hold break it).
+ */
+export function pickerStartDay(bound: Date): Date {
+  if (bound < FIRST_PICKABLE_DATE) return new Date(FIRST_PICKABLE_DATE.getTime());
+  if (bound > LAST_PICKABLE_DATE) return new Date(LAST_PICKABLE_DATE.getTime());
+  return bound;
+}
+
+/**
  * A picked calendar day at the time of day of the bound it replaces, as the time picker keeps the day: choosing the
  * same day for both bounds then gives equal bounds, which the order check refuses, and the two days count from and
  * up to the same time of day. Nothing when the picker hands over no date, or one outside the days it offers.
@@ -56,7 +66,7 @@ export function withPickedDay(bound: Date, picked: Date | undefined): Date | und
   if (!isPickableDay(picked)) return undefined;
   const moment = new Date(bound.getTime());
   moment.setFullYear(picked.getFullYear(), picked.getMonth(), picked.getDate());
-  return moment;
+  return Number.isFinite(moment.getTime()) ? moment : undefined;
 }
 
 /**
@@ -67,5 +77,7 @@ export function withPickedDay(bound: Date, picked: Date | undefined): Date | und
 export function withPickedTime(bound: Date, hours: number, minutes: number): Date | undefined {
   const valid = (value: number, last: number) => Number.isInteger(value) && value >= 0 && value <= last;
   if (!valid(hours, 23) || !valid(minutes, 59)) return undefined;
-  return atTimeOfDay(bound, hours, minutes);
+  const moment = atTimeOfDay(bound, hours, minutes);
+  // A bound at the very edge of the dates JavaScript can hold may have no such time on its day.
+  return Number.isFinite(moment.getTime()) ? moment : undefined;
 }
