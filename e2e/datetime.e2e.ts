@@ -152,6 +152,21 @@ test.describe('the date tab', () => {
   });
 });
 
+test.describe('in a low landscape window', () => {
+  test.use({ viewport: { width: 860, height: 420 } });
+
+  test('the calendar scrolls to its last week, whose days can be picked', async ({ page }) => {
+    await openDateTime(page);
+    await row(page, /^From: /).click();
+    const last = dateDialog(page).getByRole('button', { name: '31', exact: true });
+    await last.scrollIntoViewIfNeeded();
+    await last.click();
+    await dateDialog(page).getByRole('button', { name: 'Save' }).scrollIntoViewIfNeeded();
+    await dateDialog(page).getByRole('button', { name: 'Save' }).click();
+    await expect(row(page, /^From: /)).toHaveAccessibleName('From: 3/31/2026');
+  });
+});
+
 test.describe('the time tab', () => {
   test('reads HH:MM by default and refuses 22:00 to 02:00 set with the keyboard', async ({ page }) => {
     await openDateTime(page, { '@Sortilex_RandomTime_quantity': '3' });
