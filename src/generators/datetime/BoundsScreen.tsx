@@ -1,0 +1,181 @@
+import { ComponentType, ReactNode, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Divider, List, Text } from 'react-native-paper';
+
+import { monospaceFont, showToast } from '../../device';
+import { TranslationKey, useLocalization } from '../../localization';
+import { useDeviceLocaleTag } from '../../localization/writtenForms';
+import { Converters } from '../../options/Converters';
+import { CustomSlider } from '../../options/CustomSlider';
+import { useOption } from '../../options/useOption';
+import { Random } from '../../random/Random';
+import { Validators } from '../color/Validators';
+import { animations } from '../frame/animations';
+import { OptionsPane, OrientationHandlerView, useScreenOrientation } from '../frame/orientation';
+import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
+import { scaled } from '../frame/scaled';
+import { SharedStyles } from '../frame/SharedStyles';
+import { boundsInOrder, isQuantityText, MAX_QUANTITY, MIN_QUANTITY } from './bounds';
+
+type PickerDialog = ComponentType<{ visible: boolean; value: Date; onChange: (value: Date | undefined) => void }>;
+
+/** What sets the date tab and the time tab apart; everything else they share. */
+export type BoundsScreenSettings = {
+  keys: { initial: string; final: string; quantity: string };
+  /** The bounds before anything is stored, taken when the tab first opens. */
+  defaults: (now: Date) => { initial: Date; final: Date };
+  write: (moment: Date, localeTag: string | undefined) => string;
+  Picker: PickerDialog;
+  orderError: TranslationKey;
+  fabLabel: TranslationKey;
+  emptyIcon: string;
+  resultSize: number;
+  sliderHint: string;
+  /** Whether the options scroll beside the result in landscape. */
+  scrollsInLandscape: boolean;
+};
+
+const isEmpty = (moments: Date[]) => moments.length === 0;
+
+type BoundRowProps = { title: string; written: string; onPress: () => void };
+
+function BoundRow({ title, written, onPress }: BoundRowProps) {
+  return (
+    <List.Item
+      title={title}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}${written}`}
+      right={() => <Text style={styles.bound}>{written}</Text>}
+    />
+  );
+}
+
+type QuantityRowProps = { caption: string; value: number; onValueChange: (value: number) => void; hint: string };
+
+function QuantityRow({ caption, value, onValueChange, hint }: QuantityRowProps) {
+  return (
+    <>
+      <List.Item title={caption} />
+      <CustomSlider
+        style={{ width: scaled(150) }}
+        minimumValue={MIN_QUANTITY}
+        maximumValue={MAX_QUANTITY}
+        step={1}
+        value={value}
+        onValueChange={onValueChange}
+        accessibilityHint={hint}
+      />
+    </>
+  );
+}
+
+function NonScrollingOptions({ children }: { children: ReactNode }) {
+  const orientation = useScreenOrientation();
+  return <View style={orientation === 'landscape' ? SharedStyles.flex : styles.portrait}>{children}</View>;
+}
+
+/** One tab of the date and time screen: two bounds with their pickers, a count, and the drawn moments. */
+export function BoundsScreen({ settings }: { settings: BoundsScreenSettings }) {
+  const { keys, defaults, write, Picker, orderError, fabLabel, emptyIcon, resultSize, sliderHint, scrollsInLandscape } = settings;
+  const { translate } = useLocalization();
+  const localeTag = useDeviceLocaleTag();
+
+  // Taken once, when the tab first opens: a screen left open past midnight keeps the defaults it started with.
+  const [firstDefaults] = useState(() => defaults(new Date()));
+
+  const [initial, setInitial] = useOption({
+    defaultValue: firstDefaults.initial,
+    storageKey: keys.initial,
+    converter: Converters.stringToDate,
+    validator: Validators.date,
+  });
+  const [final, setFinal] = useOption({
+    defaultValue: firstDefaults.final,
+    storageKey: keys.final,
+    converter: Converters.stringToDate,
+    validator: Validators.date,
+  });
+  const [quantity, setQuantity, initialQuantity] = useOption({
+    defaultValue: 1,
+    storageKey: keys.quantity,
+    converter: Converters.stringToNumber,
+    validator: isQuantityText,
+  });
+  const changeQuantity = useCallback((value: number) => setQuantity(Math.round(value)), [setQuantity]);
+
+  const [initialOpen, setInitialOpen] = useState(false);
+  const [finalOpen, setFinalOpen] = useState(false);
+
+  // The dialog closes first; only a confirmed value replaces the bound, a dismissal leaves it as it was.
+  const onInitialChange = useCallback(
+    (value: Date | undefined) => {
+      setInitialOpen(false);
+      if (value) setInitial(value);
+    },
+    [setInitial],
+  );
+  const onFinalChange = useCallback(
+    (value: Date | undefined) => {
+      setFinalOpen(false);
+      if (value) setFinal(value);
+    },
+    [setFinal],
+  );
+
+  const result = useMemo<ResultSpecification<Date[]>>(
+    () => ({
+      initialValue: [],
+      beforeUpdate: () => {
+        if (!boundsInOrder(initial, final)) {
+          showToast(translate(orderError));
+          return false;
+        }
+        return true;
+      },
+      generate: () => Array.from({ length: quantity }, () => new Date(Random.date(initial.getTime(), final.getTime()))),
+      display: (moments) => (
+        <Text style={[styles.result, monospaceFont, { fontSize: scaled(resultSize) }]}>
+          {moments.map((moment) => write(moment, localeTag)).join('\n')}
+        </Text>
+      ),
+      isEmpty,
+    }),
+    [initial, final, quantity, translate, orderError, write, localeTag, resultSize],
+  );
+
+  const fab = useMemo(() => ({ icon: 'shuffle', label: translate(fabLabel) }), [translate, fabLabel]);
+
+  const options = (
+    <>
+      <BoundRow title={`${translate('from')}: `} written={write(initial, localeTag)} onPress={() => setInitialOpen(true)} />
+      <BoundRow title={`${translate('to')}: `} written={write(final, localeTag)} onPress={() => setFinalOpen(true)} />
+      <Divider />
+      <QuantityRow
+        caption={`${translate('numberOfResults')}: ${quantity}`}
+        value={initialQuantity}
+        onValueChange={changeQuantity}
+        hint={sliderHint}
+      />
+    </>
+  );
+
+  return (
+    <OrientationHandlerView>
+      {scrollsInLandscape ? (
+        <OptionsPane landscapeStyle={SharedStyles.flex}>{options}</OptionsPane>
+      ) : (
+        <NonScrollingOptions>{options}</NonScrollingOptions>
+      )}
+      <ResultContainer result={result} fab={fab} emptyIcon={emptyIcon} emptyIconSize={60} animation={animations.fadeIn} />
+      <Picker visible={initialOpen} value={initial} onChange={onInitialChange} />
+      <Picker visible={finalOpen} value={final} onChange={onFinalChange} />
+    </OrientationHandlerView>
+  );
+}
+
+const styles = StyleSheet.create({
+  portrait: { flexGrow: 0, flexShrink: 0 },
+  bound: { fontSize: 16, alignSelf: 'center' },
+  result: { textAlign: 'center', paddingHorizontal: 16 },
+});

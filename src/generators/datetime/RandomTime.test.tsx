@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { Converters } from '../../options/Converters';
+import { StorageKeys } from '../../options/StorageKeys';
+import { textForm } from '../../options/useOption';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
+import { RandomTime } from './RandomTime';
+
+let mockLocales = [{ languageCode: 'en', languageTag: 'en-US', textDirection: 'ltr' }];
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  useLocales: () => mockLocales,
+  getLocales: () => mockLocales,
+}));
+
+const Keys = StorageKeys.RandomTime;
+// Only the clock is pinned; timers stay real so the store and the entrance animation run as in the app.
+const pinClock = (now: Date) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'],
+  });
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => {
+  jest.useRealTimers();
+  mockLocales = [{ languageCode: 'en', languageTag: 'en-US', textDirection: 'ltr' }];
+});
+
+const stored = async (key: string) => Converters.stringToDate((await AsyncStorage.getItem(key)) ?? '');
+const generate = () => fireEvent.press(screen.getByRole('button', { name: 'Generate times' }));
+const resultLines = () => (within(screen.getByTestId('result-view')).getByText(/\d/).props.children as string).split('\n');
+
+/** Sets the open time picker to a time through its two text fields, as a keyboard user does, and confirms. */
+function pickTime(hours: string, minutes: string) {
+  fireEvent.changeText(screen.getByLabelText('Hour'), hours);
+  fireEvent.changeText(screen.getByLabelText('Minute'), minutes);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+}
+
+describe('RandomTime', () => {
+  it('opens on today from 00:00 to 23:59 and draws times in between, one per line', async () => {
+    pinClock(new Date(2026, 11, 22, 15, 45, 12));
+    await AsyncStorage.setItem(Keys.quantity, '5');
+    render(<RandomTime />);
+    expect(screen.getByRole('button', { name: 'From: 00:00' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'To: 23:59' })).toBeOnTheScreen();
+    await screen.findByText('Number of results: 5');
+    await waitFor(async () => expect(await stored(Keys.finalTime)).toEqual(new Date(2026, 11, 22, 23, 59)));
+    expect(await stored(Keys.initialTime)).toEqual(new Date(2026, 11, 22, 0, 0));
+
+    generate();
+
+    const lines = resultLines();
+    expect(lines).toHaveLength(5);
+    lines.forEach((line) => expect(line).toMatch(/^([01]\d|2[0-3]):[0-5]\d$/));
+  });
+
+  it('puts a picked time on the calendar day of the bound it replaces', async () => {
+    pinClock(new Date(2026, 11, 22, 15, 0));
+    await AsyncStorage.multiSet([
+      [Keys.initialTime, textForm(new Date(2026, 11, 1, 8, 30, 15))],
+      [Keys.finalTime, textForm(new Date(2026, 11, 1, 23, 59))],
+    ]);
+    render(<RandomTime />);
+    fireEvent.press(await screen.findByRole('button', { name: 'From: 08:30' }));
+    expect(screen.getByText('Select time')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Hour')).toHaveDisplayValue('08');
+    expect(screen.getByLabelText('Minute')).toHaveDisplayValue('30');
+
+    pickTime('7', '5');
+
+    expect(await screen.findByRole('button', { name: 'From: 07:05' })).toBeOnTheScreen();
+    expect(screen.queryByText('Select time')).toBeNull();
+    await waitFor(async () => expect(await stored(Keys.initialTime)).toEqual(new Date(2026, 11, 1, 7, 5)));
+  });
+
+  it('refuses 22:00 to 02:00 with its message', async () => {
+    pinClock(new Date(2026, 11, 22, 15, 0));
+    render(<RandomTime />);
+    fireEvent.press(screen.getByRole('button', { name: 'From: 00:00' }));
+    pickTime('22', '00');
+    fireEvent.press(await screen.findByRole('button', { name: 'To: 23:59' }));
+    pickTime('2', '0');
+    await screen.findByRole('button', { name: 'To: 02:00' });
+
+    generate();
+
+    expect(await screen.findByText('Initial time must be earlier than the final one.')).toBeOnTheScreen();
+    expect(screen.getByTestId('empty-result-icon')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['cancelling', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    ['confirming an hour no 24-hour clock shows', () => pickTime('24', '30')],
+  ])('leaves the bound as it was after %s', async (_, leave) => {
+    pinClock(new Date(2026, 11, 22, 15, 0));
+    render(<RandomTime />);
+    await waitFor(async () => expect(await stored(Keys.finalTime)).toEqual(new Date(2026, 11, 22, 23, 59)));
+    fireEvent.press(screen.getByRole('button', { name: 'To: 23:59' }));
+
+    await act(async () => leave());
+
+    expect(screen.queryByText('Select time')).toBeNull();
+    expect(screen.getByRole('button', { name: 'To: 23:59' })).toBeOnTheScreen();
+    expect(await stored(Keys.finalTime)).toEqual(new Date(2026, 11, 22, 23, 59));
+  });
+
+  it('speaks Greek in the picker', () => {
+    mockLocales = [{ languageCode: 'el', languageTag: 'el-GR', textDirection: 'ltr' }];
+    render(<RandomTime />);
+    fireEvent.press(screen.getByRole('button', { name: 'Από: 00:00' }));
+    expect(screen.getByText('Επιλογή ώρας')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Ώρα')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Πληκτρολόγηση ώρας' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ακύρωση' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
+  });
+});
