@@ -4,9 +4,10 @@ import { Divider, List, Text } from 'react-native-paper';
 
 import { monospaceFont, showToast } from '../../device';
 import { TranslationKey, useLocalization } from '../../localization';
+import { withColon } from '../../localization/colon';
 import { useDeviceLocaleTag } from '../../localization/writtenForms';
 import { Converters } from '../../options/Converters';
-import { CustomSlider } from '../../options/CustomSlider';
+import { SliderOptionRow } from '../../options/OptionRows';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
 import { Validators } from '../color/Validators';
@@ -51,25 +52,6 @@ function BoundRow({ title, written, onPress }: BoundRowProps) {
   );
 }
 
-type QuantityRowProps = { caption: string; value: number; onValueChange: (value: number) => void; hint: string };
-
-function QuantityRow({ caption, value, onValueChange, hint }: QuantityRowProps) {
-  return (
-    <>
-      <List.Item title={caption} />
-      <CustomSlider
-        style={{ width: scaled(150) }}
-        minimumValue={MIN_QUANTITY}
-        maximumValue={MAX_QUANTITY}
-        step={1}
-        value={value}
-        onValueChange={onValueChange}
-        accessibilityHint={hint}
-      />
-    </>
-  );
-}
-
 function NonScrollingOptions({ children }: { children: ReactNode }) {
   const orientation = useScreenOrientation();
   return <View style={orientation === 'landscape' ? SharedStyles.flex : styles.portrait}>{children}</View>;
@@ -78,7 +60,7 @@ function NonScrollingOptions({ children }: { children: ReactNode }) {
 /** One tab of the date and time screen: two bounds with their pickers, a count, and the drawn moments. */
 export function BoundsScreen({ settings }: { settings: BoundsScreenSettings }) {
   const { keys, defaults, write, Picker, orderError, fabLabel, emptyIcon, resultSize, sliderHint, scrollsInLandscape } = settings;
-  const { translate } = useLocalization();
+  const { translate, languageCode } = useLocalization();
   const localeTag = useDeviceLocaleTag();
 
   // Taken once, when the tab first opens: a screen left open past midnight keeps the defaults it started with.
@@ -148,14 +130,17 @@ export function BoundsScreen({ settings }: { settings: BoundsScreenSettings }) {
 
   const options = (
     <>
-      <BoundRow title={`${translate('from')}: `} written={write(initial, localeTag)} onPress={() => setInitialOpen(true)} />
-      <BoundRow title={`${translate('to')}: `} written={write(final, localeTag)} onPress={() => setFinalOpen(true)} />
+      <BoundRow title={`${withColon(translate('from'), languageCode)} `} written={write(initial, localeTag)} onPress={() => setInitialOpen(true)} />
+      <BoundRow title={`${withColon(translate('to'), languageCode)} `} written={write(final, localeTag)} onPress={() => setFinalOpen(true)} />
       <Divider />
-      <QuantityRow
-        caption={`${translate('numberOfResults')}: ${quantity}`}
+      <SliderOptionRow
+        caption={`${withColon(translate('numberOfResults'), languageCode)} ${quantity}`}
         value={initialQuantity}
         onValueChange={changeQuantity}
-        hint={sliderHint}
+        minimumValue={MIN_QUANTITY}
+        maximumValue={MAX_QUANTITY}
+        width={150}
+        accessibilityHint={sliderHint}
       />
     </>
   );
