@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost, applyDocumentLanguage, systemOffersAppearance, ToastHost } from '../device';
+import { AlertHost, applyDocumentLanguage, keepForOffline, systemOffersAppearance, ToastHost } from '../device';
 import { ListsContextProvider } from '../lists/ListsContext';
 import { LocalizationProvider, useLocalization } from '../localization';
 import { StorageKeys } from '../options/StorageKeys';
@@ -31,6 +31,8 @@ export function App() {
     defaultValue: 'Number',
     storageKey: StorageKeys.initialScreen,
   });
+
+  useEffect(() => keepForOffline(), []);
 
   const toggleTheme = useCallback(() => setTheme((previous) => (previous === Theme.Dark ? Theme.Light : Theme.Dark)), [setTheme]);
 
