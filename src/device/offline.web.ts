@@ -9,6 +9,8 @@ const WORKER_URL = '/sw.js';
  * reload, when this page is the app's only window (the worker checks); otherwise it waits for the next start.
  */
 export const keepForOffline: typeof Contract = () => {
+  // The development server rebuilds on every change and writes no worker: caching it would only serve stale code.
+  if (__DEV__) return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !window.isSecureContext) return;
   const container = navigator.serviceWorker;
   const register = () => {
