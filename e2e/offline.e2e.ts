@@ -128,8 +128,15 @@ test.describe('a new build', () => {
       .toBe('installed');
     expect(await buildOf(page)).toBe('first');
 
-    await page.reload();
-    await expect.poll(() => buildOf(page), { timeout: 20_000 }).toBe('next');
+    // The browser lets the new build in once the old worker is idle, so a start may still run the old one and ask
+    // again at the next; whichever build a start runs, it runs all of it.
+    const builds: (string | undefined)[] = [];
+    page.on('load', () => void buildOf(page).then((build) => builds.push(build)));
+    await expect(async () => {
+      await page.reload();
+      await expect.poll(() => buildOf(page), { timeout: 5_000 }).toBe('next');
+    }).toPass({ timeout: 40_000 });
+    expect(builds.filter((build) => build?.startsWith('mixed'))).toEqual([]);
     await expect(page.getByRole('heading', { name: 'Number', exact: true })).toBeVisible();
   });
 });
