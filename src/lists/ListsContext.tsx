@@ -105,7 +105,9 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
   const exportToBackup = useCallback(() => {
     const run = async () => {
       try {
-        const content = buildBackupContent(latest.current);
+        // From the database rather than the lists in memory: those are empty until the first load, and a press
+        // that early (the settings screen can be the first one shown) would write an empty backup as a success.
+        const content = buildBackupContent(await ListDatabase.getLists());
         await Files.createFile(BACKUP_MEDIA_TYPE, backupFileName(new Date()), content);
       } catch (error) {
         if (!isCancel(error)) notify('anErrorOccured', true);
