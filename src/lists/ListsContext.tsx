@@ -42,12 +42,6 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
   const { translate } = useLocalization();
   const [notice, setNotice] = useState<Notice | null>(null);
 
-  // The actions read the latest lists without being made anew on every update.
-  const latest = useRef(data);
-  useEffect(() => {
-    latest.current = data;
-  }, [data]);
-
   const nextNotice = useRef(0);
   const notify = useCallback((key: TranslationKey, error = false) => {
     nextNotice.current += 1;
