@@ -1,10 +1,23 @@
 import { expect, Page, test as base } from '@playwright/test';
 
-export const test = base.extend({
+export const test = base.extend<{ saveDialog: boolean }>({
   // The server listens on a port chosen at start, so the address is only known once the run has begun.
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide) => {
     await provide(process.env.E2E_BASE_URL);
+  },
+  /**
+   * Chromium's own save dialog cannot be driven from a test: unless a test stands in for it (and sets this), the
+   * page sees a browser without the dialog, as Firefox and Safari are, and saves by download.
+   */
+  saveDialog: [false, { option: true }],
+  context: async ({ context, saveDialog }, provide) => {
+    if (!saveDialog) {
+      await context.addInitScript(() => {
+        delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+      });
+    }
+    await provide(context);
   },
 });
 

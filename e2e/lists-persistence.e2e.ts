@@ -14,9 +14,10 @@ test.describe('the lists over time', () => {
     await openSettings(page);
     await importAndWait(page, '{"Team":["Ana","Ben"],"Empty":[]}');
 
+    // The reload comes back to the screen on view.
     await page.reload();
     await page.waitForLoadState('networkidle');
-    await openSettings(page);
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
     expect(await exportedLists(page)).toEqual([
       ['Team', ['Ana', 'Ben']],
       ['Empty', []],
@@ -42,9 +43,10 @@ test.describe('the lists over time', () => {
     ]);
 
     // Once moved, a new start moves nothing again.
+    // The reload comes back to the screen on view.
     await page.reload();
     await page.waitForLoadState('networkidle');
-    await openSettings(page);
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
     expect(await exportedLists(page)).toEqual([
       ['Team', ['Ana', 'Ben']],
       ['Chores', ['dishes']],

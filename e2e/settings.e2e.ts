@@ -51,8 +51,8 @@ test.describe('the settings screen', () => {
     await page.getByRole('button', { name: /back/i }).first().click();
     await expect(heading(page, 'Number')).toBeVisible();
 
-    await page.reload();
-    await page.waitForLoadState('networkidle');
+    // A reload keeps the screen its address names; the app opened anew at its own address starts on the choice.
+    await launch(page, '/');
     await expect(heading(page, 'Coin Flip')).toBeVisible();
   });
 

@@ -14,6 +14,8 @@ const path = require('path');
 const { chromium } = require('playwright-core');
 
 const OUT_DIR = path.join(__dirname, '..', 'src', 'assets', 'images');
+// Copied as they are into the browser build, for its web manifest.
+const WEB_ICON_DIR = path.join(__dirname, '..', 'public', 'icons');
 const TEAL = '#008888';
 
 // ---------------------------------------------------------------- coin parts
@@ -279,6 +281,21 @@ function adaptiveIcon() {
   </svg>`;
 }
 
+// A maskable icon is cropped to whatever shape the system likes; only the central circle of 80% is sure to show,
+// so the background fills the whole square and the mark sits inside that circle.
+function maskableIcon() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
+    <defs>
+      <linearGradient id="bg" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#00a0a0"/>
+        <stop offset="1" stop-color="${TEAL}"/>
+      </linearGradient>
+    </defs>
+    <rect x="0" y="0" width="1024" height="1024" fill="url(#bg)"/>
+    ${diceMark(512, 512, 1.45, { detailed: true })}
+  </svg>`;
+}
+
 function favicon() {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
     <rect x="0" y="0" width="1024" height="1024" rx="200" fill="${TEAL}"/>
@@ -352,10 +369,17 @@ async function main() {
       { name: 'icon.png', svg: icon(), size: 1024, type: 'image/png' },
       { name: 'adaptive-icon.png', svg: adaptiveIcon(), size: 1024, type: 'image/png' },
       { name: 'favicon.png', svg: favicon(), size: 48, type: 'image/png' },
+      { name: 'icon-192.png', svg: icon(), size: 192, type: 'image/png', dir: WEB_ICON_DIR },
+      { name: 'icon-512.png', svg: icon(), size: 512, type: 'image/png', dir: WEB_ICON_DIR },
+      { name: 'maskable-192.png', svg: maskableIcon(), size: 192, type: 'image/png', dir: WEB_ICON_DIR },
+      { name: 'maskable-512.png', svg: maskableIcon(), size: 512, type: 'image/png', dir: WEB_ICON_DIR },
+      // Safari's home screen takes a square picture and rounds it itself.
+      { name: 'apple-touch-icon.png', svg: maskableIcon(), size: 180, type: 'image/png', dir: WEB_ICON_DIR },
     ];
+    fs.mkdirSync(WEB_ICON_DIR, { recursive: true });
     for (const out of outputs) {
       const data = await rasterise(page, out.svg, out.size, out.type, out.quality);
-      const file = path.join(OUT_DIR, out.name);
+      const file = path.join(out.dir ?? OUT_DIR, out.name);
       fs.writeFileSync(file, Buffer.from(data, 'base64'));
       console.log(`${out.name}: ${fs.statSync(file).size} bytes`);
       if (previewDir && out.type === 'image/webp') {

@@ -29,7 +29,15 @@ const SECURITY_HEADERS = {
 };
 
 // Files whose names carry a content hash never change under the same name.
-const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const HASHED = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i;
+// The page and the service worker name every other file: a stale copy of either would keep an old build alive, so
+// the browser asks for them again each time (the worker is also checked for a new build on every start).
+const NEVER_STORED_STALE = new Set(['/index.html', '/sw.js', '/sw-takeover.js', '/manifest.webmanifest']);
+
+function cacheControl(pathname) {
+  if (NEVER_STORED_STALE.has(pathname)) return 'no-cache';
+  return HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 function plain(res, status, message, extra = {}) {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store', ...extra });
@@ -58,7 +66,7 @@ function createHandler(root) {
     gzip: false,
     brotli: false,
     setHeaders(res, pathname) {
-      res.setHeader('Cache-Control', HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
+      res.setHeader('Cache-Control', cacheControl(pathname));
     },
   });
   const compress = compression();
@@ -89,4 +97,4 @@ function listen({ root, host = process.env.HOST || '127.0.0.1', port = Number(pr
   });
 }
 
-module.exports = { createServer, listen, safePath, SECURITY_HEADERS };
+module.exports = { createHandler, createServer, listen, safePath, SECURITY_HEADERS };

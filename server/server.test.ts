@@ -20,6 +20,9 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><div id="root"></div>');
   fs.mkdirSync(path.join(root, '_expo'));
   fs.writeFileSync(path.join(root, '_expo', 'index-0123456789abcdef0123.js'), 'console.log("app");'.repeat(200));
+  fs.writeFileSync(path.join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+  fs.writeFileSync(path.join(root, 'manifest.webmanifest'), '{"name":"Sortilex","display":"standalone"}');
+  fs.writeFileSync(path.join(root, 'icon-0123456789abcdef0123@2x.png'), 'png');
   fs.writeFileSync(outside, 'secret');
   server = createServer({ root });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -79,6 +82,30 @@ describe('the web server', () => {
     expect(res.headers['cache-control']).toContain('immutable');
     expect(res.headers['content-encoding']).toBe('gzip');
     expect(zlib.gunzipSync(res.body).toString()).toContain('console.log("app")');
+  });
+
+  it.each([
+    ['/sw.js', 'text/javascript'],
+    ['/manifest.webmanifest', 'application/manifest+json'],
+    ['/index.html', 'text/html'],
+    ['/lists/3/edit', 'text/html'],
+  ])('serves %s as %s and has the browser ask for it again every time', async (target, type) => {
+    const res = await request('GET', target);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toContain(type);
+    expect(res.headers['cache-control']).toBe('no-cache');
+    // The worker's cached copies keep these, so the page stays isolated for SQLite when it starts offline.
+    expect(res.headers['cross-origin-embedder-policy']).toBe('require-corp');
+  });
+
+  it('caches hashed pictures of every density for a long time', async () => {
+    const res = await request('GET', '/icon-0123456789abcdef0123@2x.png');
+    expect(res.headers['cache-control']).toContain('immutable');
+  });
+
+  it('answers a missing script with 404, never with the page', async () => {
+    const res = await request('GET', '/missing-worker.js');
+    expect(res.status).toBe(404);
   });
 
   it.each(['POST', 'PUT', 'DELETE', 'PATCH'])('refuses %s with a plain error', async (method) => {

@@ -1,9 +1,11 @@
 import { cancelled, type FileSystemContract } from './FileSystemContract';
 
 /**
- * A browser offers no save dialog to a page: a new file is a download, saved wherever the browser
- * saves downloads, and the page never learns whether the user kept it. Picking is the page's own
- * hidden file input, whose 'cancel' event tells a backed-out picker from a picked file.
+ * Saving: where the browser offers a save dialog that reports its outcome (the File System Access
+ * API, in Chromium-based desktop browsers), the user picks the place and a cancel is a cancel.
+ * Elsewhere a new file is a download, saved wherever the browser saves downloads, and the page
+ * never learns whether the user kept it. Picking is the page's own hidden file input, whose
+ * 'cancel' event tells a backed-out picker from a picked file.
  */
 
 /** What the input accepts for a media type; .txt too, since systems disagree on the type of a text file. */
@@ -38,7 +40,47 @@ function selectFile(mediaType: string): Promise<string> {
 // once would leave them nothing to save.
 const REVOKE_AFTER_MS = 60_000;
 
+/** The parts of the File System Access API that saving uses; the DOM types do not describe the picker. */
+type SaveFilePicker = (options: {
+  suggestedName: string;
+  types: { accept: Record<string, string[]> }[];
+}) => Promise<{ createWritable(): Promise<{ write(data: Blob): Promise<void>; close(): Promise<void>; abort(): Promise<void> }> }>;
+
+function savePicker(): SaveFilePicker | undefined {
+  const picker = (window as unknown as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+  return typeof picker === 'function' ? (picker.bind(window) as SaveFilePicker) : undefined;
+}
+
+function isNamed(error: unknown, ...names: string[]): boolean {
+  return typeof error === 'object' && error !== null && names.includes((error as { name?: unknown }).name as string);
+}
+
 async function createFile(mediaType: string, proposedName: string, content: string): Promise<void> {
+  const picker = savePicker();
+  if (!picker) return download(mediaType, proposedName, content);
+  let handle;
+  try {
+    const extension = proposedName.includes('.') ? proposedName.slice(proposedName.lastIndexOf('.')) : '.txt';
+    handle = await picker({ suggestedName: proposedName, types: [{ accept: { [mediaType]: [extension] } }] });
+  } catch (error) {
+    if (isNamed(error, 'AbortError')) throw cancelled();
+    // The browser would not show its dialog here (the press is too long ago, or a policy forbids it): the
+    // download still saves the file, as in browsers without the dialog.
+    if (isNamed(error, 'SecurityError', 'NotAllowedError')) return download(mediaType, proposedName, content);
+    throw error;
+  }
+  const writable = await handle.createWritable();
+  try {
+    await writable.write(new Blob([content], { type: mediaType }));
+    await writable.close();
+  } catch (error) {
+    // Leaves the chosen file as it was rather than half written.
+    await writable.abort().catch(() => undefined);
+    throw error;
+  }
+}
+
+async function download(mediaType: string, proposedName: string, content: string): Promise<void> {
   const url = URL.createObjectURL(new Blob([content], { type: mediaType }));
   const link = document.createElement('a');
   link.href = url;

@@ -23,3 +23,4 @@ export { BrowserService, openBrowserTab } from './BrowserTab';
 export type { BrowserTabSettings } from './BrowserTab';
 export { useIsConnected } from './Connectivity';
 export { KeyValueStore } from './KeyValueStore';
+export { keepForOffline } from './offline';

@@ -181,6 +181,17 @@ describe('export to a backup file', () => {
     expect(when).toBeLessThanOrEqual(Date.now());
   });
 
+  it('writes the stored lists even when pressed before the lists are first loaded', async () => {
+    await Database.insertListWithItems('Team', ['Ana']);
+    files.createFile.mockResolvedValue();
+    render(<ListsProbe {...loading} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Export' }));
+
+    expect(await screen.findByText('Backup file saved successfully.')).toBeOnTheScreen();
+    expect(files.createFile.mock.calls[0][2]).toBe('{"Team":["Ana"]}');
+  });
+
   it.each([
     ['cancelled', new Error('Operation cancelled'), null],
     ['failed', new Error('Disk full'), 'An error occurred.'],

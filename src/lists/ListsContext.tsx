@@ -1,4 +1,4 @@
-import { createContext, ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MD2LightTheme, Snackbar, ThemeProvider } from 'react-native-paper';
 
@@ -40,12 +40,6 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
   useKeyValueStoreMigration();
   const { translate } = useLocalization();
   const [notice, setNotice] = useState<Notice | null>(null);
-
-  // The actions read the latest lists without being made anew on every update.
-  const latest = useRef(data);
-  useEffect(() => {
-    latest.current = data;
-  }, [data]);
 
   const nextNotice = useRef(0);
   const notify = useCallback((key: TranslationKey, error = false) => {
@@ -104,7 +98,9 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
   const exportToBackup = useCallback(() => {
     const run = async () => {
       try {
-        const content = buildBackupContent(latest.current);
+        // From the database rather than the lists in memory: those are empty until the first load, and a press
+        // that early (the settings screen can be the first one shown) would write an empty backup as a success.
+        const content = buildBackupContent(await ListDatabase.getLists());
         await Files.createFile(BACKUP_MEDIA_TYPE, backupFileName(new Date()), content);
       } catch (error) {
         if (!isCancel(error)) notify('anErrorOccured', true);

@@ -11,6 +11,7 @@ import { SelectedListProvider } from '../../lists/selected/SelectedListProvider'
 import { useLocalization } from '../../localization';
 import { DrawerNavigator } from './DrawerNavigator';
 import { RootStackParamList } from './routes';
+import { useLeaveMissingList } from './useLeaveMissingList';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,6 +25,7 @@ function BackBar({ navigation, options, route }: NativeStackHeaderProps) {
 }
 
 function ListMain({ route }: { route: { params: RootStackParamList['ListMain'] } }) {
+  useLeaveMissingList(route.params.listId);
   return (
     <SelectedListProvider listId={route.params.listId}>
       <ListMainTabs />
@@ -37,7 +39,7 @@ export function MainNavigator() {
     <Stack.Navigator initialRouteName="Home" screenOptions={{ animation: 'fade_from_bottom', headerShown: false }}>
       <Stack.Screen name="Home" component={DrawerNavigator} />
       <Stack.Screen name="ListMain" component={ListMain} />
-      <Stack.Screen name="CreateList" component={CreateList} />
+      <Stack.Screen name="CreateList" component={CreateList} options={{ title: translate('createList') }} />
       <Stack.Group screenOptions={{ headerShown: true, header: (props) => <BackBar {...props} /> }}>
         <Stack.Screen name="About" component={AboutScreen} options={{ title: translate('about') }} />
         <Stack.Screen name="Settings" component={Settings} options={{ title: translate('settings') }} />

@@ -109,6 +109,6 @@ describe('RandomLetter', () => {
     await renderScreen();
     expect(screen.getByText('Casse\u00A0:')).toBeOnTheScreen();
     expect(screen.getByText('Alphabet\u00A0:')).toBeOnTheScreen();
-    expect(entriesOf('Casse')).toEqual(['Majuscules et minuscules', expect.any(String), expect.any(String)]);
+    expect(entriesOf('Casse')).toEqual(['Les deux', expect.any(String), expect.any(String)]);
   });
 });

@@ -1,0 +1,133 @@
+import { Page } from '@playwright/test';
+
+import { expect, launch, openActionsMenu, test } from './fixtures';
+import { listRow, openBrowser, openList } from './listSteps';
+
+function barTitle(page: Page, title: string) {
+  return page.getByRole('heading', { name: title, exact: true });
+}
+
+async function openFromDrawer(page: Page, title: string) {
+  await page.getByRole('button', { name: 'Open drawer menu' }).click();
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await expect(barTitle(page, title)).toBeVisible();
+}
+
+/** Where the page is and what its title says, as the browser's address bar and tab show them. */
+async function expectAt(page: Page, path: string, title: string) {
+  await expect(page).toHaveURL((url) => url.pathname === path);
+  await expect(page).toHaveTitle(title);
+}
+
+test.describe('addresses and history', () => {
+  test('the browser walks back and forward through the stack: Translations, About, Settings, the drawer screen', async ({ page }) => {
+    await launch(page);
+    await openFromDrawer(page, 'Coin Flip');
+    await expectAt(page, '/coin-flip', 'Coin Flip – Sortilex');
+    await openActionsMenu(page);
+    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await expect(barTitle(page, 'Settings')).toBeVisible();
+    await page.getByRole('button', { name: 'About', exact: true }).click();
+    await expect(barTitle(page, 'About')).toBeVisible();
+    await page.getByRole('button', { name: /Translations/ }).click();
+    await expect(barTitle(page, 'Translations')).toBeVisible();
+    await expectAt(page, '/about/translations', 'Translations – Sortilex');
+
+    const walk: [string, string][] = [
+      ['/about', 'About'],
+      ['/settings', 'Settings'],
+      ['/coin-flip', 'Coin Flip'],
+    ];
+    for (const [path, title] of walk) {
+      await page.goBack();
+      await expect(barTitle(page, title)).toBeVisible();
+      await expectAt(page, path, `${title} – Sortilex`);
+    }
+    for (const [path, title] of [...walk.slice(0, 2).reverse(), ['/about/translations', 'Translations'] as [string, string]]) {
+      await page.goForward();
+      await expect(barTitle(page, title)).toBeVisible();
+      await expectAt(page, path, `${title} – Sortilex`);
+    }
+    // The app's own back action and the browser's agree.
+    await page.getByRole('button', { name: /back/i }).first().click();
+    await expect(barTitle(page, 'About')).toBeVisible();
+    await expectAt(page, '/about', 'About – Sortilex');
+  });
+
+  test('drawer switches make no history: back from the drawer screen leaves the app', async ({ page }) => {
+    await page.goto('about:blank');
+    await launch(page);
+    await expect(page).toHaveURL(/\/number$/);
+    await openFromDrawer(page, 'Color');
+    await openFromDrawer(page, 'Password');
+    await expectAt(page, '/password', 'Password – Sortilex');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('the browser back closes an open drawer before anything else', async ({ page }) => {
+    await page.goto('about:blank');
+    await launch(page);
+    await page.getByRole('button', { name: 'Open drawer menu' }).click();
+    await expect(page.getByRole('button', { name: 'Dice Roll', exact: true })).toBeInViewport();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Dice Roll', exact: true })).not.toBeInViewport();
+    await expect(page).toHaveURL(/\/number$/);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('an address to About opens it over Settings and the initial screen', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('@Sortilex_initialScreen', 'Letter'));
+    await launch(page, '/about');
+    await expect(barTitle(page, 'About')).toBeVisible();
+    await expect(page).toHaveTitle('About – Sortilex');
+    await page.getByRole('button', { name: /back/i }).first().click();
+    await expect(barTitle(page, 'Settings')).toBeVisible();
+    await expectAt(page, '/settings', 'Settings – Sortilex');
+    await page.getByRole('button', { name: /back/i }).first().click();
+    await expect(barTitle(page, 'Letter')).toBeVisible();
+    await expectAt(page, '/letter', 'Letter – Sortilex');
+  });
+
+  test("an address to a list's Edit tab opens that tab of that list; back leads to the list browser", async ({ page }) => {
+    await openBrowser(page, [
+      ['Team', ['Ana', 'Ben']],
+      ['Chores', ['dishes']],
+    ]);
+    await openList(page, 'Chores');
+    const listId = /\/lists\/(\d+)/.exec(new URL(page.url()).pathname)?.[1];
+    expect(listId).toBeTruthy();
+
+    await launch(page, `/lists/${listId}/edit`);
+    await expect(barTitle(page, 'Chores')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Edit' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('textbox', { name: 'New item' })).toBeVisible();
+    await expect(page).toHaveTitle('Edit – Chores – Sortilex');
+
+    await page.getByRole('tab', { name: 'Shuffle' }).click();
+    await expectAt(page, `/lists/${listId}/shuffle`, 'Shuffle – Chores – Sortilex');
+    await page.getByRole('button', { name: /back/i }).first().click();
+    await expect(barTitle(page, 'List')).toBeVisible();
+    await expectAt(page, '/lists', 'List – Sortilex');
+    await expect(listRow(page, 'Team')).toBeVisible();
+  });
+
+  test.describe('addresses that name nothing open a real screen', () => {
+    for (const path of ['/no/such/place', '/settings/nowhere', '/lists/abc']) {
+      test(`${path} opens the initial screen`, async ({ page }) => {
+        await launch(page, path);
+        await expect(barTitle(page, 'Number')).toBeVisible();
+        await expectAt(page, '/number', 'Number – Sortilex');
+      });
+    }
+
+    test('a list that is not there opens the list browser', async ({ page }) => {
+      await openBrowser(page, [['Team', ['Ana']]]);
+      await launch(page, '/lists/987654/edit');
+      await expect(barTitle(page, 'List')).toBeVisible();
+      await expect(listRow(page, 'Team')).toBeVisible();
+      await expectAt(page, '/lists', 'List – Sortilex');
+    });
+  });
+});

@@ -1,0 +1,142 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { Page } from '@playwright/test';
+
+import { expect, launch, test } from './fixtures';
+import { createList, listRow, openBrowser } from './listSteps';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { createHandler } = require('../server/server');
+const { buildServiceWorker } = require('../scripts/service-worker');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const dist = path.resolve(__dirname, '..', process.env.DIST_DIR || 'dist');
+
+/** Waits until the worker holds the whole build, as it does shortly after a first visit. */
+async function keptForOffline(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+}
+
+test.describe('the app without a network', () => {
+  test('after one visit it starts offline with its lists, and a new list can be made', async ({ page, context }) => {
+    await openBrowser(page);
+    await createList(page, 'Before', ['kept']);
+    await keptForOffline(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'List', exact: true })).toBeVisible();
+    await expect(listRow(page, 'Before')).toBeVisible();
+    // SQLite in the page needs the isolation headers: the worker's copies must have kept them.
+    expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
+    await createList(page, 'Offline', ['made', 'here']);
+
+    // Another address of the app opens offline too.
+    await launch(page, '/about');
+    await expect(page.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
+  });
+});
+
+/**
+ * A build that differs from the exported one the way a new release does: its bundle under a new hashed name, which
+ * marks the page it runs in, and a page and worker that name it.
+ */
+function makeNextBuild(): string {
+  const next = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-next-build-'));
+  fs.cpSync(dist, next, { recursive: true });
+  const scripts = path.join(next, '_expo', 'static', 'js', 'web');
+  const bundle = fs.readdirSync(scripts).find((name) => /^index-[0-9a-f]+\.js$/.test(name))!;
+  const renamed = bundle.replace(/[0-9a-f]+\.js$/, `${'0'.repeat(32)}.js`);
+  fs.writeFileSync(path.join(scripts, renamed), `globalThis.sortilexBuild="next";${fs.readFileSync(path.join(scripts, bundle), 'utf8')}`);
+  fs.rmSync(path.join(scripts, bundle));
+  const index = path.join(next, 'index.html');
+  fs.writeFileSync(index, fs.readFileSync(index, 'utf8').replace(bundle, renamed).replace('<head>', '<head><meta name="build" content="next" />'));
+  return next;
+}
+
+/** Which build the page runs: its page and its bundle must agree, or it mixes two. */
+async function buildOf(page: Page): Promise<string | undefined> {
+  try {
+    return await page.evaluate(() => {
+      const marked = document.querySelector('meta[name="build"]')?.getAttribute('content') ?? 'first';
+      const ran = (globalThis as { sortilexBuild?: string }).sortilexBuild ?? 'first';
+      return marked === ran ? ran : `mixed: page ${marked}, bundle ${ran}`;
+    });
+  } catch {
+    // The page was reloading.
+    return undefined;
+  }
+}
+
+test.describe('a new build', () => {
+  let server: http.Server;
+  let base: string;
+  let next: string;
+  let serve: (req: http.IncomingMessage, res: http.ServerResponse) => void;
+
+  test.beforeAll(async () => {
+    next = makeNextBuild();
+    await buildServiceWorker(next);
+    serve = createHandler(dist);
+    server = http.createServer((req, res) => serve(req, res));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+
+  test.afterAll(async () => {
+    await new Promise((resolve) => server.close(resolve));
+    fs.rmSync(next, { recursive: true, force: true });
+  });
+
+  test('is fetched quietly while the old one runs, and taken whole at the next start', async ({ context }) => {
+    serve = createHandler(dist);
+    const first = await context.newPage();
+    await launch(first, `${base}/`);
+    await keptForOffline(first);
+    await first.close();
+
+    serve = createHandler(next);
+    const second = await context.newPage();
+    await launch(second, `${base}/`);
+    // This start still runs the build it has, all of it, while the new one downloads.
+    expect(await buildOf(second)).toBe('first');
+    await expect
+      .poll(() => second.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state)), { timeout: 30_000 })
+      .toBe('installed');
+    expect(await buildOf(second)).toBe('first');
+    await second.close();
+
+    const third = await context.newPage();
+    await launch(third, `${base}/`);
+    expect(await buildOf(third)).toBe('next');
+    await expect(third.getByRole('heading', { name: 'Number', exact: true })).toBeVisible();
+  });
+
+  test('a reload of the one window of the app takes a build that waits', async ({ page }) => {
+    serve = createHandler(dist);
+    await launch(page, `${base}/`);
+    await keptForOffline(page);
+
+    serve = createHandler(next);
+    await page.reload();
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state)), { timeout: 30_000 })
+      .toBe('installed');
+    expect(await buildOf(page)).toBe('first');
+
+    // The browser lets the new build in once the old worker is idle, so a start may still run the old one and ask
+    // again at the next; whichever build a start runs, it runs all of it.
+    const builds: (string | undefined)[] = [];
+    page.on('load', () => void buildOf(page).then((build) => builds.push(build)));
+    await expect(async () => {
+      await page.reload();
+      await expect.poll(() => buildOf(page), { timeout: 5_000 }).toBe('next');
+    }).toPass({ timeout: 40_000 });
+    expect(builds.filter((build) => build?.startsWith('mixed'))).toEqual([]);
+    await expect(page.getByRole('heading', { name: 'Number', exact: true })).toBeVisible();
+  });
+});

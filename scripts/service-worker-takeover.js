@@ -1,0 +1,28 @@
+'use strict';
+// Loaded by the service worker. A new build waits while any page runs the old one. A page that starts while a new
+// build is waiting asks it to take over; it does so only when that page is the app's one window, which then reloads
+// on the new build whole. Any other page keeps the build it started with until it closes.
+//
+// Right after a reload the page it replaced can still be counted for a moment, so the count is taken again a few
+// times before the new build gives up until the next start.
+const CHECKS = 8;
+const CHECK_EVERY_MS = 250;
+
+function aloneWithin(checks) {
+  return self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => {
+    if (windows.length <= 1) return true;
+    if (checks <= 1) return false;
+    return new Promise((resolve) => setTimeout(resolve, CHECK_EVERY_MS)).then(() => aloneWithin(checks - 1));
+  });
+}
+
+self.addEventListener('message', (event) => {
+  if (!event.data || event.data.type !== 'TAKE_OVER_IF_ALONE') return;
+  event.waitUntil(
+    aloneWithin(CHECKS).then((alone) => {
+      // Not awaited: the browser activates the new build once the old worker has finished what it is doing, and
+      // this event need not stay open until then.
+      if (alone) void self.skipWaiting();
+    }),
+  );
+});

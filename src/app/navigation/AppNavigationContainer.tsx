@@ -1,0 +1,43 @@
+import { NavigationContainer, useNavigationContainerRef, type Route, type Theme as NavigationTheme } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useListsContext } from '../../lists/ListsContext';
+import type { ListTabsParamList } from '../../lists/selected/listTabs';
+import { linking } from './linking';
+import { MainNavigator } from './MainNavigator';
+import type { RootStackParamList } from './routes';
+
+const APP_NAME = 'Sortilex';
+const ListTabNames: readonly string[] = ['Element', 'Shuffle', 'Groups', 'Edit'] satisfies (keyof ListTabsParamList)[];
+
+/**
+ * The navigation container with the app's addresses, and the page title naming the screen on view: its bar title,
+ * and for a list's tabs the list's name beside the tab's, so that the browser's history and tabs tell them apart.
+ */
+export function AppNavigationContainer({ theme }: { theme: NavigationTheme }) {
+  const ref = useNavigationContainerRef<RootStackParamList>();
+  const { data } = useListsContext();
+
+  // Made anew when the lists change, so a renamed list renames its page too.
+  const formatter = useCallback(
+    (options: Record<string, unknown> | undefined, route: Route<string> | undefined) => {
+      const title = typeof options?.title === 'string' && options.title !== '' ? options.title : route?.name;
+      const parts = title ? [title] : [];
+      if (route && ListTabNames.includes(route.name) && ref.isReady()) {
+        const root = ref.getRootState();
+        const open = root?.routes[root.index];
+        const listId = open?.name === 'ListMain' ? (open.params as RootStackParamList['ListMain'] | undefined)?.listId : undefined;
+        const name = data.find(({ list }) => list.id === listId)?.list.name;
+        if (name) parts.push(name);
+      }
+      return [...parts, APP_NAME].join(' – ');
+    },
+    [data, ref],
+  );
+
+  return (
+    <NavigationContainer ref={ref} theme={theme} linking={linking} documentTitle={{ formatter }}>
+      <MainNavigator />
+    </NavigationContainer>
+  );
+}

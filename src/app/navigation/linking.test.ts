@@ -1,0 +1,82 @@
+import { getPathFromState } from '@react-navigation/native';
+
+import { linking, stateFromPath } from './linking';
+
+type Shown = { name: string; params?: object; state?: Shown[] };
+
+/** The stack an address opens, as route names with their parameters and nested screens. */
+function stackFor(path: string): Shown[] | undefined {
+  const shown = (routes: readonly { name: string; params?: object; state?: { routes: readonly unknown[] } }[]): Shown[] =>
+    routes.map(({ name, params, state }) => ({
+      name,
+      ...(params ? { params } : {}),
+      ...(state ? { state: shown(state.routes as never) } : {}),
+    }));
+  const state = stateFromPath(path);
+  return state && shown(state.routes as never);
+}
+
+describe('addresses', () => {
+  it.each<[string, Shown[]]>([
+    ['/color', [{ name: 'Home', state: [{ name: 'Color' }] }]],
+    ['/chemical-element', [{ name: 'Home', state: [{ name: 'ChemicalElement' }] }]],
+    ['/lists', [{ name: 'Home', state: [{ name: 'List' }] }]],
+    ['/settings', [{ name: 'Home' }, { name: 'Settings' }]],
+    ['/about', [{ name: 'Home' }, { name: 'Settings' }, { name: 'About' }]],
+    ['/about/translations', [{ name: 'Home' }, { name: 'Settings' }, { name: 'About' }, { name: 'Translators' }]],
+    ['/about/licenses', [{ name: 'Home' }, { name: 'Settings' }, { name: 'About' }, { name: 'LicenseInfo' }]],
+    ['/lists/new', [{ name: 'Home', state: [{ name: 'List' }] }, { name: 'CreateList' }]],
+    ['/lists/7', [{ name: 'Home', state: [{ name: 'List' }] }, { name: 'ListMain', params: { listId: 7 } }]],
+    [
+      '/lists/12/edit',
+      [{ name: 'Home', state: [{ name: 'List' }] }, { name: 'ListMain', params: { listId: 12 }, state: [{ name: 'Edit' }] }],
+    ],
+    ['/settings/', [{ name: 'Home' }, { name: 'Settings' }]],
+    ['/about?from=mail', [{ name: 'Home' }, { name: 'Settings' }, { name: 'About' }]],
+    ['/lists/4?listId=9', [{ name: 'Home', state: [{ name: 'List' }] }, { name: 'ListMain', params: { listId: 4 } }]],
+  ])('%s opens its screen over the screens a user comes through', (path, expected) => {
+    expect(stackFor(path)).toEqual(expected);
+  });
+
+  it.each([
+    '/',
+    '',
+    '/nowhere',
+    '/about/nowhere',
+    '/lists/abc',
+    '/lists/-3',
+    '/lists/1.5',
+    '/lists/9999999999999999',
+    '/lists/%E0%A4%A',
+    '/lists/3/nowhere',
+    '/Home',
+    '/Settings',
+    '/ListMain',
+  ])('%s is not an address of its own, so the app starts on its initial screen', (path) => {
+    expect(stateFromPath(path)).toBeUndefined();
+  });
+
+  it.each([
+    '/number',
+    '/coin-flip',
+    '/lists',
+    '/letter',
+    '/color',
+    '/password',
+    '/dice-roll',
+    '/country',
+    '/date-time',
+    '/chemical-element',
+    '/settings',
+    '/about',
+    '/about/translations',
+    '/about/licenses',
+    '/lists/new',
+    '/lists/5/element',
+    '/lists/5/shuffle',
+    '/lists/5/groups',
+    '/lists/5/edit',
+  ])('the screen %s opens is written back as the same address', (path) => {
+    expect(getPathFromState(stateFromPath(path)!, linking.config)).toBe(path);
+  });
+});

@@ -1,0 +1,100 @@
+import {
+  getStateFromPath as statesFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { ListTabsParamList } from '../../lists/selected/listTabs';
+import type { DrawerRouteName, RootStackParamList } from './routes';
+
+/** The address of each drawer screen, at the top level: switching between them replaces the entry. */
+export const DrawerPaths: Record<DrawerRouteName, string> = {
+  Number: 'number',
+  CoinFlip: 'coin-flip',
+  List: 'lists',
+  Letter: 'letter',
+  Color: 'color',
+  Password: 'password',
+  DiceRoll: 'dice-roll',
+  Country: 'country',
+  DateTime: 'date-time',
+  ChemicalElement: 'chemical-element',
+};
+
+const ListTabPaths: Record<keyof ListTabsParamList, string> = {
+  Element: 'element',
+  Shuffle: 'shuffle',
+  Groups: 'groups',
+  Edit: 'edit',
+};
+
+type StackRouteName = keyof RootStackParamList;
+type ResultState = PartialState<NavigationState>;
+type ResultRoute = ResultState['routes'][number];
+
+type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+// Typed loosely: the list's tabs are a navigator of their own, which the stack's parameter types do not show.
+const config = {
+  screens: {
+    Home: { screens: DrawerPaths },
+    // Only digits name a list; anything else is an unknown address. Fifteen digits stay a safe integer.
+    ListMain: { path: 'lists/:listId(\\d{1,15})', parse: { listId: Number }, screens: ListTabPaths },
+    CreateList: 'lists/new',
+    Settings: 'settings',
+    About: 'about',
+    Translators: 'about/translations',
+    LicenseInfo: 'about/licenses',
+  },
+} as Config;
+
+const home: ResultRoute = { name: 'Home' };
+const listBrowser: ResultRoute = { name: 'Home', state: { routes: [{ name: 'List' }] } };
+
+/**
+ * The screens an address opens under, as the user would have come to it, so that the app's own back action has
+ * somewhere to go: settings over the drawer, about over settings, a list over the list browser.
+ */
+const StackBelow: Record<StackRouteName, ResultRoute[]> = {
+  Home: [],
+  Settings: [home],
+  About: [home, { name: 'Settings' }],
+  Translators: [home, { name: 'Settings' }, { name: 'About' }],
+  LicenseInfo: [home, { name: 'Settings' }, { name: 'About' }],
+  CreateList: [listBrowser],
+  ListMain: [listBrowser],
+};
+
+function isStackRoute(name: string): name is StackRouteName {
+  return Object.hasOwn(StackBelow, name);
+}
+
+/**
+ * The state an address opens, or nothing for "/" and for any address the app does not know: the stack then starts
+ * as it always does, on the drawer screen chosen as the initial screen.
+ */
+export function stateFromPath(path: string): ResultState | undefined {
+  let parsed: ResultState | undefined;
+  try {
+    // No screen takes anything from a query: dropped, it can neither add parameters nor stand in for the list id.
+    parsed = statesFromPath(path.replace(/[?#].*$/s, ''), config as Parameters<typeof statesFromPath>[1]) as ResultState | undefined;
+  } catch {
+    return undefined;
+  }
+  const top = parsed?.routes[parsed.routes.length - 1];
+  if (!top || !isStackRoute(top.name)) return undefined;
+  if (top.name === 'ListMain') {
+    const listId = (top.params as { listId?: unknown } | undefined)?.listId;
+    if (typeof listId !== 'number' || !Number.isSafeInteger(listId)) return undefined;
+  }
+  const routes = [...StackBelow[top.name], top];
+  return { routes, index: routes.length - 1 };
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: config as LinkingOptions<RootStackParamList>['config'],
+  getStateFromPath: (path) => stateFromPath(path),
+};
