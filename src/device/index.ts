@@ -20,3 +20,4 @@ export { isCancel, OPERATION_CANCELLED } from './FileSystemContract';
 export { AppInfo } from './AppInfo';
 export { composeFeedbackMail } from './Mail';
 export { openBrowserTab } from './BrowserTab';
+export { afterStartupScreen, openListsAtOnce, startupScreenShown, whenIdle } from './startup';

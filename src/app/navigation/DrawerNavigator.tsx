@@ -5,21 +5,24 @@ import { StyleProp, View, ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { mediumLabelFont } from '../../device';
-import { RandomColor } from '../../generators/color/RandomColor';
-import { CoinFlip } from '../../generators/coin/CoinFlip';
-import { RandomCountry } from '../../generators/country/RandomCountry';
-import { TabNavigator } from '../../generators/datetime/TabNavigator';
-import { DiceRoll } from '../../generators/dice/DiceRoll';
-import { RandomChemicalElement } from '../../generators/element/RandomChemicalElement';
 import { SharedStyles } from '../../generators/frame/SharedStyles';
-import { RandomLetter } from '../../generators/letter/RandomLetter';
-import { RandomNumber } from '../../generators/number/RandomNumber';
-import { RandomPassword } from '../../generators/password/RandomPassword';
-import { SelectList } from '../../lists/browser/SelectList';
 import { TranslationKey, useLocalization } from '../../localization';
 import { usePreferences } from '../PreferencesContext';
 import { CustomDrawerComponent } from './CustomDrawerComponent';
 import { DrawerAppbar } from './DrawerAppbar';
+// Each screen's code is fetched when it is first shown, the stored first screen first.
+import {
+  CoinFlip,
+  DiceRoll,
+  RandomChemicalElement,
+  RandomColor,
+  RandomCountry,
+  RandomLetter,
+  RandomNumber,
+  RandomPassword,
+  SelectList,
+  TabNavigator,
+} from './lazyScreens';
 import { DrawerParamList, DrawerRouteName, DrawerRouteNames } from './routes';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];

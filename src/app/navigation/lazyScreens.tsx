@@ -1,0 +1,120 @@
+import { Component, ComponentType, lazy, ReactNode, Suspense, useEffect } from 'react';
+
+import { openListsAtOnce, startupScreenShown, whenIdle } from '../../device';
+
+type Screen = ComponentType<object>;
+
+export type LazyScreen = Screen & {
+  /** Starts fetching the screen's code, if it is not fetched yet; resolves once it can be drawn at once. */
+  preload: () => Promise<void>;
+};
+
+type Loader = () => Promise<Screen>;
+
+/** Takes the screen down quietly when its code cannot be fetched; it is asked for again when the screen is next shown. */
+class LoadFailure extends Component<{ children: ReactNode; onFailure: () => void }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFailure();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+const everyScreen: LazyScreen[] = [];
+let prefetchPlanned = false;
+
+// Once the first screen is on view, the others are fetched one after another while the browser has nothing better
+// to do, so a later first visit draws at once, as it did when every screen came in the one bundle.
+function prefetchTheRest() {
+  if (prefetchPlanned) return;
+  prefetchPlanned = true;
+  const queue = [...everyScreen];
+  const next = () => {
+    const screen = queue.shift();
+    if (!screen) return;
+    screen
+      .preload()
+      .catch(() => undefined)
+      .then(() => whenIdle(next));
+  };
+  whenIdle(next);
+}
+
+/**
+ * A screen whose code is fetched when it is first drawn (on the web a chunk of its own). Once fetched it is drawn
+ * directly, with no suspense in between, so only the very first visit before the prefetch can ever wait.
+ * `needsLists` marks a screen that shows the lists: when it is the first one on view the list database opens at
+ * once instead of after the first frame.
+ */
+function lazyScreen(load: Loader, { needsLists = false } = {}): LazyScreen {
+  let loaded: Screen | undefined;
+  let pending: Promise<void> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (screen) => {
+        loaded = screen;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  let Waiting = lazy(() => preload().then(() => ({ default: loaded as Screen })));
+  const retry = () => {
+    Waiting = lazy(() => preload().then(() => ({ default: loaded as Screen })));
+  };
+
+  function Shown({ Drawn, props }: { Drawn: Screen; props: object }) {
+    useEffect(() => {
+      startupScreenShown();
+      prefetchTheRest();
+    }, []);
+    return <Drawn {...props} />;
+  }
+
+  function LazyLoadedScreen(props: object) {
+    if (needsLists) openListsAtOnce();
+    if (loaded) return <Shown Drawn={loaded} props={props} />;
+    return (
+      <LoadFailure onFailure={retry}>
+        <Suspense fallback={null}>
+          <Shown Drawn={Waiting} props={props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+  const screen = Object.assign(LazyLoadedScreen, { preload });
+  everyScreen.push(screen);
+  return screen;
+}
+
+// Each import() below is a chunk of its own in the web build; the drawer's screens come first, in the drawer's order,
+// as the prefetch takes them.
+export const RandomNumber = lazyScreen(() => import('../../generators/number/RandomNumber').then((module) => module.RandomNumber));
+export const CoinFlip = lazyScreen(() => import('../../generators/coin/CoinFlip').then((module) => module.CoinFlip));
+export const SelectList = lazyScreen(() => import('../../lists/browser/SelectList').then((module) => module.SelectList), { needsLists: true });
+export const RandomLetter = lazyScreen(() => import('../../generators/letter/RandomLetter').then((module) => module.RandomLetter));
+export const RandomColor = lazyScreen(() => import('../../generators/color/RandomColor').then((module) => module.RandomColor));
+export const RandomPassword = lazyScreen(() => import('../../generators/password/RandomPassword').then((module) => module.RandomPassword));
+export const DiceRoll = lazyScreen(() => import('../../generators/dice/DiceRoll').then((module) => module.DiceRoll));
+export const RandomCountry = lazyScreen(() => import('../../generators/country/RandomCountry').then((module) => module.RandomCountry));
+export const TabNavigator = lazyScreen(() => import('../../generators/datetime/TabNavigator').then((module) => module.TabNavigator));
+export const RandomChemicalElement = lazyScreen(() =>
+  import('../../generators/element/RandomChemicalElement').then((module) => module.RandomChemicalElement),
+);
+export const ListMainTabs = lazyScreen(() => import('../../lists/selected/ListMainTabs').then((module) => module.ListMainTabs), { needsLists: true });
+export const CreateList = lazyScreen(() => import('../../lists/create/CreateList').then((module) => module.CreateList), { needsLists: true });
+export const Settings = lazyScreen(() => import('../../info/Settings').then((module) => module.Settings));
+export const AboutScreen = lazyScreen(() => import('../../info/AboutScreen').then((module) => module.AboutScreen));
+export const Translators = lazyScreen(() => import('../../info/Translators').then((module) => module.Translators));
+export const LicenseInfo = lazyScreen(() => import('../../info/LicenseInfo').then((module) => module.LicenseInfo));
