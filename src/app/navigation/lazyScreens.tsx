@@ -1,4 +1,4 @@
-import { Component, ComponentType, lazy, ReactNode, Suspense, useEffect } from 'react';
+import { ComponentType, useEffect, useState } from 'react';
 
 import { openListsAtOnce, startupScreenShown, whenIdle } from '../../device';
 
@@ -10,23 +10,6 @@ export type LazyScreen = Screen & {
 };
 
 type Loader = () => Promise<Screen>;
-
-/** Takes the screen down quietly when its code cannot be fetched; it is asked for again when the screen is next shown. */
-class LoadFailure extends Component<{ children: ReactNode; onFailure: () => void }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch() {
-    this.props.onFailure();
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 const everyScreen: LazyScreen[] = [];
 let prefetchPlanned = false;
@@ -49,8 +32,11 @@ function prefetchTheRest() {
 }
 
 /**
- * A screen whose code is fetched when it is first drawn (on the web a chunk of its own). Once fetched it is drawn
- * directly, with no suspense in between, so only the very first visit before the prefetch can ever wait.
+ * A screen whose code is fetched when it is first drawn (on the web a chunk of its own). Until it comes the screen
+ * draws nothing; once fetched it is drawn directly. There is no suspense boundary on purpose: React holds back the
+ * content of a boundary that has just shown its fallback for a while, which would keep the first screen blank for
+ * longer than its chunk takes to arrive. A chunk that cannot be fetched leaves the screen empty and is asked for
+ * again the next time the screen is drawn.
  * `needsLists` marks a screen that shows the lists: when it is the first one on view the list database opens at
  * once instead of after the first frame.
  */
@@ -69,29 +55,29 @@ function lazyScreen(load: Loader, { needsLists = false } = {}): LazyScreen {
     );
     return pending;
   };
-  let Waiting = lazy(() => preload().then(() => ({ default: loaded as Screen })));
-  const retry = () => {
-    Waiting = lazy(() => preload().then(() => ({ default: loaded as Screen })));
-  };
-
-  function Shown({ Drawn, props }: { Drawn: Screen; props: object }) {
-    useEffect(() => {
-      startupScreenShown();
-      prefetchTheRest();
-    }, []);
-    return <Drawn {...props} />;
-  }
 
   function LazyLoadedScreen(props: object) {
     if (needsLists) openListsAtOnce();
-    if (loaded) return <Shown Drawn={loaded} props={props} />;
-    return (
-      <LoadFailure onFailure={retry}>
-        <Suspense fallback={null}>
-          <Shown Drawn={Waiting} props={props} />
-        </Suspense>
-      </LoadFailure>
-    );
+    const [Drawn, setDrawn] = useState<Screen | undefined>(() => loaded);
+    useEffect(() => {
+      if (Drawn) return;
+      let current = true;
+      preload().then(
+        () => {
+          if (current) setDrawn(() => loaded);
+        },
+        () => undefined,
+      );
+      return () => {
+        current = false;
+      };
+    }, [Drawn]);
+    useEffect(() => {
+      if (!Drawn) return;
+      startupScreenShown();
+      prefetchTheRest();
+    }, [Drawn]);
+    return Drawn ? <Drawn {...props} /> : null;
   }
   const screen = Object.assign(LazyLoadedScreen, { preload });
   everyScreen.push(screen);
