@@ -22,6 +22,7 @@ import {
   RandomPassword,
   SelectList,
   TabNavigator,
+  useFirstScreenReady,
 } from './lazyScreens';
 import { DrawerParamList, DrawerRouteName, DrawerRouteNames } from './routes';
 
@@ -66,6 +67,9 @@ export function DrawerNavigator() {
   const { dark } = useTheme();
   // The drawer opens where the user chose at start; a later choice waits for the next start.
   const [initialRouteName] = useState<DrawerRouteName>(isDrawerRoute(initialScreen) ? initialScreen : 'Number');
+  const firstScreenReady = useFirstScreenReady(DrawerScreens[initialRouteName].component);
+
+  if (!firstScreenReady) return null;
 
   return (
     <Drawer.Navigator

@@ -1,15 +1,50 @@
-import { ComponentType, useEffect, useState } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ComponentType, createElement, useEffect, useState } from 'react';
 
 import { openListsAtOnce, startupScreenShown, whenIdle } from '../../device';
+import { StorageKeys } from '../../options/StorageKeys';
+import { DrawerRouteName } from './routes';
 
 type Screen = ComponentType<object>;
 
 export type LazyScreen = Screen & {
   /** Starts fetching the screen's code, if it is not fetched yet; resolves once it can be drawn at once. */
   preload: () => Promise<void>;
+  isLoaded: () => boolean;
 };
 
 type Loader = () => Promise<Screen>;
+
+/** Whether `preload` has settled well; the fetch starts on the first draw, not after it. */
+function useLoaded(preload: () => Promise<void>, isLoaded: () => boolean): boolean {
+  const [ready, setReady] = useState(isLoaded);
+  if (!ready) void preload().catch(() => undefined);
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    preload().then(
+      () => {
+        if (mounted) setReady(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [ready, preload]);
+  return ready;
+}
+
+const alwaysReady = () => Promise.resolve();
+
+/**
+ * Whether the code of the screen that opens first has come. The navigator waits for it before it draws anything, so
+ * the first frame holds the whole first screen, not its bars around an empty page.
+ */
+export function useFirstScreenReady(screen: ComponentType): boolean {
+  const lazy = screen as Partial<LazyScreen>;
+  return useLoaded(lazy.preload ?? alwaysReady, lazy.isLoaded ?? (() => true));
+}
 
 const everyScreen: LazyScreen[] = [];
 let prefetchPlanned = false;
@@ -56,30 +91,19 @@ function lazyScreen(load: Loader, { needsLists = false } = {}): LazyScreen {
     return pending;
   };
 
+  const isLoaded = () => loaded !== undefined;
+
   function LazyLoadedScreen(props: object) {
     if (needsLists) openListsAtOnce();
-    const [Drawn, setDrawn] = useState<Screen | undefined>(() => loaded);
+    const ready = useLoaded(preload, isLoaded);
     useEffect(() => {
-      if (Drawn) return;
-      let current = true;
-      preload().then(
-        () => {
-          if (current) setDrawn(() => loaded);
-        },
-        () => undefined,
-      );
-      return () => {
-        current = false;
-      };
-    }, [Drawn]);
-    useEffect(() => {
-      if (!Drawn) return;
+      if (!ready) return;
       startupScreenShown();
       prefetchTheRest();
-    }, [Drawn]);
-    return Drawn ? <Drawn {...props} /> : null;
+    }, [ready]);
+    return ready && loaded ? createElement(loaded, props) : null;
   }
-  const screen = Object.assign(LazyLoadedScreen, { preload });
+  const screen = Object.assign(LazyLoadedScreen, { preload, isLoaded });
   everyScreen.push(screen);
   return screen;
 }
@@ -104,3 +128,22 @@ export const Settings = lazyScreen(() => import('../../info/Settings').then((mod
 export const AboutScreen = lazyScreen(() => import('../../info/AboutScreen').then((module) => module.AboutScreen));
 export const Translators = lazyScreen(() => import('../../info/Translators').then((module) => module.Translators));
 export const LicenseInfo = lazyScreen(() => import('../../info/LicenseInfo').then((module) => module.LicenseInfo));
+
+const drawerScreens: Record<DrawerRouteName, LazyScreen> = {
+  Number: RandomNumber,
+  CoinFlip,
+  List: SelectList,
+  Letter: RandomLetter,
+  Color: RandomColor,
+  Password: RandomPassword,
+  DiceRoll,
+  Country: RandomCountry,
+  DateTime: TabNavigator,
+  ChemicalElement: RandomChemicalElement,
+};
+
+// The stored first screen's code is asked for as soon as this module runs, so it travels while the app is still
+// reading its preferences and drawing its frame; the navigator would otherwise ask only once those are done.
+AsyncStorage.getItem(StorageKeys.initialScreen)
+  .then((stored) => drawerScreens[(stored && stored in drawerScreens ? stored : 'Number') as DrawerRouteName].preload())
+  .catch(() => undefined);
