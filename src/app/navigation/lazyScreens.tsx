@@ -11,14 +11,19 @@ export type LazyScreen = Screen & {
   /** Starts fetching the screen's code, if it is not fetched yet; resolves once it can be drawn at once. */
   preload: () => Promise<void>;
   isLoaded: () => boolean;
+  needsLists: boolean;
 };
 
 type Loader = () => Promise<Screen>;
 
-/** Whether `preload` has settled well; the fetch starts on the first draw, not after it. */
+/**
+ * Whether `preload` has settled well; the fetch starts on the first draw, not after it. A failed fetch is tried again
+ * on every later draw until it comes.
+ */
 function useLoaded(preload: () => Promise<void>, isLoaded: () => boolean): boolean {
   const [ready, setReady] = useState(isLoaded);
   if (!ready) void preload().catch(() => undefined);
+  // No dependencies: it runs after every draw while the code is missing, see above.
   useEffect(() => {
     if (ready) return;
     let mounted = true;
@@ -31,7 +36,7 @@ function useLoaded(preload: () => Promise<void>, isLoaded: () => boolean): boole
     return () => {
       mounted = false;
     };
-  }, [ready, preload]);
+  });
   return ready;
 }
 
@@ -75,7 +80,7 @@ function prefetchTheRest() {
  * `needsLists` marks a screen that shows the lists: when it is the first one on view the list database opens at
  * once instead of after the first frame.
  */
-function lazyScreen(load: Loader, { needsLists = false } = {}): LazyScreen {
+export function lazyScreen(load: Loader, { needsLists = false } = {}): LazyScreen {
   let loaded: Screen | undefined;
   let pending: Promise<void> | undefined;
   const preload = () => {
@@ -103,7 +108,7 @@ function lazyScreen(load: Loader, { needsLists = false } = {}): LazyScreen {
     }, [ready]);
     return ready && loaded ? createElement(loaded, props) : null;
   }
-  const screen = Object.assign(LazyLoadedScreen, { preload, isLoaded });
+  const screen = Object.assign(LazyLoadedScreen, { preload, isLoaded, needsLists });
   everyScreen.push(screen);
   return screen;
 }
@@ -145,5 +150,9 @@ const drawerScreens: Record<DrawerRouteName, LazyScreen> = {
 // The stored first screen's code is asked for as soon as this module runs, so it travels while the app is still
 // reading its preferences and drawing its frame; the navigator would otherwise ask only once those are done.
 AsyncStorage.getItem(StorageKeys.initialScreen)
-  .then((stored) => drawerScreens[(stored && stored in drawerScreens ? stored : 'Number') as DrawerRouteName].preload())
+  .then((stored) => {
+    const first = drawerScreens[(stored && stored in drawerScreens ? stored : 'Number') as DrawerRouteName];
+    if (first.needsLists) openListsAtOnce();
+    return first.preload();
+  })
   .catch(() => undefined);
