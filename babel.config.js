@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
+  return {
+    presets: ['babel-preset-expo'],
+    // Node runs the tests without ES modules, so the screens' import() calls become requires there.
+    plugins: testing ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

@@ -3,9 +3,10 @@
 // system Chromium. Run by hand when a picture changes; the results are committed,
 // so nothing here runs at install or test time.
 //
-//   node scripts/make-images.js [--preview DIR]
+//   node scripts/make-images.js [--preview DIR] [--only PREFIX]
 //
 // --preview also writes PNG copies of the WebP files into DIR for viewing.
+// --only makes just the pictures whose names begin with PREFIX.
 'use strict';
 
 const { Buffer } = require('buffer');
@@ -375,9 +376,15 @@ async function main() {
       { name: 'maskable-512.png', svg: maskableIcon(), size: 512, type: 'image/png', dir: WEB_ICON_DIR },
       // Safari's home screen takes a square picture and rounds it itself.
       { name: 'apple-touch-icon.png', svg: maskableIcon(), size: 180, type: 'image/png', dir: WEB_ICON_DIR },
+      // The logo at the top of the drawer and the about screen is drawn at 55 points: one file per pixel density.
+      { name: 'logo.png', svg: icon(), size: 55, type: 'image/png' },
+      { name: 'logo@2x.png', svg: icon(), size: 110, type: 'image/png' },
+      { name: 'logo@3x.png', svg: icon(), size: 165, type: 'image/png' },
     ];
+    const onlyIndex = process.argv.indexOf('--only');
+    const only = onlyIndex >= 0 ? process.argv[onlyIndex + 1] : '';
     fs.mkdirSync(WEB_ICON_DIR, { recursive: true });
-    for (const out of outputs) {
+    for (const out of outputs.filter(({ name }) => name.startsWith(only))) {
       const data = await rasterise(page, out.svg, out.size, out.type, out.quality);
       const file = path.join(out.dir ?? OUT_DIR, out.name);
       fs.writeFileSync(file, Buffer.from(data, 'base64'));

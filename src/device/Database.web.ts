@@ -1,15 +1,22 @@
-import { openDatabaseAsync } from 'expo-sqlite';
-
 import { Random } from '../random/Random';
 import { createListStore, DATABASE_FILE } from './database/ListStore';
 import { createTabSharedDatabase } from './database/tabSharedDatabase';
 import type { DatabaseContract } from './DatabaseContract';
+import { afterStartupScreen } from './startup';
 
 const OWNER_LOCK = 'sortilex-list-database-owner';
 const CHANNEL = 'sortilex-list-database';
 
+// SQLite's code, its worker and its WebAssembly come only once the first screen is drawn (at once when that
+// screen shows the lists): the calls made at start wait in the store's queue until then.
+async function openDatabase() {
+  await afterStartupScreen();
+  const { openDatabaseAsync } = await import('expo-sqlite');
+  return openDatabaseAsync(DATABASE_FILE);
+}
+
 function openStore(): DatabaseContract {
-  return createListStore(() => openDatabaseAsync(DATABASE_FILE));
+  return createListStore(openDatabase);
 }
 
 /**

@@ -24,3 +24,4 @@ export type { BrowserTabSettings } from './BrowserTab';
 export { useIsConnected } from './Connectivity';
 export { KeyValueStore } from './KeyValueStore';
 export { keepForOffline } from './offline';
+export { afterStartupScreen, openListsAtOnce, startupScreenShown, whenIdle } from './startup';

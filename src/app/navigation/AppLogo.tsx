@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Title } from 'react-native-paper';
 
-const icon = require('../../assets/images/icon.png');
+// Drawn at 55 points, so the picture comes at that size for each pixel density, not as the 1024-pixel app icon.
+const icon = require('../../assets/images/logo.png');
 
 function AppLogoView() {
   return (

@@ -5,21 +5,25 @@ import { StyleProp, View, ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { mediumLabelFont } from '../../device';
-import { RandomColor } from '../../generators/color/RandomColor';
-import { CoinFlip } from '../../generators/coin/CoinFlip';
-import { RandomCountry } from '../../generators/country/RandomCountry';
-import { TabNavigator } from '../../generators/datetime/TabNavigator';
-import { DiceRoll } from '../../generators/dice/DiceRoll';
-import { RandomChemicalElement } from '../../generators/element/RandomChemicalElement';
 import { SharedStyles } from '../../generators/frame/SharedStyles';
-import { RandomLetter } from '../../generators/letter/RandomLetter';
-import { RandomNumber } from '../../generators/number/RandomNumber';
-import { RandomPassword } from '../../generators/password/RandomPassword';
-import { SelectList } from '../../lists/browser/SelectList';
 import { useLocalization } from '../../localization';
 import { usePreferences } from '../PreferencesContext';
 import { CustomDrawerComponent } from './CustomDrawerComponent';
 import { DrawerAppbar } from './DrawerAppbar';
+// Each screen's code is fetched when it is first shown, the stored first screen first.
+import {
+  CoinFlip,
+  DiceRoll,
+  RandomChemicalElement,
+  RandomColor,
+  RandomCountry,
+  RandomLetter,
+  RandomNumber,
+  RandomPassword,
+  SelectList,
+  TabNavigator,
+  useFirstScreenReady,
+} from './lazyScreens';
 import { DrawerParamList, DrawerRouteName, DrawerRouteNames, DrawerRoutes, Glyph } from './routes';
 
 export function drawerIcon(name: Glyph) {
@@ -59,6 +63,9 @@ export function DrawerNavigator() {
   const { dark } = useTheme();
   // The drawer opens where the user chose at start; a later choice waits for the next start.
   const [initialRouteName] = useState<DrawerRouteName>(isDrawerRoute(initialScreen) ? initialScreen : 'Number');
+  const firstScreenReady = useFirstScreenReady(DrawerScreens[initialRouteName]);
+
+  if (!firstScreenReady) return null;
 
   return (
     <Drawer.Navigator

@@ -1,15 +1,11 @@
 import { createNativeStackNavigator, NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Appbar } from 'react-native-paper';
 
-import { AboutScreen } from '../../info/AboutScreen';
-import { LicenseInfo } from '../../info/LicenseInfo';
-import { Settings } from '../../info/Settings';
-import { Translators } from '../../info/Translators';
-import { CreateList } from '../../lists/create/CreateList';
-import { ListMainTabs } from '../../lists/selected/ListMainTabs';
 import { SelectedListProvider } from '../../lists/selected/SelectedListProvider';
 import { useLocalization } from '../../localization';
 import { DrawerNavigator } from './DrawerNavigator';
+// Each screen's code is fetched when it is first shown.
+import { AboutScreen, CreateList, LicenseInfo, ListMainTabs, Settings, Translators } from './lazyScreens';
 import { RootStackParamList } from './routes';
 import { useLeaveMissingList } from './useLeaveMissingList';
 

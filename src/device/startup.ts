@@ -1,0 +1,49 @@
+// What start-up may put off until the first screen is on view, and the idle moments to catch up in.
+
+let release: () => void = () => undefined;
+const firstScreen = new Promise<void>((resolve) => {
+  release = resolve;
+});
+let released = false;
+
+function releaseOnce() {
+  if (released) return;
+  released = true;
+  release();
+}
+
+/** The first screen has been committed: what waits for it may go once that frame is painted. */
+export function startupScreenShown(): void {
+  if (released) return;
+  // The effect that calls this can run before the browser paints; a frame and a task later the screen is drawn.
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(releaseOnce, 0));
+  } else {
+    setTimeout(releaseOnce, 0);
+  }
+}
+
+/** The first screen shows the lists: nothing is gained by waiting for it. */
+export function openListsAtOnce(): void {
+  releaseOnce();
+}
+
+// A start that never draws a screen (a failed chunk) must not keep the lists shut for good.
+const LONGEST_WAIT_MS = 3000;
+
+/** Resolves once the first screen is drawn, or at once when that screen shows the lists. */
+export function afterStartupScreen(): Promise<void> {
+  return Promise.race([firstScreen, new Promise<void>((resolve) => setTimeout(resolve, LONGEST_WAIT_MS))]);
+}
+
+type IdleHandle = { requestIdleCallback?: (task: () => void, options?: { timeout: number }) => unknown };
+
+/** Runs `task` when the event loop has nothing more pressing to do, or after a second at the latest. */
+export function whenIdle(task: () => void): void {
+  const host = globalThis as IdleHandle;
+  if (typeof host.requestIdleCallback === 'function') {
+    host.requestIdleCallback(task, { timeout: 1000 });
+  } else {
+    setTimeout(task, 50);
+  }
+}
