@@ -20,3 +20,6 @@ export { isCancel, OPERATION_CANCELLED } from './FileSystemContract';
 export { AppInfo } from './AppInfo';
 export { composeFeedbackMail } from './Mail';
 export { openBrowserTab } from './BrowserTab';
+export { ModalDialog } from './ModalDialog';
+export { useArrowKeys, useFocusOnShow, useInert } from './keyboardFocus';
+export type { ArrowKeyOptions } from './keyboardFocus';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ComponentProps, useCallback, useState } from 'react';
+import { ComponentProps, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   ActivityIndicator,
@@ -11,7 +11,6 @@ import {
   MD2Theme,
   Modal,
   Portal,
-  RadioButton,
   Switch,
   Text,
   TouchableRipple,
@@ -21,9 +20,10 @@ import {
 import type { DrawerRouteName } from '../app/navigation/routes';
 import { usePreferences } from '../app/PreferencesContext';
 import { Theme } from '../app/Theme';
-import { systemOffersAppearance } from '../device';
+import { ModalDialog, systemOffersAppearance, useArrowKeys } from '../device';
 import { useListsContext } from '../lists/ListsContext';
 import { TranslationKey, useLocalization } from '../localization';
+import { SelectionMark } from '../options/SelectionMark';
 import { rowIcon } from './rowIcon';
 
 /** The screens that can open at start, in the order the dialog offers them. */
@@ -72,6 +72,9 @@ export function ScreenSelectionDialog({ title, value, onValueChange, visible, on
   const { colors } = useTheme<MD2Theme>();
   const { height } = useWindowDimensions();
   const [pending, setPending] = useState(value);
+  const choices = useRef<View>(null);
+  // One Tab stop for the group, the arrow keys move the choice: the way of the browser's own radio buttons.
+  useArrowKeys(choices, { role: 'radio', orientation: 'vertical', select: true });
 
   // Cancel and every other way out drop the pending choice, so the next opening starts from the current one.
   const cancel = () => {
@@ -84,19 +87,19 @@ export function ScreenSelectionDialog({ title, value, onValueChange, visible, on
   };
 
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={cancel} style={{ maxHeight: height * 0.8 }}>
-        <Dialog.Title>{title}</Dialog.Title>
+    <ModalDialog visible={visible} title={title} onDismiss={cancel} style={{ maxHeight: height * 0.8 }}>
         <Dialog.ScrollArea style={styles.dialogArea}>
           <ScrollView>
-            {InitialScreenChoices.map(({ titleKey, routeName }) => (
-              <ChoiceRow
-                key={routeName}
-                label={translate(titleKey)}
-                checked={routeName === pending}
-                onPress={() => setPending(routeName)}
-              />
-            ))}
+            <View ref={choices} role="radiogroup" aria-label={title}>
+              {InitialScreenChoices.map(({ titleKey, routeName }) => (
+                <ChoiceRow
+                  key={routeName}
+                  label={translate(titleKey)}
+                  checked={routeName === pending}
+                  onPress={() => setPending(routeName)}
+                />
+              ))}
+            </View>
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
@@ -107,8 +110,7 @@ export function ScreenSelectionDialog({ title, value, onValueChange, visible, on
             OK
           </Button>
         </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    </ModalDialog>
   );
 }
 
@@ -125,14 +127,13 @@ function ChoiceRow({ label, checked, onPress }: ChoiceRowProps) {
       aria-checked={checked}
       aria-label={label}
       accessibilityState={{ checked }}
+      tabIndex={checked ? 0 : -1}
       onPress={onPress}
       style={styles.choice}
     >
       <View style={styles.choiceContent}>
         <Text style={styles.choiceLabel}>{label}</Text>
-        <View aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
-          <RadioButton value={label} status={checked ? 'checked' : 'unchecked'} />
-        </View>
+        <SelectionMark kind="radio" checked={checked} />
       </View>
     </TouchableRipple>
   );

@@ -1,5 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { Dialog, Portal, RadioButton, Text } from 'react-native-paper';
+import { Dialog, RadioButton, Text } from 'react-native-paper';
+
+import { ModalDialog } from '../../device';
 
 import { useLocalization } from '../../localization';
 import type { ListWithItems } from '../records';
@@ -12,23 +14,20 @@ const keyOf = (entry: ListWithItems) => String(entry.list.id);
 export function ListChoiceDialog({ visible, lists, onChoose, onDismiss }: Props) {
   const { translate } = useLocalization();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss}>
-        <Dialog.Title>{translate('selectList')}</Dialog.Title>
-        <Dialog.ScrollArea style={styles.area}>
-          <FlatList
-            data={lists}
-            keyExtractor={keyOf}
-            initialNumToRender={12}
-            windowSize={5}
-            ListEmptyComponent={<Text style={styles.empty}>{translate('noListsFound')}</Text>}
-            renderItem={({ item: entry }) => (
-              <RadioButton.Item label={entry.list.name} value={keyOf(entry)} status="unchecked" onPress={() => onChoose(entry)} />
-            )}
-          />
-        </Dialog.ScrollArea>
-      </Dialog>
-    </Portal>
+    <ModalDialog visible={visible} title={translate('selectList')} onDismiss={onDismiss}>
+      <Dialog.ScrollArea style={styles.area}>
+        <FlatList
+          data={lists}
+          keyExtractor={keyOf}
+          initialNumToRender={12}
+          windowSize={5}
+          ListEmptyComponent={<Text style={styles.empty}>{translate('noListsFound')}</Text>}
+          renderItem={({ item: entry }) => (
+            <RadioButton.Item label={entry.list.name} value={keyOf(entry)} status="unchecked" onPress={() => onChoose(entry)} />
+          )}
+        />
+      </Dialog.ScrollArea>
+    </ModalDialog>
   );
 }
 
