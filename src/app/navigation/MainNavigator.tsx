@@ -11,14 +11,16 @@ import { SelectedListProvider } from '../../lists/selected/SelectedListProvider'
 import { useLocalization } from '../../localization';
 import { DrawerNavigator } from './DrawerNavigator';
 import { RootStackParamList } from './routes';
+import { useTitleFocus } from './useTitleFocus';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function BackBar({ navigation, options, route }: NativeStackHeaderProps) {
+  const titleRef = useTitleFocus();
   return (
     <Appbar.Header>
       <Appbar.BackAction onPress={navigation.goBack} />
-      <Appbar.Content title={typeof options.title === 'string' ? options.title : route.name} />
+      <Appbar.Content title={typeof options.title === 'string' ? options.title : route.name} titleRef={titleRef} />
     </Appbar.Header>
   );
 }
