@@ -19,7 +19,8 @@ type Props = {
 /**
  * A dialog that a keyboard and a screen reader can use: named by its title, holding the focus while open, Escape
  * as its cancel, and the focus back where it was after. Its text buttons are drawn in the accent colour, which
- * stays readable on the dark theme's raised surface where the primary teal does not.
+ * stays readable where the primary teal does not; and the dialog lies on the palette's surface colour, as the other
+ * raised panels do, since the kit's lighter dark-theme dialog leaves even the accent at under 3:1.
  */
 export function ModalDialog({ visible, title, onDismiss, onCancel, dismissable, style, children }: Props) {
   const titleId = useId();
@@ -31,7 +32,7 @@ export function ModalDialog({ visible, title, onDismiss, onCancel, dismissable, 
   return (
     <ThemeProvider theme={buttonTheme}>
       <Portal>
-        <Dialog visible={visible} onDismiss={onDismiss} dismissable={dismissable} style={style}>
+        <Dialog visible={visible} onDismiss={onDismiss} dismissable={dismissable} style={[{ backgroundColor: theme.colors.surface }, style]}>
           <View ref={frame} role="dialog" aria-modal aria-labelledby={titleId} style={styles.frame}>
             <Dialog.Title nativeID={titleId}>{title}</Dialog.Title>
             {children}

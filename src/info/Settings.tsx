@@ -12,8 +12,6 @@ import {
   Modal,
   Portal,
   Switch,
-  Text,
-  TouchableRipple,
   useTheme,
 } from 'react-native-paper';
 
@@ -23,7 +21,7 @@ import { Theme } from '../app/Theme';
 import { ModalDialog, systemOffersAppearance, useArrowKeys } from '../device';
 import { useListsContext } from '../lists/ListsContext';
 import { TranslationKey, useLocalization } from '../localization';
-import { SelectionMark } from '../options/SelectionMark';
+import { RadioRow } from '../options/RadioRow';
 import { rowIcon } from './rowIcon';
 
 /** The screens that can open at start, in the order the dialog offers them. */
@@ -92,10 +90,11 @@ export function ScreenSelectionDialog({ title, value, onValueChange, visible, on
           <ScrollView>
             <View ref={choices} role="radiogroup" aria-label={title}>
               {InitialScreenChoices.map(({ titleKey, routeName }) => (
-                <ChoiceRow
+                <RadioRow
                   key={routeName}
                   label={translate(titleKey)}
                   checked={routeName === pending}
+                  tabIndex={routeName === pending ? 0 : -1}
                   onPress={() => setPending(routeName)}
                 />
               ))}
@@ -111,31 +110,6 @@ export function ScreenSelectionDialog({ title, value, onValueChange, visible, on
           </Button>
         </Dialog.Actions>
     </ModalDialog>
-  );
-}
-
-type ChoiceRowProps = { label: string; checked: boolean; onPress: () => void };
-
-/**
- * A radio row that tells its state on every target: the kit's own row reports it only in a form
- * the browser build no longer passes on, so a screen reader there would never hear which is chosen.
- */
-function ChoiceRow({ label, checked, onPress }: ChoiceRowProps) {
-  return (
-    <TouchableRipple
-      role="radio"
-      aria-checked={checked}
-      aria-label={label}
-      accessibilityState={{ checked }}
-      tabIndex={checked ? 0 : -1}
-      onPress={onPress}
-      style={styles.choice}
-    >
-      <View style={styles.choiceContent}>
-        <Text style={styles.choiceLabel}>{label}</Text>
-        <SelectionMark kind="radio" checked={checked} />
-      </View>
-    </TouchableRipple>
   );
 }
 
@@ -234,8 +208,5 @@ const styles = StyleSheet.create({
   page: { padding: 8 },
   card: { marginBottom: 8 },
   dialogArea: { paddingHorizontal: 0 },
-  choice: { paddingVertical: 8, paddingHorizontal: 24 },
-  choiceContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  choiceLabel: { fontSize: 16, flexShrink: 1 },
   busy: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Divider, FAB, Icon, List, Searchbar, Title } from 'react-native-paper';
+import { Divider, FAB, Icon, List, MD2Theme, Searchbar, Title, useTheme } from 'react-native-paper';
 
 import { MainFAB } from '../../generators/frame/MainFAB';
 import { SharedStyles } from '../../generators/frame/SharedStyles';
@@ -24,6 +24,7 @@ export function SelectList() {
   const { translate, languageCode } = useLocalization();
   const { data } = useListsContext();
   const [search, setSearch] = useState('');
+  const { colors } = useTheme<MD2Theme>();
 
   const shown = useMemo(() => matchingLists(data, search, languageCode), [data, search, languageCode]);
   const openCreation = () => navigation.navigate('CreateList');
@@ -35,7 +36,8 @@ export function SelectList() {
         <Title accessibilityRole="header" style={styles.heading}>
           {translate('noListCreatedYet')}
         </Title>
-        <FAB icon="plus" label={translate('createList')} onPress={openCreation} style={styles.createButton} />
+        {/* On the primary teal like every floating button: the kit's accent background leaves its label unreadable in the dark theme. */}
+        <FAB icon="plus" label={translate('createList')} onPress={openCreation} color="white" style={[styles.createButton, { backgroundColor: colors.primary }]} />
       </View>
     );
   }
