@@ -22,5 +22,8 @@ export function useArrowKeys(_ref: RefObject<View | null>, _options: ArrowKeyOpt
 /** Takes the view out of the focus order and away from screen readers while `inert`; the system does it natively. */
 export function useInert(_ref: RefObject<View | null>, _inert: boolean): void {}
 
-/** Moves the focus to the view (a screen's title) when `when` becomes true. */
-export function useFocusOnShow(_ref: RefObject<object | null>, _when: boolean): void {}
+/**
+ * Moves the focus to the view with this `nativeID`, or to the heading inside it (a screen's title), when `when`
+ * becomes true.
+ */
+export function useFocusOnShow(_nativeID: string, _when: boolean): void {}

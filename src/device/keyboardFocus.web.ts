@@ -27,6 +27,18 @@ function tabStops(container: HTMLElement): HTMLElement[] {
   );
 }
 
+/** Tries `step` on each of the next frames until it reports success (for about a second); gives the cancel. */
+function eachFrame(step: () => boolean): () => void {
+  let frame = 0;
+  let tries = 0;
+  const run = () => {
+    if (step() || ++tries > 60) return;
+    frame = requestAnimationFrame(run);
+  };
+  frame = requestAnimationFrame(run);
+  return () => cancelAnimationFrame(frame);
+}
+
 function useLatest<T>(value: T) {
   const ref = useRef(value);
   useEffect(() => {
@@ -40,13 +52,17 @@ export const useDialogFocus: typeof DialogFocusContract = (ref, visible, onEscap
   useEffect(() => {
     if (!visible) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    // The dialog's field may take the focus itself while it is drawn; only an empty-handed opening is helped in.
-    const frame = requestAnimationFrame(() => {
+    // The kit draws the dialog a few frames after it is asked to; its field may then take the focus itself, and
+    // only an opening that leaves the focus outside is helped in.
+    const stop = eachFrame(() => {
       const box = nodeOf(ref);
-      if (!box || box.contains(document.activeElement)) return;
-      const first = tabStops(box)[0];
-      if (first) first.focus();
-      else box.focus();
+      if (!box) return false;
+      if (!box.contains(document.activeElement)) {
+        const first = tabStops(box)[0];
+        if (!first) return false;
+        first.focus();
+      }
+      return true;
     });
     const onKeyDown = (event: KeyboardEvent) => {
       const box = nodeOf(ref);
@@ -80,7 +96,7 @@ export const useDialogFocus: typeof DialogFocusContract = (ref, visible, onEscap
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
-      cancelAnimationFrame(frame);
+      stop();
       document.removeEventListener('keydown', onKeyDown, true);
       // Back to the control that opened the dialog, unless the choice made in it has already moved the focus on
       // (to the title of a new screen, say).
@@ -142,17 +158,18 @@ export const useInert: typeof InertContract = (ref, inert) => {
   }, [ref, inert]);
 };
 
-export const useFocusOnShow: typeof FocusOnShowContract = (ref, when) => {
+export const useFocusOnShow: typeof FocusOnShowContract = (nativeID, when) => {
   useEffect(() => {
     if (!when) return;
-    // One frame later, once the screen is drawn and a transition has stopped hiding it.
-    const frame = requestAnimationFrame(() => {
-      const node = ref.current as HTMLElement | null;
-      if (!node || node.closest('[inert], [aria-hidden="true"]')) return;
+    // Once the screen is drawn and no longer hidden by the navigator that brings it in.
+    return eachFrame(() => {
+      const view = document.getElementById(nativeID);
+      const node = view?.querySelector<HTMLElement>('[role="heading"]') ?? view;
+      if (!node || node.closest('[inert], [aria-hidden="true"]') || node.getClientRects().length === 0) return false;
       // Reached by script only: the title is not a Tab stop of its own.
       if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
       node.focus({ preventScroll: true });
+      return document.activeElement === node;
     });
-    return () => cancelAnimationFrame(frame);
-  }, [ref, when]);
+  }, [nativeID, when]);
 };

@@ -14,7 +14,7 @@ const menuAnchor = (open: () => void) => (
 
 function DrawerAppbarView({ title, subtitle, style }: Props) {
   const navigation = useNavigation();
-  const titleRef = useTitleFocus();
+  const titleFocus = useTitleFocus();
   return (
     <Appbar.Header style={style}>
       <Appbar.Action
@@ -25,7 +25,7 @@ function DrawerAppbarView({ title, subtitle, style }: Props) {
           navigation.dispatch(DrawerActions.toggleDrawer());
         }}
       />
-      <Appbar.Content title={title} subtitle={subtitle} titleRef={titleRef} />
+      <Appbar.Content title={title} subtitle={subtitle} {...titleFocus} />
       <MainMenu anchor={menuAnchor} />
     </Appbar.Header>
   );

@@ -16,11 +16,11 @@ import { useTitleFocus } from './useTitleFocus';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function BackBar({ navigation, options, route }: NativeStackHeaderProps) {
-  const titleRef = useTitleFocus();
+  const titleFocus = useTitleFocus();
   return (
     <Appbar.Header>
       <Appbar.BackAction onPress={navigation.goBack} />
-      <Appbar.Content title={typeof options.title === 'string' ? options.title : route.name} titleRef={titleRef} />
+      <Appbar.Content title={typeof options.title === 'string' ? options.title : route.name} {...titleFocus} />
     </Appbar.Header>
   );
 }

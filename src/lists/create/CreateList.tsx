@@ -24,7 +24,7 @@ const keyOfPending = (entry: PendingItem) => entry.key;
 
 export function CreateList() {
   const navigation = useNavigation();
-  const titleRef = useTitleFocus();
+  const titleFocus = useTitleFocus();
   const { translate } = useLocalization();
   const orientation = useScreenOrientation();
   const {
@@ -87,7 +87,7 @@ export function CreateList() {
     <View style={SharedStyles.flex}>
       <Appbar.Header role="banner">
         <Appbar.BackAction onPress={navigation.goBack} />
-        <Appbar.Content title={translate('createList')} titleRef={titleRef} />
+        <Appbar.Content title={translate('createList')} {...titleFocus} />
         <Appbar.Action icon="check" accessibilityLabel="Submit" disabled={name.trim() === ''} onPress={submit} />
       </Appbar.Header>
       <OrientationHandlerView role="main">

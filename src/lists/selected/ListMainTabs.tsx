@@ -54,7 +54,7 @@ export function ListMainTabs() {
     items,
     actions: { remove },
   } = useSelectedList();
-  const titleRef = useTitleFocus();
+  const titleFocus = useTitleFocus();
   const { colors, dark } = useTheme<MD2Theme>();
   const tabs = useRef<View>(null);
   // Left and right move between the tabs and open them, as a tab bar of the system does.
@@ -82,7 +82,7 @@ export function ListMainTabs() {
     <View style={SharedStyles.flex}>
       <Appbar.Header role="banner">
         <Appbar.BackAction onPress={navigation.goBack} />
-        <Appbar.Content title={list.name} subtitle={elementCount(items.length, translate)} titleRef={titleRef} />
+        <Appbar.Content title={list.name} subtitle={elementCount(items.length, translate)} {...titleFocus} />
         <Appbar.Action icon="delete-outline" accessibilityLabel="Delete list" onPress={confirmDeletion} />
       </Appbar.Header>
       <View ref={tabs} role="main" style={SharedStyles.flex}>
