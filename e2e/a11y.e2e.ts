@@ -170,3 +170,29 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+// A 1280 by 800 window zoomed to 200 % gives the page 640 by 400: the layout turns to two columns and nothing is cut.
+test.describe('at 200 % zoom', () => {
+  test.use({ viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 });
+
+  for (const name of ['Number with results', 'List tab Element', 'Settings']) {
+    test(`${name}: nothing wider than the window`, async ({ page }) => {
+      await stops.find((stop) => stop.name === name)!.reach(page);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+      for (const control of await page.getByRole('button').all()) {
+        // The closed drawer waits off screen, out of reach.
+        if (!(await control.isVisible()) || (await control.evaluate((element) => element.closest('[inert]') !== null))) continue;
+        const box = (await control.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(640 + 0.5);
+      }
+    });
+  }
+
+  test('Number lays its options beside the result', async ({ page }) => {
+    await stops.find((stop) => stop.name === 'Number with results')!.reach(page);
+    const options = (await page.getByRole('slider', { name: 'Number quantity' }).boundingBox())!;
+    const result = (await page.getByText(/^Sum: /).boundingBox())!;
+    expect(result.x).toBeGreaterThan(options.x + options.width);
+  });
+});
