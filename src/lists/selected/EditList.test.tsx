@@ -117,6 +117,13 @@ describe('the Edit tab', () => {
     await waitFor(() => expect(screen.queryAllByText('Item deleted.').length).toBe(0));
   });
 
+  it('names the item in the labels of its buttons', async () => {
+    await replaceLists([['Camping', ['Tent', 'Stove']]]);
+    await openEditTab('Camping');
+    expect(screen.getByRole('button', { name: 'Edit item Tent' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Delete item Stove' })).toBeOnTheScreen();
+  });
+
   it("can't delete the only item, however quickly the last two are pressed", async () => {
     await replaceLists([['Tea', ['a', 'b']]]);
     await openEditTab('Tea');
