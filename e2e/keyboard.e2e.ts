@@ -89,7 +89,13 @@ test('a keyboard alone: numbers, Repetitions, Settings and back, and a list crea
   await expectFocusOn(page, heading(page, 'Number'));
 
   // The drawer takes the focus on its current screen; the screen chosen in it gives it to its title.
-  await tabTo(page, page.getByRole('button', { name: 'Open drawer menu' }), { backwards: true });
+  const drawerButton = page.getByRole('button', { name: 'Open drawer menu' });
+  await tabTo(page, drawerButton, { backwards: true });
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, page.getByRole('button', { name: 'Number', exact: true }));
+  // Escape closes the drawer and hands the focus back.
+  await page.keyboard.press('Escape');
+  await expectFocusOn(page, drawerButton);
   await page.keyboard.press('Enter');
   await expectFocusOn(page, page.getByRole('button', { name: 'Number', exact: true }));
   await tabTo(page, page.getByRole('button', { name: 'List', exact: true }));
