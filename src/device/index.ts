@@ -21,5 +21,5 @@ export { AppInfo } from './AppInfo';
 export { composeFeedbackMail } from './Mail';
 export { openBrowserTab } from './BrowserTab';
 export { ModalDialog } from './ModalDialog';
-export { useArrowKeys, useFocusOnShow, useInert } from './keyboardFocus';
+export { useArrowKeys, useFocusOnShow } from './keyboardFocus';
 export type { ArrowKeyOptions } from './keyboardFocus';

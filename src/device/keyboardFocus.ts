@@ -19,9 +19,6 @@ export function useDialogFocus(_ref: RefObject<View | null>, _visible: boolean, 
 /** Arrow keys, Home and End move between the entries of `options.role` inside `ref`. */
 export function useArrowKeys(_ref: RefObject<View | null>, _options: ArrowKeyOptions): void {}
 
-/** Takes the view out of the focus order and away from screen readers while `inert`; the system does it natively. */
-export function useInert(_ref: RefObject<View | null>, _inert: boolean): void {}
-
 /**
  * Moves the focus to the view with this `nativeID`, or to the heading inside it (a screen's title), when `when`
  * becomes true.

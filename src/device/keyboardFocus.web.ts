@@ -6,7 +6,6 @@ import type {
   useArrowKeys as ArrowKeysContract,
   useDialogFocus as DialogFocusContract,
   useFocusOnShow as FocusOnShowContract,
-  useInert as InertContract,
 } from './keyboardFocus';
 
 export type { ArrowKeyOptions } from './keyboardFocus';
@@ -146,16 +145,6 @@ export const useArrowKeys: typeof ArrowKeysContract = (ref, options: ArrowKeyOpt
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [ref, latest]);
-};
-
-export const useInert: typeof InertContract = (ref, inert) => {
-  useEffect(() => {
-    const node = nodeOf(ref);
-    if (!node) return;
-    node.inert = inert;
-    // A focused control inside would otherwise keep the focus while it can no longer be seen or reached.
-    if (inert && node.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
-  }, [ref, inert]);
 };
 
 export const useFocusOnShow: typeof FocusOnShowContract = (nativeID, when) => {
