@@ -110,6 +110,24 @@ const stops: Stop[] = [
     },
   },
   {
+    name: 'List tab Edit with the undo snackbar',
+    reach: async (page) => {
+      await openCamping(page);
+      await openTab(page, 'Edit');
+      await page.getByRole('button', { name: 'Delete item Rope' }).click();
+      await expect(page.getByText('Item deleted.')).toBeVisible();
+    },
+  },
+  {
+    name: 'Number with the copy toast',
+    reach: async (page) => {
+      await drawerScreen('Number', 'Number')(page);
+      await page.getByRole('button', { name: 'Generate Numbers' }).click();
+      await page.getByRole('button', { name: 'Copy result' }).click();
+      await expect(page.getByText('Copied to clipboard!')).toBeVisible();
+    },
+  },
+  {
     name: 'Edit item dialog',
     reach: async (page) => {
       await openCamping(page);
