@@ -6,6 +6,9 @@ import type { CustomSlider as Contract, CustomSliderProps } from './CustomSlider
 
 export type { CustomSliderProps } from './CustomSlider';
 
+// The keys with which the range input moves its thumb; a Tab that lands on it moves nothing.
+const MOVING_KEYS = ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End'];
+
 const THUMB = 20;
 const TRACK = 4;
 
@@ -86,7 +89,9 @@ const DrawnSlider = memo(function DrawnSlider({
       data-testid={testID}
       onChange={(event) => move(Number(event.currentTarget.value))}
       onPointerUp={(event) => onSlidingComplete?.(Number(event.currentTarget.value))}
-      onKeyUp={(event) => onSlidingComplete?.(Number(event.currentTarget.value))}
+      onKeyUp={(event) => {
+        if (MOVING_KEYS.includes(event.key)) onSlidingComplete?.(Number(event.currentTarget.value));
+      }}
       style={
         {
           width: '100%',
