@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { AlertButton, AlertRequest, alertRequests } from './Alert';
+import { ModalDialog } from './ModalDialog';
 
 /** The dialog that stands in for the system alert where the system has none (the web). */
 export function AlertHost() {
@@ -15,22 +16,19 @@ export function AlertHost() {
   };
   const cancel = request.buttons.find((button) => button.style === 'cancel');
   return (
-    <Portal>
-      <Dialog visible onDismiss={() => choose(cancel)}>
-        <Dialog.Title>{request.title}</Dialog.Title>
-        {request.message ? (
-          <Dialog.Content>
-            <Text variant="bodyMedium">{request.message}</Text>
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions>
-          {request.buttons.map((button) => (
-            <Button key={button.text} onPress={() => choose(button)} uppercase={false}>
-              {button.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ModalDialog visible title={request.title} onDismiss={() => choose(cancel)}>
+      {request.message ? (
+        <Dialog.Content>
+          <Text variant="bodyMedium">{request.message}</Text>
+        </Dialog.Content>
+      ) : null}
+      <Dialog.Actions>
+        {request.buttons.map((button) => (
+          <Button key={button.text} onPress={() => choose(button)} uppercase={false}>
+            {button.text}
+          </Button>
+        ))}
+      </Dialog.Actions>
+    </ModalDialog>
   );
 }

@@ -25,3 +25,6 @@ export { useIsConnected } from './Connectivity';
 export { KeyValueStore } from './KeyValueStore';
 export { keepForOffline } from './offline';
 export { afterStartupScreen, openListsAtOnce, startupScreenShown, whenIdle } from './startup';
+export { ModalDialog } from './ModalDialog';
+export { useArrowKeys, useFocusOnShow } from './keyboardFocus';
+export type { ArrowKeyOptions } from './keyboardFocus';

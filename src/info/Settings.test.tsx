@@ -122,6 +122,15 @@ describe('the initial-screen dialog', () => {
       'Chemical Element',
     ]);
   });
+
+  it('makes the chosen row the only Tab stop of the choices, the arrow keys moving between them', async () => {
+    renderSettings({ initialScreen: 'List' });
+    await openDialog();
+    const tabStops = () => choiceRows().filter((row) => row.props.tabIndex === 0).map(labelOf);
+    expect(tabStops()).toEqual(['List']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Color' }));
+    expect(tabStops()).toEqual(['Color']);
+  });
 });
 
 describe('import from the settings', () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ComponentProps, useCallback, useState } from 'react';
+import { ComponentProps, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   ActivityIndicator,
@@ -11,19 +11,17 @@ import {
   MD2Theme,
   Modal,
   Portal,
-  RadioButton,
   Switch,
-  Text,
-  TouchableRipple,
   useTheme,
 } from 'react-native-paper';
 
 import { DrawerRoutes } from '../app/navigation/routes';
 import { usePreferences } from '../app/PreferencesContext';
 import { Theme } from '../app/Theme';
-import { systemOffersAppearance } from '../device';
+import { ModalDialog, systemOffersAppearance, useArrowKeys } from '../device';
 import { useListsContext } from '../lists/ListsContext';
 import { useLocalization } from '../localization';
+import { RadioRow } from '../options/RadioRow';
 import { rowIcon } from './rowIcon';
 
 /**
@@ -58,6 +56,9 @@ export function ScreenSelectionDialog({ title, value, onValueChange, visible, on
   const { colors } = useTheme<MD2Theme>();
   const { height } = useWindowDimensions();
   const [pending, setPending] = useState(value);
+  const choices = useRef<View>(null);
+  // One Tab stop for the group, the arrow keys move the choice: the way of the browser's own radio buttons.
+  useArrowKeys(choices, { role: 'radio', orientation: 'vertical', select: true });
 
   // Cancel and every other way out drop the pending choice, so the next opening starts from the current one.
   const cancel = () => {
@@ -70,19 +71,20 @@ export function ScreenSelectionDialog({ title, value, onValueChange, visible, on
   };
 
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={cancel} style={{ maxHeight: height * 0.8 }}>
-        <Dialog.Title>{title}</Dialog.Title>
+    <ModalDialog visible={visible} title={title} onDismiss={cancel} style={{ maxHeight: height * 0.8 }}>
         <Dialog.ScrollArea style={styles.dialogArea}>
           <ScrollView>
-            {DrawerRoutes.map(({ titleKey, name }) => (
-              <ChoiceRow
-                key={name}
-                label={translate(titleKey)}
-                checked={name === pending}
-                onPress={() => setPending(name)}
-              />
-            ))}
+            <View ref={choices} role="radiogroup" aria-label={title}>
+              {DrawerRoutes.map(({ titleKey, name: routeName }) => (
+                <RadioRow
+                  key={routeName}
+                  label={translate(titleKey)}
+                  checked={routeName === pending}
+                  tabIndex={routeName === pending ? 0 : -1}
+                  onPress={() => setPending(routeName)}
+                />
+              ))}
+            </View>
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
@@ -93,34 +95,7 @@ export function ScreenSelectionDialog({ title, value, onValueChange, visible, on
             OK
           </Button>
         </Dialog.Actions>
-      </Dialog>
-    </Portal>
-  );
-}
-
-type ChoiceRowProps = { label: string; checked: boolean; onPress: () => void };
-
-/**
- * A radio row that tells its state on every target: the kit's own row reports it only in a form
- * the browser build no longer passes on, so a screen reader there would never hear which is chosen.
- */
-function ChoiceRow({ label, checked, onPress }: ChoiceRowProps) {
-  return (
-    <TouchableRipple
-      role="radio"
-      aria-checked={checked}
-      aria-label={label}
-      accessibilityState={{ checked }}
-      onPress={onPress}
-      style={styles.choice}
-    >
-      <View style={styles.choiceContent}>
-        <Text style={styles.choiceLabel}>{label}</Text>
-        <View aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
-          <RadioButton value={label} status={checked ? 'checked' : 'unchecked'} />
-        </View>
-      </View>
-    </TouchableRipple>
+    </ModalDialog>
   );
 }
 
@@ -219,8 +194,5 @@ const styles = StyleSheet.create({
   page: { padding: 8 },
   card: { marginBottom: 8 },
   dialogArea: { paddingHorizontal: 0 },
-  choice: { paddingVertical: 8, paddingHorizontal: 24 },
-  choiceContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  choiceLabel: { fontSize: 16, flexShrink: 1 },
   busy: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
 });

@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { Snackbar } from 'react-native-paper';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { MD2Theme, Snackbar, useTheme } from 'react-native-paper';
 
 import { useLocalization } from '../localization';
 
@@ -29,6 +29,13 @@ export function useUndoOffers(): UndoOffers {
 export function UndoSnackbar({ offers }: { offers: UndoOffers }) {
   const { translate } = useLocalization();
   const { offer, visible } = offers.shown;
+  const theme = useTheme<MD2Theme>();
+  // In the dark theme the kit lays the snackbar on white, where the accent "Undo" reads at 2.4:1; on the surface
+  // colour, with the text colour for its message, both read well.
+  const snackbarTheme = useMemo(
+    () => (theme.dark ? { ...theme, colors: { ...theme.colors, onSurface: theme.colors.surface, surface: theme.colors.text } } : theme),
+    [theme],
+  );
   if (!offer) return null;
   return (
     <Snackbar
@@ -38,6 +45,7 @@ export function UndoSnackbar({ offers }: { offers: UndoOffers }) {
       duration={offer.duration}
       onDismiss={offers.dismiss}
       action={{ label: translate('undo'), onPress: offer.undo }}
+      theme={snackbarTheme}
     >
       {offer.message}
     </Snackbar>

@@ -4,6 +4,7 @@ import { Keyboard, StyleProp, ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { MainMenu } from './MainMenu';
+import { useTitleFocus } from './useTitleFocus';
 
 type Props = { title: string; subtitle?: string; style?: StyleProp<ViewStyle> };
 
@@ -13,6 +14,7 @@ const menuAnchor = (open: () => void) => (
 
 function DrawerAppbarView({ title, subtitle, style }: Props) {
   const navigation = useNavigation();
+  const titleFocus = useTitleFocus();
   return (
     <Appbar.Header style={style}>
       <Appbar.Action
@@ -23,7 +25,7 @@ function DrawerAppbarView({ title, subtitle, style }: Props) {
           navigation.dispatch(DrawerActions.toggleDrawer());
         }}
       />
-      <Appbar.Content title={title} subtitle={subtitle} />
+      <Appbar.Content title={title} subtitle={subtitle} {...titleFocus} />
       <MainMenu anchor={menuAnchor} />
     </Appbar.Header>
   );

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { ComponentType, useState } from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { MD2Theme, useTheme } from 'react-native-paper';
 
 import { mediumLabelFont } from '../../device';
 import { SharedStyles } from '../../generators/frame/SharedStyles';
@@ -60,7 +60,7 @@ function isDrawerRoute(name: string): name is DrawerRouteName {
 export function DrawerNavigator() {
   const { initialScreen } = usePreferences();
   const { translate } = useLocalization();
-  const { dark } = useTheme();
+  const { dark, colors } = useTheme<MD2Theme>();
   // The drawer opens where the user chose at start; a later choice waits for the next start.
   const [initialRouteName] = useState<DrawerRouteName>(isDrawerRoute(initialScreen) ? initialScreen : 'Number');
   const firstScreenReady = useFirstScreenReady(DrawerScreens[initialRouteName]);
@@ -74,6 +74,8 @@ export function DrawerNavigator() {
       drawerContent={(props) => <CustomDrawerComponent {...props} />}
       screenOptions={{
         drawerActiveTintColor: dark ? '#4fb8b8' : '#005a5b',
+        // The kit's faded grey reads at under 4.5:1 on the drawer; the text colour itself does not.
+        drawerInactiveTintColor: colors.text,
         drawerLabelStyle: mediumLabelFont,
         header: ({ options, route }) => (
           <DrawerAppbar title={typeof options.title === 'string' ? options.title : route.name} style={options.headerStyle as StyleProp<ViewStyle>} />

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { ReactNode, useCallback, useMemo, useState } from 'react';
+import { ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openStorePage } from '../../device';
+import { openStorePage, useArrowKeys } from '../../device';
 import { useLocalization } from '../../localization';
 
 type Props = { anchor: (open: () => void) => ReactNode };
@@ -24,25 +25,30 @@ export function MainMenu({ anchor }: Props) {
   // The menu measures its anchor again whenever it receives a new one; a stable anchor keeps an opening menu
   // from being measured and shown a second time halfway through its entrance.
   const anchorControl = useMemo(() => anchor(open), [anchor, open]);
+  const entries = useRef<View>(null);
+  // Up and down move between the entries, as in a menu of the system.
+  useArrowKeys(entries, { role: 'menuitem', orientation: 'vertical' });
 
   return (
     <Menu key={opening} visible={visible} onDismiss={close} anchor={anchorControl} style={{ marginTop: top }}>
-      <Menu.Item
-        leadingIcon="cog"
-        title={translate('settings')}
-        onPress={() => {
-          navigation.navigate('Settings');
-          close();
-        }}
-      />
-      <Menu.Item
-        leadingIcon="star"
-        title={translate('rateOnGooglePlay')}
-        onPress={() => {
-          close();
-          void openStorePage();
-        }}
-      />
+      <View ref={entries} role="menu">
+        <Menu.Item
+          leadingIcon="cog"
+          title={translate('settings')}
+          onPress={() => {
+            navigation.navigate('Settings');
+            close();
+          }}
+        />
+        <Menu.Item
+          leadingIcon="star"
+          title={translate('rateOnGooglePlay')}
+          onPress={() => {
+            close();
+            void openStorePage();
+          }}
+        />
+      </View>
     </Menu>
   );
 }

@@ -8,14 +8,16 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { AboutScreen, CreateList, LicenseInfo, ListMainTabs, Settings, Translators } from './lazyScreens';
 import { RootStackParamList } from './routes';
 import { useLeaveMissingList } from './useLeaveMissingList';
+import { useTitleFocus } from './useTitleFocus';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function BackBar({ navigation, options, route }: NativeStackHeaderProps) {
+  const titleFocus = useTitleFocus();
   return (
     <Appbar.Header>
       <Appbar.BackAction onPress={navigation.goBack} />
-      <Appbar.Content title={typeof options.title === 'string' ? options.title : route.name} />
+      <Appbar.Content title={typeof options.title === 'string' ? options.title : route.name} {...titleFocus} />
     </Appbar.Header>
   );
 }

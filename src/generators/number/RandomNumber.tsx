@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { Checkbox, Divider, List, Text, TextInput } from 'react-native-paper';
+import { Divider, List, Text, TextInput } from 'react-native-paper';
 
 import { monospaceFont, showToast } from '../../device';
 import { useLocalization, withColon } from '../../localization';
 import { Converters } from '../../options/Converters';
 import { SliderOptionRow } from '../../options/OptionRows';
+import { SelectionMark } from '../../options/SelectionMark';
 import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
@@ -119,13 +120,8 @@ export function RandomNumber() {
         accessibilityRole="checkbox"
         accessibilityState={{ checked: repetitions }}
         aria-checked={repetitions}
-        right={() => (
-          // The row itself is the check box for screen readers; the drawn box only shows the state, and a tap on it
-          // lands on the row.
-          <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            <Checkbox.Android status={repetitions ? 'checked' : 'unchecked'} />
-          </View>
-        )}
+        // The row itself is the check box; the mark only shows its state, and a tap on it lands on the row.
+        right={() => <SelectionMark kind="checkbox" checked={repetitions} />}
       />
     </>
   );

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Divider, FAB, IconButton, List, Searchbar, Title } from 'react-native-paper';
+import { Divider, FAB, Icon, List, MD2Theme, Searchbar, Title, useTheme } from 'react-native-paper';
 
 import { MainFAB } from '../../generators/frame/MainFAB';
 import { SharedStyles } from '../../generators/frame/SharedStyles';
@@ -24,6 +24,7 @@ export function SelectList() {
   const { translate, languageCode } = useLocalization();
   const { data } = useListsContext();
   const [search, setSearch] = useState('');
+  const { colors } = useTheme<MD2Theme>();
 
   const shown = useMemo(() => matchingLists(data, search, languageCode), [data, search, languageCode]);
   const openCreation = () => navigation.navigate('CreateList');
@@ -35,7 +36,8 @@ export function SelectList() {
         <Title accessibilityRole="header" style={styles.heading}>
           {translate('noListCreatedYet')}
         </Title>
-        <FAB icon="plus" label={translate('createList')} onPress={openCreation} style={styles.createButton} />
+        {/* On the primary teal like every floating button: the kit's accent background leaves its label unreadable in the dark theme. */}
+        <FAB icon="plus" label={translate('createList')} onPress={openCreation} color="white" style={[styles.createButton, { backgroundColor: colors.primary }]} />
       </View>
     );
   }
@@ -75,10 +77,11 @@ const ListRow = memo(function ListRow({ entry, onOpen }: RowProps) {
       description={elementCount(entry.items.length, localization)}
       onPress={open}
       accessibilityRole="button"
-      right={(props) => (
-        // The row itself is the control screen readers reach; the chevron repeats it for the thumb.
-        <View aria-hidden importantForAccessibility="no-hide-descendants">
-          <IconButton {...props} icon={isRTL ? 'chevron-left' : 'chevron-right'} onPress={open} testID="list-row-chevron" />
+      right={({ color, style }) => (
+        // The row is the one control, for the keyboard and for screen readers alike: the chevron is only drawn,
+        // in the place of an icon button, and a tap on it lands on the row.
+        <View aria-hidden importantForAccessibility="no-hide-descendants" style={[style, styles.chevron]} testID="list-row-chevron">
+          <Icon source={isRTL ? 'chevron-left' : 'chevron-right'} size={24} color={color} />
         </View>
       )}
     />
@@ -90,6 +93,8 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center' },
   createButton: { marginTop: 24 },
   search: { margin: 8 },
+  // The box of an icon button: its 24-point glyph, 8 around it and 6 outside.
+  chevron: { width: 40, height: 40, margin: 6, alignItems: 'center', justifyContent: 'center' },
   // Room under the last row so the floating button never covers it.
   listEnd: { paddingBottom: 96 },
 });

@@ -25,7 +25,7 @@ function addTyped(text: string) {
 
 /** The pending entries as shown, top to bottom. */
 function shownEntries(): string[] {
-  return screen.getAllByRole('button', { name: 'Delete item' }).map((button) => {
+  return screen.getAllByRole('button', { name: /^Delete item / }).map((button) => {
     let row = button.parent;
     while (row && within(row).queryAllByText(/./).length === 0) row = row.parent;
     return within(row!).getAllByText(/./)[0].props.children as string;
@@ -101,7 +101,7 @@ describe('creating a list', () => {
     await openCreation();
     await copyFrom('Colours');
     expect(await screen.findByText('Added items from list')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete item' })[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Delete item / })[1]);
     expect(shownEntries()).toEqual(['blue', 'red']);
     await waitFor(() => expect(screen.queryAllByText('Added items from list').length).toBe(0));
   });

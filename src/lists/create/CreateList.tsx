@@ -3,6 +3,7 @@ import { memo, useCallback, useReducer, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Divider, IconButton, List, Snackbar, TextInput } from 'react-native-paper';
 
+import { useTitleFocus } from '../../app/navigation/useTitleFocus';
 import { showToast } from '../../device';
 import { OrientationHandlerView, useScreenOrientation } from '../../generators/frame/orientation';
 import { SharedStyles } from '../../generators/frame/SharedStyles';
@@ -23,6 +24,7 @@ const keyOfPending = (entry: PendingItem) => entry.key;
 
 export function CreateList() {
   const navigation = useNavigation();
+  const titleFocus = useTitleFocus();
   const { translate, languageCode } = useLocalization();
   const orientation = useScreenOrientation();
   const {
@@ -83,12 +85,12 @@ export function CreateList() {
 
   return (
     <View style={SharedStyles.flex}>
-      <Appbar.Header>
+      <Appbar.Header role="banner">
         <Appbar.BackAction onPress={navigation.goBack} />
-        <Appbar.Content title={translate('createList')} />
+        <Appbar.Content title={translate('createList')} {...titleFocus} />
         <Appbar.Action icon="check" accessibilityLabel="Submit" disabled={name.trim() === ''} onPress={submit} />
       </Appbar.Header>
-      <OrientationHandlerView>
+      <OrientationHandlerView role="main">
         <View style={orientation === 'portrait' ? styles.contentSized : SharedStyles.flex}>
           <TextInput
             mode="outlined"
@@ -141,7 +143,7 @@ const PendingRow = memo(function PendingRow({ entry, onDelete }: { entry: Pendin
     <List.Item
       title={entry.item}
       titleNumberOfLines={6}
-      right={() => <IconButton icon="close" accessibilityLabel="Delete item" onPress={() => onDelete(entry)} />}
+      right={() => <IconButton icon="close" accessibilityLabel={`Delete item ${entry.item}`} onPress={() => onDelete(entry)} />}
     />
   );
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
+import { Button, Dialog, HelperText, TextInput } from 'react-native-paper';
 
+import { ModalDialog } from '../../device';
 import { SharedStyles } from '../../generators/frame/SharedStyles';
 import { useLocalization } from '../../localization';
 
@@ -59,9 +60,8 @@ export function EditDialog({ visible, title, inputLabel, initialValue, validate,
   const dismissable = blank || text === initialValue;
 
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={dismiss} dismissable={dismissable}>
-        <Dialog.Title>{title}</Dialog.Title>
+    // Escape is the Cancel button, whatever has been typed.
+    <ModalDialog visible={visible} title={title} onDismiss={dismiss} onCancel={dismiss} dismissable={dismissable}>
         <Dialog.Content>
           <TextInput
             mode="outlined"
@@ -90,8 +90,7 @@ export function EditDialog({ visible, title, inputLabel, initialValue, validate,
             OK
           </Button>
         </View>
-      </Dialog>
-    </Portal>
+    </ModalDialog>
   );
 }
 

@@ -14,9 +14,10 @@ function EditItemRowView({ item, numberOfItems, onEdit, onDelete }: Props) {
       <Text numberOfLines={6} style={styles.text}>
         {item.item}
       </Text>
-      <IconButton icon="pencil-outline" accessibilityLabel={translate('editItem')} onPress={() => onEdit(item)} />
+      {/* Each row's buttons say which item they act on, or a screen reader hears a column of identical buttons. */}
+      <IconButton icon="pencil-outline" accessibilityLabel={`${translate('editItem')} ${item.item}`} onPress={() => onEdit(item)} />
       {/* A list always keeps one item: an empty list could not be picked from, shuffled or split. */}
-      <IconButton icon="close" accessibilityLabel="Delete item" disabled={numberOfItems === 1} onPress={() => onDelete(item)} />
+      <IconButton icon="close" accessibilityLabel={`Delete item ${item.item}`} disabled={numberOfItems === 1} onPress={() => onDelete(item)} />
     </View>
   );
 }

@@ -17,11 +17,11 @@ async function openEditTab(name: string) {
 
 const listNames = async () => (await ListDatabase.getLists()).map(({ list }) => list.name);
 // Counts rather than the rows: a failed check of the rows themselves prints the whole tree, which takes seconds.
-const deleteButtons = () => screen.getAllByRole('button', { name: 'Delete item' });
+const deleteButtons = () => screen.getAllByRole('button', { name: /^Delete item / });
 
 /** The item texts as the tab shows them, top to bottom. */
 function shownItems(): string[] {
-  return screen.getAllByRole('button', { name: 'Edit item' }).map((button) => {
+  return screen.getAllByRole('button', { name: /^Edit item / }).map((button) => {
     let row = button.parent;
     while (row && within(row).queryAllByText(/./).length === 0) row = row.parent;
     return within(row!).getAllByText(/./)[0].props.children as string;
@@ -71,7 +71,7 @@ describe('the Edit tab', () => {
     await replaceLists([['Tea', ['green', 'black']]]);
     await openEditTab('Tea');
     expect(shownItems()).toEqual(['black', 'green']);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Edit item' })[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Edit item / })[1]);
     expect(screen.getByText('Edit item', { exact: true })).toBeTruthy();
     const field = screen.getByDisplayValue('green');
     fireEvent.changeText(field, '   ');
@@ -113,6 +113,13 @@ describe('the Edit tab', () => {
     fireEvent.changeText(screen.getByLabelText('New item'), 'e');
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(screen.queryAllByText('Item deleted.').length).toBe(0));
+  });
+
+  it('names the item in the labels of its buttons', async () => {
+    await replaceLists([['Camping', ['Tent', 'Stove']]]);
+    await openEditTab('Camping');
+    expect(screen.getByRole('button', { name: 'Edit item Tent' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Delete item Stove' })).toBeOnTheScreen();
   });
 
   it("can't delete the only item, however quickly the last two are pressed", async () => {

@@ -26,10 +26,10 @@ function shownGroups(): string[][] {
 async function deleteOnEditTab(times: number) {
   openTab('Edit');
   for (let i = 0; i < times; i += 1) {
-    const before = screen.getAllByRole('button', { name: 'Delete item' }).length;
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete item' })[0]);
+    const before = screen.getAllByRole('button', { name: /^Delete item / }).length;
+    fireEvent.press(screen.getAllByRole('button', { name: /^Delete item / })[0]);
     // A count, not the rows: a failed check of the rows themselves prints the whole tree, which takes seconds.
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Delete item' }).length).toBe(before - 1));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Delete item / }).length).toBe(before - 1));
   }
 }
 

@@ -77,9 +77,9 @@ describe('the Element tab', () => {
     fireEvent(slider('Number of results'), 'valueChange', 5);
 
     openTab('Edit');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete item' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Delete item / })[0]);
     await screen.findByText('4 elements');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete item' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Delete item / })[0]);
     await screen.findByText('3 elements');
     openTab('Element');
     expect(screen.getByText('Number of results: 3')).toBeTruthy();
@@ -89,7 +89,7 @@ describe('the Element tab', () => {
     expect(new Set(picked()).size).toBe(3);
 
     openTab('Edit');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete item' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Delete item / })[0]);
     await screen.findByText('2 elements');
     openTab('Element');
     fireEvent.press(screen.getByRole('button', { name: 'Pick element' }));

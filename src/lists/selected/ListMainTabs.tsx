@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { ComponentProps, ComponentType } from 'react';
+import { ComponentProps, ComponentType, useRef } from 'react';
 import { View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, MD2Theme, useTheme } from 'react-native-paper';
 
 import type { RootNavigation } from '../../app/navigation/routes';
-import { showAlert } from '../../device';
+import { useTitleFocus } from '../../app/navigation/useTitleFocus';
+import { showAlert, useArrowKeys } from '../../device';
 import { SharedStyles } from '../../generators/frame/SharedStyles';
 import { TranslationKey, useLocalization } from '../../localization';
 import { elementCount } from '../elementCount';
@@ -53,6 +54,11 @@ export function ListMainTabs() {
     items,
     actions: { remove },
   } = useSelectedList();
+  const titleFocus = useTitleFocus();
+  const { colors, dark } = useTheme<MD2Theme>();
+  const tabs = useRef<View>(null);
+  // Left and right move between the tabs and open them, as a tab bar of the system does.
+  useArrowKeys(tabs, { role: 'tab', orientation: 'horizontal', select: true });
 
   const confirmDeletion = () =>
     showAlert({
@@ -74,24 +80,37 @@ export function ListMainTabs() {
 
   return (
     <View style={SharedStyles.flex}>
-      <Appbar.Header>
+      <Appbar.Header role="banner">
         <Appbar.BackAction onPress={navigation.goBack} />
-        <Appbar.Content title={list.name} subtitle={elementCount(items.length, { translate, languageCode })} />
+        <Appbar.Content title={list.name} subtitle={elementCount(items.length, { translate, languageCode })} {...titleFocus} />
         <Appbar.Action icon="delete-outline" accessibilityLabel="Delete list" onPress={confirmDeletion} />
       </Appbar.Header>
-      <Tab.Navigator initialRouteName="Element" backBehavior="none" screenOptions={{ headerShown: false, tabBarShowLabel: true }}>
-        {ListTabs.map((tab) => {
-          const label = translate(tab.labelKey);
-          return (
-            <Tab.Screen
-              key={tab.name}
-              name={tab.name}
-              component={tab.component}
-              options={{ title: tab.capitalize ? firstLetterUpper(label, languageCode) : label, tabBarIcon: tabIcon(tab.icon) }}
-            />
-          );
-        })}
-      </Tab.Navigator>
+      <View ref={tabs} role="main" style={SharedStyles.flex}>
+        <Tab.Navigator
+          initialRouteName="Element"
+          backBehavior="none"
+          screenOptions={{
+            headerShown: false,
+            tabBarShowLabel: true,
+            // The kit's tints (teal, and grey at half strength) read at under 4:1 on the tab bar: the drawer's
+            // active tint and the placeholder colour are readable in both themes.
+            tabBarActiveTintColor: dark ? '#4fb8b8' : '#005a5b',
+            tabBarInactiveTintColor: colors.placeholder,
+          }}
+        >
+          {ListTabs.map((tab) => {
+            const label = translate(tab.labelKey);
+            return (
+              <Tab.Screen
+                key={tab.name}
+                name={tab.name}
+                component={tab.component}
+                options={{ title: tab.capitalize ? firstLetterUpper(label, languageCode) : label, tabBarIcon: tabIcon(tab.icon) }}
+              />
+            );
+          })}
+        </Tab.Navigator>
+      </View>
     </View>
   );
 }

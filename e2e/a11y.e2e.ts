@@ -1,0 +1,216 @@
+import { Page } from '@playwright/test';
+
+import { axeFindings, lowContrastTexts } from './a11yChecks';
+import { openSettings } from './backupSteps';
+import { expect, launch, openActionsMenu, test } from './fixtures';
+import { openBrowser, openList, openTab } from './listSteps';
+
+/**
+ * Every screen, dialog and menu of the app, each reached the way a user gets there. A new screen gets a row here,
+ * and is then held to the same checks in both themes.
+ */
+type Stop = { name: string; reach: (page: Page) => Promise<void> };
+
+const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+
+/** A drawer screen, opened at start as the stored initial screen. */
+function drawerScreen(routeName: string, title: string): Stop['reach'] {
+  return async (page) => {
+    await page.addInitScript((name) => localStorage.setItem('@Sortilex_initialScreen', name), routeName);
+    await launch(page);
+    await expect(heading(page, title)).toBeVisible();
+  };
+}
+
+const lists: [string, string[]][] = [
+  ['Camping', ['Tent', 'Stove', 'Lamp', 'Rope']],
+  ['Chores', ['Dishes', 'Laundry']],
+];
+
+async function openCamping(page: Page) {
+  await openBrowser(page, lists);
+  await openList(page, 'Camping');
+}
+
+async function settingsScreen(page: Page) {
+  await launch(page);
+  await openSettings(page);
+}
+
+async function aboutScreen(page: Page) {
+  await settingsScreen(page);
+  await page.getByRole('button', { name: 'About', exact: true }).click();
+  await expect(heading(page, 'About')).toBeVisible();
+}
+
+const stops: Stop[] = [
+  { name: 'Number', reach: drawerScreen('Number', 'Number') },
+  {
+    name: 'Number with results',
+    reach: async (page) => {
+      await drawerScreen('Number', 'Number')(page);
+      await page.getByRole('slider', { name: 'Number quantity' }).fill('3');
+      await page.getByRole('button', { name: 'Generate Numbers' }).click();
+      await expect(page.getByText(/^Sum: /)).toBeVisible();
+    },
+  },
+  { name: 'Coin Flip', reach: drawerScreen('CoinFlip', 'Coin Flip') },
+  {
+    name: 'Dice Roll with dice',
+    reach: async (page) => {
+      await drawerScreen('DiceRoll', 'Dice Roll')(page);
+      await page.getByRole('button', { name: 'Roll the dice' }).click();
+      await expect(page.getByRole('img').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Drawer',
+    reach: async (page) => {
+      await drawerScreen('Number', 'Number')(page);
+      await page.getByRole('button', { name: 'Open drawer menu' }).click();
+      await expect(page.getByRole('button', { name: 'Coin Flip' })).toBeInViewport();
+    },
+  },
+  {
+    name: 'Actions menu',
+    reach: async (page) => {
+      await drawerScreen('Number', 'Number')(page);
+      await openActionsMenu(page);
+    },
+  },
+  { name: 'List, empty', reach: (page) => openBrowser(page) },
+  { name: 'List, with lists', reach: (page) => openBrowser(page, lists) },
+  {
+    name: 'Create list, with the list choice',
+    reach: async (page) => {
+      await openBrowser(page, lists);
+      await page.getByRole('button', { name: 'Create list' }).click();
+      await page.getByRole('button', { name: 'Add items from other list' }).click();
+      await expect(page.getByRole('dialog', { name: 'Select list' })).toBeVisible();
+    },
+  },
+  { name: 'List tab Element', reach: openCamping },
+  ...([
+    ['Shuffle', 'Shuffle'],
+    ['Groups', 'Create groups'],
+  ] as const).map(([tab, button]) => ({
+    name: `List tab ${tab} with a result`,
+    reach: async (page: Page) => {
+      await openCamping(page);
+      await openTab(page, tab);
+      await page.getByRole('button', { name: button, exact: true }).click();
+    },
+  })),
+  {
+    name: 'List tab Edit',
+    reach: async (page) => {
+      await openCamping(page);
+      await openTab(page, 'Edit');
+      await expect(page.getByRole('button', { name: 'Edit item Tent' })).toBeVisible();
+    },
+  },
+  {
+    name: 'List tab Edit with the undo snackbar',
+    reach: async (page) => {
+      await openCamping(page);
+      await openTab(page, 'Edit');
+      await page.getByRole('button', { name: 'Delete item Rope' }).click();
+      await expect(page.getByText('Item deleted.')).toBeVisible();
+    },
+  },
+  {
+    name: 'Number with the copy toast',
+    reach: async (page) => {
+      await drawerScreen('Number', 'Number')(page);
+      await page.getByRole('button', { name: 'Generate Numbers' }).click();
+      await page.getByRole('button', { name: 'Copy result' }).click();
+      await expect(page.getByText('Copied to clipboard!')).toBeVisible();
+    },
+  },
+  {
+    name: 'Edit item dialog',
+    reach: async (page) => {
+      await openCamping(page);
+      await openTab(page, 'Edit');
+      await page.getByRole('button', { name: 'Edit item Tent' }).click();
+      await expect(page.getByRole('dialog', { name: 'Edit item' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Delete list alert',
+    reach: async (page) => {
+      await openCamping(page);
+      await page.getByRole('button', { name: 'Delete list' }).click();
+      await expect(page.getByRole('dialog', { name: 'Confirm deletion' })).toBeVisible();
+    },
+  },
+  { name: 'Settings', reach: settingsScreen },
+  {
+    name: 'Initial screen dialog',
+    reach: async (page) => {
+      await settingsScreen(page);
+      await page.getByRole('button', { name: /Choose initial screen/ }).click();
+      await expect(page.getByRole('dialog', { name: 'Choose initial screen' })).toBeVisible();
+    },
+  },
+  { name: 'About', reach: aboutScreen },
+  {
+    name: 'Translations',
+    reach: async (page) => {
+      await aboutScreen(page);
+      await page.getByRole('button', { name: 'Translations', exact: true }).click();
+      await expect(heading(page, 'Translations')).toBeVisible();
+    },
+  },
+  {
+    name: 'License information',
+    reach: async (page) => {
+      await aboutScreen(page);
+      await page.getByRole('button', { name: 'License information', exact: true }).click();
+      await expect(heading(page, 'License information')).toBeVisible();
+    },
+  },
+];
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    for (const stop of stops) {
+      test(`${stop.name}: no critical or serious axe finding, and readable text`, async ({ page }) => {
+        await stop.reach(page);
+        // Colours as they settle: entrance animations over, and no hover layer where the last tap was.
+        await page.mouse.move(0, page.viewportSize()!.height - 1);
+        await page.waitForTimeout(500);
+        expect(await axeFindings(page)).toEqual([]);
+        expect(await lowContrastTexts(page)).toEqual([]);
+      });
+    }
+  });
+}
+
+// A 1280 by 800 window zoomed to 200 % gives the page 640 by 400: the layout turns to two columns and nothing is cut.
+test.describe('at 200 % zoom', () => {
+  test.use({ viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 });
+
+  for (const name of ['Number with results', 'List tab Element', 'Settings']) {
+    test(`${name}: nothing wider than the window`, async ({ page }) => {
+      await stops.find((stop) => stop.name === name)!.reach(page);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+      for (const control of await page.getByRole('button').all()) {
+        // The closed drawer waits off screen, out of reach.
+        if (!(await control.isVisible()) || (await control.evaluate((element) => element.closest('[inert]') !== null))) continue;
+        const box = (await control.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(640 + 0.5);
+      }
+    });
+  }
+
+  test('Number lays its options beside the result', async ({ page }) => {
+    await stops.find((stop) => stop.name === 'Number with results')!.reach(page);
+    const options = (await page.getByRole('slider', { name: 'Number quantity' }).boundingBox())!;
+    const result = (await page.getByText(/^Sum: /).boundingBox())!;
+    expect(result.x).toBeGreaterThan(options.x + options.width);
+  });
+});

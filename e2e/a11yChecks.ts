@@ -1,0 +1,95 @@
+import fs from 'node:fs';
+
+import { Page } from '@playwright/test';
+
+const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+export type Finding = { rule: string; impact: string; targets: string[] };
+
+/** axe-core's critical and serious findings on the page as it stands (with whatever dialog or menu is open). */
+export async function axeFindings(page: Page): Promise<Finding[]> {
+  // Evaluated through the driver, which the page's script policy does not stop as it would a <script> tag.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map(({ id, impact, nodes }) => ({ rule: id, impact, targets: nodes.map((node) => node.target.join(' ')) }));
+  });
+  return violations.filter(({ impact }) => impact === 'critical' || impact === 'serious');
+}
+
+export type LowContrast = { text: string; ratio: number; needed: number; color: string; background: string };
+
+/**
+ * Texts drawn at less than 4.5:1 against what is drawn behind them (3:1 for large text), measured from the
+ * computed colours: axe leaves most of this page's texts unmeasured, since the absolutely placed screens overlap.
+ * Texts in the brand's teal are left out (white on the teal bars and buttons, teal text buttons), as are
+ * glyphs of the icon font, disabled controls and anything hidden.
+ */
+export async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
+  return page.evaluate(() => {
+    type Rgba = [number, number, number, number];
+    const parse = (value: string): Rgba => {
+      const numbers = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+      return [numbers[0], numbers[1], numbers[2], numbers.length > 3 ? numbers[3] : 1];
+    };
+    const over = (top: Rgba, bottom: Rgba): Rgba => {
+      const a = top[3];
+      return [top[0] * a + bottom[0] * (1 - a), top[1] * a + bottom[1] * (1 - a), top[2] * a + bottom[2] * (1 - a), 1];
+    };
+    const luminance = ([r, g, b]: Rgba) => {
+      const channel = (c: number) => {
+        const s = c / 255;
+        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    };
+    const ratio = (a: Rgba, b: Rgba) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    const hex = (c: Rgba) => `#${c.slice(0, 3).map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
+    // The hover and press layers of a teal button tint it a little.
+    const isTeal = ([r, g, b]: Rgba) => r <= 24 && Math.abs(g - 136) <= 16 && Math.abs(b - 136) <= 16;
+    const glyphsOnly = /^[\s\u{F0000}-\u{FFFFD}\uE000-\uF8FF]*$/u;
+
+    const backgroundOf = (element: Element): Rgba => {
+      const layers: Rgba[] = [];
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const color = parse(getComputedStyle(node).backgroundColor);
+        if (color[3] > 0) layers.push(color);
+        if (color[3] >= 1) break;
+      }
+      let result: Rgba = [255, 255, 255, 1];
+      for (const layer of layers.reverse()) result = over(layer, result);
+      return result;
+    };
+    const opacityOf = (element: Element) => {
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity;
+    };
+
+    const found: { text: string; ratio: number; needed: number; color: string; background: string }[] = [];
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      const own = Array.from(element.childNodes)
+        .filter((child) => child.nodeType === Node.TEXT_NODE)
+        .map((child) => child.textContent ?? '')
+        .join('');
+      if (!own.trim() || glyphsOnly.test(own)) continue;
+      if (element.closest('[inert], [aria-hidden="true"], [aria-disabled="true"], :disabled')) continue;
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || opacityOf(element) < 0.1) continue;
+      const background = backgroundOf(element);
+      const color = over(parse(style.color), background);
+      if (isTeal(color) || isTeal(background)) continue;
+      const size = parseFloat(style.fontSize);
+      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+      const needed = large ? 3 : 4.5;
+      const measured = ratio(color, background);
+      if (measured < needed) found.push({ text: own.trim().slice(0, 40), ratio: Math.round(measured * 100) / 100, needed, color: hex(color), background: hex(background) });
+    }
+    return found;
+  });
+}

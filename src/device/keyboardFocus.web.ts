@@ -1,0 +1,164 @@
+import { RefObject, useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+import type {
+  ArrowKeyOptions,
+  useArrowKeys as ArrowKeysContract,
+  useDialogFocus as DialogFocusContract,
+  useFocusOnShow as FocusOnShowContract,
+} from './keyboardFocus';
+
+export type { ArrowKeyOptions } from './keyboardFocus';
+
+// react-native-web hands out the DOM node itself as a view's ref.
+const nodeOf = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
+
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]';
+
+function tabStops(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !(element as HTMLButtonElement).disabled &&
+      element.getAttribute('aria-disabled') !== 'true' &&
+      !element.closest('[aria-hidden="true"], [inert]') &&
+      element.getClientRects().length > 0,
+  );
+}
+
+/** Tries `step` on each of the next frames until it reports success (for about a second); gives the cancel. */
+function eachFrame(step: () => boolean): () => void {
+  let frame = 0;
+  let tries = 0;
+  const run = () => {
+    if (step() || ++tries > 60) return;
+    frame = requestAnimationFrame(run);
+  };
+  frame = requestAnimationFrame(run);
+  return () => cancelAnimationFrame(frame);
+}
+
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+export const useDialogFocus: typeof DialogFocusContract = (ref, visible, onEscape) => {
+  const escape = useLatest(onEscape);
+  useEffect(() => {
+    if (!visible) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // The kit draws the dialog a few frames after it is asked to; its field may then take the focus itself, and
+    // only an opening that leaves the focus outside is helped in.
+    const stop = eachFrame(() => {
+      const box = nodeOf(ref);
+      if (!box) return false;
+      if (!box.contains(document.activeElement)) {
+        const first = tabStops(box)[0];
+        if (!first) return false;
+        first.focus();
+      }
+      return true;
+    });
+    const onKeyDown = (event: KeyboardEvent) => {
+      const box = nodeOf(ref);
+      if (!box) return;
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        event.stopPropagation();
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const stops = tabStops(box);
+      const active = document.activeElement;
+      if (stops.length === 0) {
+        event.preventDefault();
+        box.focus();
+        return;
+      }
+      const first = stops[0];
+      const last = stops[stops.length - 1];
+      if (!box.contains(active)) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus();
+      } else if (event.shiftKey && active === first) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && active === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      stop();
+      document.removeEventListener('keydown', onKeyDown, true);
+      // Back to the control that opened the dialog, unless the choice made in it has already moved the focus on
+      // (to the title of a new screen, say).
+      const box = nodeOf(ref);
+      const active = document.activeElement;
+      const focusWasInDialog = !active || active === document.body || (box?.contains(active) ?? false);
+      if (focusWasInDialog && opener?.isConnected && opener !== document.body) opener.focus();
+    };
+  }, [ref, visible, escape]);
+};
+
+const KEYS = {
+  vertical: { next: ['ArrowDown'], previous: ['ArrowUp'] },
+  horizontal: { next: ['ArrowRight'], previous: ['ArrowLeft'] },
+};
+
+export const useArrowKeys: typeof ArrowKeysContract = (ref, options: ArrowKeyOptions) => {
+  const latest = useLatest(options);
+  useEffect(() => {
+    // Listened for on the page, since the entries may be drawn only later (a menu when it opens).
+    const onKeyDown = (event: KeyboardEvent) => {
+      const { role, orientation, select } = latest.current;
+      const container = nodeOf(ref);
+      const target = event.target as HTMLElement | null;
+      if (!container || !target || !container.contains(target) || target.getAttribute('role') !== role) return;
+      if (event.altKey || event.ctrlKey || event.metaKey) return;
+      const entries = Array.from(container.querySelectorAll<HTMLElement>(`[role="${role}"]`)).filter(
+        (entry) => entry.getAttribute('aria-disabled') !== 'true' && !entry.closest('[inert]') && entry.getClientRects().length > 0,
+      );
+      const index = entries.indexOf(target);
+      if (index < 0) return;
+      // In a right-to-left page the entry to the right is the previous one.
+      const rtl = orientation === 'horizontal' && getComputedStyle(target).direction === 'rtl';
+      const keys = KEYS[orientation];
+      let next: number;
+      if ((rtl ? keys.previous : keys.next).includes(event.key)) next = (index + 1) % entries.length;
+      else if ((rtl ? keys.next : keys.previous).includes(event.key)) next = (index - 1 + entries.length) % entries.length;
+      else if (event.key === 'Home') next = 0;
+      else if (event.key === 'End') next = entries.length - 1;
+      else return;
+      event.preventDefault();
+      event.stopPropagation();
+      const entry = entries[next];
+      entry.focus();
+      if (select) entry.click();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [ref, latest]);
+};
+
+export const useFocusOnShow: typeof FocusOnShowContract = (nativeID, when) => {
+  useEffect(() => {
+    if (!when) return;
+    // Once the screen is drawn and no longer hidden by the navigator that brings it in.
+    return eachFrame(() => {
+      const view = document.getElementById(nativeID);
+      const node = view?.querySelector<HTMLElement>('[role="heading"]') ?? view;
+      if (!node || node.closest('[inert], [aria-hidden="true"]') || node.getClientRects().length === 0) return false;
+      // Reached by script only: the title is not a Tab stop of its own.
+      if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+      node.focus({ preventScroll: true });
+      return document.activeElement === node;
+    });
+  }, [nativeID, when]);
+};
