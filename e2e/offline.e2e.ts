@@ -49,11 +49,12 @@ function makeNextBuild(): string {
   const next = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-next-build-'));
   fs.cpSync(dist, next, { recursive: true });
   const scripts = path.join(next, '_expo', 'static', 'js', 'web');
-  const bundle = fs.readdirSync(scripts).find((name) => /^index-[0-9a-f]+\.js$/.test(name))!;
+  const index = path.join(next, 'index.html');
+  // The entry bundle is the one the page names: screens loaded later can come in chunks named "index-…" too.
+  const bundle = /_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)/.exec(fs.readFileSync(index, 'utf8'))![1];
   const renamed = bundle.replace(/[0-9a-f]+\.js$/, `${'0'.repeat(32)}.js`);
   fs.writeFileSync(path.join(scripts, renamed), `globalThis.sortilexBuild="next";${fs.readFileSync(path.join(scripts, bundle), 'utf8')}`);
   fs.rmSync(path.join(scripts, bundle));
-  const index = path.join(next, 'index.html');
   fs.writeFileSync(index, fs.readFileSync(index, 'utf8').replace(bundle, renamed).replace('<head>', '<head><meta name="build" content="next" />'));
   return next;
 }

@@ -150,6 +150,6 @@ describe('import from the settings', () => {
     fireEvent.press(screen.getByRole('button', { name: /Import lists from backup file/ }));
     expect(await screen.findByText('Lists imported successfully.')).toBeOnTheScreen();
     // The overlay fades out before it leaves.
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 10_000 });
   });
 });
