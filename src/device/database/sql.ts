@@ -80,11 +80,16 @@ export const LIST_IDS_ABOVE = `
 /**
  * The items of many lists in one statement. Parameter: a JSON array of [list id, [item texts]]
  * pairs. Ordered by pair, then by item, so that ids follow the given order.
+ *
+ * The pairs are taken apart once each in a materialized step: reading a list's id out of its pair
+ * on every item row would parse the whole pair, items and all, once per item, which made a list's
+ * import slow down with the square of its length.
  */
 export const INSERT_ITEMS_OF_LISTS = `
+  WITH l AS MATERIALIZED (SELECT key, value ->> 0 AS list_id, value -> 1 AS items FROM json_each(?))
   INSERT INTO items (item, list_id)
-  SELECT i.value, json_extract(l.value, '$[0]')
-  FROM json_each(?) AS l, json_each(l.value, '$[1]') AS i
+  SELECT i.value, l.list_id
+  FROM l, json_each(l.items) AS i
   ORDER BY l.key, i.key`;
 
 /** Parameters: the item's text, the list id. */
