@@ -1,14 +1,14 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
 import { Random } from '../random/Random';
-import { createListStore, DATABASE_FILE } from './database/ListStore';
+import { createListStore, DATABASE_FILE, type ListStore } from './database/ListStore';
 import { createTabSharedDatabase } from './database/tabSharedDatabase';
 import type { DatabaseContract } from './DatabaseContract';
 
 const OWNER_LOCK = 'sortilex-list-database-owner';
 const CHANNEL = 'sortilex-list-database';
 
-function openStore(): DatabaseContract {
+function openStore(): ListStore {
   return createListStore(() => openDatabaseAsync(DATABASE_FILE));
 }
 

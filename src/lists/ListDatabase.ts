@@ -1,4 +1,4 @@
-import { Database, type NewList, type Subscription } from '../device';
+import { Database, type ListDataUpdate, type NewList, type Subscription } from '../device';
 import type { ListWithItems } from './records';
 
 /**
@@ -26,9 +26,31 @@ export const ListDatabase = {
   deleteItems: (itemIds: number[]) => Database.deleteItems(itemIds),
 };
 
-/** Hands the parsed list data of every "onListDataUpdate" event to `onData` until removed. */
+/**
+ * Hands the parsed list data of every "onListDataUpdate" event to `onData` until removed.
+ *
+ * Where the event gives each list's text on its own, only the lists whose text changed are parsed;
+ * the others are the very objects of the data before, so a screen that draws lists one by one can
+ * leave those as they are. With a hundred thousand items stored, parsing the whole data again took
+ * most of the time a change may take to show.
+ */
 export function subscribeToListData(onData: (data: ListWithItems[]) => void): Subscription {
-  return Database.addListener('onListDataUpdate', ({ data }) => {
-    onData(JSON.parse(data) as ListWithItems[]);
+  let parsed = new Map<string, ListWithItems>();
+  const read = ({ data, lists }: ListDataUpdate): ListWithItems[] => {
+    if (!lists) {
+      parsed = new Map();
+      return JSON.parse(data) as ListWithItems[];
+    }
+    const next = new Map<string, ListWithItems>();
+    const result = lists.map((text) => {
+      const list = parsed.get(text) ?? (JSON.parse(text) as ListWithItems);
+      next.set(text, list);
+      return list;
+    });
+    parsed = next;
+    return result;
+  };
+  return Database.addListener('onListDataUpdate', (update) => {
+    onData(read(update));
   });
 }
