@@ -1,4 +1,5 @@
-import { Database, type ListDataUpdate, type NewList, type Subscription } from '../device';
+import { Database, type NewList, type Subscription } from '../device';
+import { createListDataReader } from './listDataReader';
 import type { ListWithItems } from './records';
 
 /**
@@ -27,29 +28,11 @@ export const ListDatabase = {
 };
 
 /**
- * Hands the parsed list data of every "onListDataUpdate" event to `onData` until removed.
- *
- * Where the event gives each list's text on its own, only the lists whose text changed are parsed;
- * the others are the very objects of the data before, so a screen that draws lists one by one can
- * leave those as they are. With a hundred thousand items stored, parsing the whole data again took
- * most of the time a change may take to show.
+ * Hands the parsed list data of every "onListDataUpdate" event to `onData` until removed; lists
+ * that did not change keep their objects.
  */
 export function subscribeToListData(onData: (data: ListWithItems[]) => void): Subscription {
-  let parsed = new Map<string, ListWithItems>();
-  const read = ({ data, lists }: ListDataUpdate): ListWithItems[] => {
-    if (!lists) {
-      parsed = new Map();
-      return JSON.parse(data) as ListWithItems[];
-    }
-    const next = new Map<string, ListWithItems>();
-    const result = lists.map((text) => {
-      const list = parsed.get(text) ?? (JSON.parse(text) as ListWithItems);
-      next.set(text, list);
-      return list;
-    });
-    parsed = next;
-    return result;
-  };
+  const read = createListDataReader();
   return Database.addListener('onListDataUpdate', (update) => {
     onData(read(update));
   });
