@@ -177,4 +177,26 @@ describe('list database shared between tabs', () => {
     // Every open tab shows the lists as they are, though the old owner never told of the import.
     await until(() => [tab, other].every(({ events }) => events[events.length - 1] === final));
   });
+
+  it('posts no update while no other tab has spoken, and every update once one has', async () => {
+    const first = openTab('first');
+    const listener = new BroadcastChannel(channelName);
+    const heard: { kind?: string }[] = [];
+    listener.onmessage = (event: { data: unknown }) => heard.push(event.data as { kind?: string });
+    try {
+      await first.database.insertListWithItems('Alone', ['a']);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(heard.filter(({ kind }) => kind === 'update')).toEqual([]);
+
+      listener.postMessage({ kind: 'probe' });
+      await until(() => heard.some(({ kind }) => kind === 'ready'));
+      await first.database.insertListWithItems('Shared', ['s']);
+      const final = await first.database.getLists();
+      await until(() => heard.some((message) => message.kind === 'update'));
+      const update = heard.filter(({ kind }) => kind === 'update').pop() as { lists: string[] };
+      expect(`[${update.lists.join(',')}]`).toBe(final);
+    } finally {
+      listener.close();
+    }
+  });
 });

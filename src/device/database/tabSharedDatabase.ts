@@ -93,6 +93,13 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
   let owner: string | undefined;
   let nextId = 0;
   let closed = false;
+  /**
+   * Whether any other tab has been heard from. Posting an update copies every list's text, some
+   * fifteen milliseconds with a hundred thousand items, before this tab can draw the change; while
+   * no other tab has spoken there is no one to copy them for. A tab that opens later speaks first (it
+   * probes for the owner, then asks for the lists), so it misses nothing.
+   */
+  let othersHeard = false;
   let releaseLock = () => {};
 
   function emit(update: ListDataUpdate) {
@@ -171,7 +178,9 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
     if (closed) return;
     local.addListener('onListDataUpdate', (update) => {
       emit(update);
-      if (!closed) channel?.postMessage({ kind: 'update', ...(update.lists ? { lists: update.lists } : { data: update.data }) });
+      if (!closed && othersHeard) {
+        channel?.postMessage({ kind: 'update', ...(update.lists ? { lists: update.lists } : { data: update.data }) });
+      }
     });
     store = local;
     owner = tabId;
@@ -194,7 +203,10 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
     if (channel || closed) return;
     channel = options.openChannel();
     channel.addEventListener('message', (event) => {
-      if (typeof event.data === 'object' && event.data !== null) receive(event.data as Message);
+      if (typeof event.data === 'object' && event.data !== null) {
+        othersHeard = true;
+        receive(event.data as Message);
+      }
     });
     options.requestLock(becomeOwner).catch(() => {});
     channel.postMessage({ kind: 'probe' });
