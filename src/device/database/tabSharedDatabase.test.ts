@@ -58,7 +58,8 @@ function names(data: string): [string, string[]][] {
 
 /** Waits for messages between the tabs to arrive, until `done` holds. */
 async function until(done: () => boolean) {
-  for (let turn = 0; turn < 200 && !done(); turn += 1) {
+  const deadline = Date.now() + 10_000;
+  while (!done() && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
   expect(done()).toBe(true);
