@@ -47,6 +47,22 @@ const KEEP_APPLIED_CALLS_MS = 24 * 60 * 60 * 1000;
 
 function ignore() {}
 
+/**
+ * The update of these lists' texts. The whole data is put together when first read: a listener that
+ * takes the lists one by one never pays for copying megabytes into one text.
+ */
+export function updateFromLists(texts: readonly string[]): ListDataUpdate {
+  const lists = Object.freeze([...texts]);
+  let data: string | undefined;
+  return Object.freeze({
+    get data() {
+      data ??= `[${lists.join(',')}]`;
+      return data;
+    },
+    lists,
+  });
+}
+
 type WriteOperation = Exclude<DatabaseOperation, 'getLists'>;
 
 /** A write applied inside a transaction; it tells the ids of the lists it changed, deleted ones included. */
@@ -210,10 +226,7 @@ export function createListStore(open: () => Promise<SqlDatabase>): ListStore {
 
   async function currentUpdate(): Promise<ListDataUpdate> {
     const lists = await readChanged(await connection());
-    if (!built) {
-      const parts = Object.freeze([...lists.values()]);
-      built = Object.freeze({ data: `[${parts.join(',')}]`, lists: parts });
-    }
+    built ??= updateFromLists([...lists.values()]);
     return built;
   }
 

@@ -5,7 +5,7 @@ import {
   type ListDataListener,
   type ListDataUpdate,
 } from '../DatabaseContract';
-import type { ListStore } from './ListStore';
+import { type ListStore, updateFromLists } from './ListStore';
 
 /**
  * The list database shared by every tab of the app in one browser.
@@ -78,7 +78,7 @@ function updateOf(message: Extract<Message, { kind: 'update' }>): ListDataUpdate
   const { data, lists } = message;
   if (Array.isArray(lists) && lists.every((text) => typeof text === 'string')) {
     // Only the lists travel: the whole data is made of them, the same text either way.
-    return { data: `[${lists.join(',')}]`, lists };
+    return updateFromLists(lists);
   }
   return typeof data === 'string' ? { data } : undefined;
 }
