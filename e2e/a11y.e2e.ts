@@ -139,6 +139,23 @@ const stops: Stop[] = [
       await expect(page.getByRole('dialog', { name: 'Select date' })).toBeVisible();
     },
   },
+  {
+    name: 'Date/Time, the date picker typing a date',
+    reach: async (page) => {
+      await stops.find((stop) => stop.name === 'Date/Time, the date picker')!.reach(page);
+      await page.getByRole('button', { name: 'Type in date' }).click();
+      await expect(page.getByRole('textbox', { name: /^\w+\/\w+\/\w+$/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'Date/Time, the date picker with its year list',
+    reach: async (page) => {
+      await stops.find((stop) => stop.name === 'Date/Time, the date picker')!.reach(page);
+      const dialog = page.getByRole('dialog', { name: 'Select date' });
+      await dialog.getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ }).click();
+      await expect(dialog.getByRole('button', { name: String(new Date().getFullYear()), exact: true })).toBeVisible();
+    },
+  },
   { name: 'Date/Time, the time tab', reach: (page) => dateTimeTab(page, 'Time') },
   {
     name: 'Date/Time, the time tab with times',
@@ -154,6 +171,14 @@ const stops: Stop[] = [
       await dateTimeTab(page, 'Time');
       await boundRow(page, /^To: /).click();
       await expect(page.getByRole('dialog', { name: 'Select time' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Date/Time, the time picker typing a time',
+    reach: async (page) => {
+      await stops.find((stop) => stop.name === 'Date/Time, the time picker')!.reach(page);
+      await page.getByRole('button', { name: 'Type in time' }).click();
+      await expect(page.getByRole('button', { name: 'Pick time from clock' })).toBeVisible();
     },
   },
   {
