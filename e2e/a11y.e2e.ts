@@ -316,13 +316,16 @@ test.describe('at 200 % zoom', () => {
     test(`${name}: nothing wider than the window`, async ({ page }) => {
       await stops.find((stop) => stop.name === name)!.reach(page);
       expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
-      for (const control of await page.getByRole('button').all()) {
-        // The closed drawer waits off screen, out of reach.
-        if (!(await control.isVisible()) || (await control.evaluate((element) => element.closest('[inert]') !== null))) continue;
-        const box = (await control.boundingBox())!;
-        expect(box.x).toBeGreaterThanOrEqual(0);
-        expect(box.x + box.width).toBeLessThanOrEqual(640 + 0.5);
-      }
+      // Measured in one pass: the screen left behind can still be taking its buttons away while they are walked.
+      const cut = await page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('button, [role="button"]'))
+          // The closed drawer waits off screen, out of reach.
+          .filter((element) => element.closest('[inert]') === null && getComputedStyle(element).visibility !== 'hidden')
+          .map((element) => ({ name: element.getAttribute('aria-label') ?? element.textContent ?? '', box: element.getBoundingClientRect() }))
+          .filter(({ box }) => box.width > 0 && box.height > 0 && (box.left < 0 || box.right > window.innerWidth + 0.5))
+          .map(({ name }) => name),
+      );
+      expect(cut).toEqual([]);
     });
   }
 
