@@ -1,7 +1,9 @@
 import { NavigationContainer, useNavigationContainerRef, type Route, type Theme as NavigationTheme } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { layoutDirection } from '../../device';
 import { useListsContext } from '../../lists/ListsContext';
+import { useLocalization } from '../../localization';
 import type { ListTabsParamList } from '../../lists/selected/listTabs';
 import { linking } from './linking';
 import { MainNavigator } from './MainNavigator';
@@ -17,6 +19,7 @@ const ListTabNames: readonly string[] = ['Element', 'Shuffle', 'Groups', 'Edit']
 export function AppNavigationContainer({ theme }: { theme: NavigationTheme }) {
   const ref = useNavigationContainerRef<RootStackParamList>();
   const { data } = useListsContext();
+  const { isRTL } = useLocalization();
 
   // Made anew when the lists change, so a renamed list renames its page too.
   const formatter = useCallback(
@@ -36,7 +39,7 @@ export function AppNavigationContainer({ theme }: { theme: NavigationTheme }) {
   );
 
   return (
-    <NavigationContainer ref={ref} theme={theme} linking={linking} documentTitle={{ formatter }}>
+    <NavigationContainer ref={ref} theme={theme} direction={layoutDirection(isRTL)} linking={linking} documentTitle={{ formatter }}>
       <MainNavigator />
     </NavigationContainer>
   );
