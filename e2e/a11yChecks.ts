@@ -24,10 +24,14 @@ export type LowContrast = { text: string; ratio: number; needed: number; color: 
  * Texts drawn at less than 4.5:1 against what is drawn behind them (3:1 for large text), measured from the
  * computed colours: axe leaves most of this page's texts unmeasured, since the absolutely placed screens overlap.
  * Texts in the brand's teal are left out (white on the teal bars and buttons, teal text buttons), as are
- * glyphs of the icon font, disabled controls and anything hidden.
+ * glyphs of the icon font, disabled controls and anything hidden. `tabLabelColors` are colours that tab labels keep
+ * as the app draws them, whatever they measure (the date and time bar's inactive labels).
+ *
+ * A text that reads too faint against its own backgrounds is measured again against what is drawn under it on the
+ * page, whoever draws it: a selected number of the clock stands on a disc that is the clock hand's, not its own.
  */
-export async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
-  return page.evaluate(() => {
+export async function lowContrastTexts(page: Page, { tabLabelColors = [] }: { tabLabelColors?: readonly string[] } = {}): Promise<LowContrast[]> {
+  return page.evaluate((keptTabColors) => {
     type Rgba = [number, number, number, number];
     const parse = (value: string): Rgba => {
       const numbers = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
@@ -70,6 +74,27 @@ export async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
       return opacity;
     };
 
+    /** The layers drawn under the middle of `element`, its own and other elements', down to the first opaque one. */
+    const drawnUnder = (element: Element): Rgba | null => {
+      const box = element.getBoundingClientRect();
+      const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const at = stack.findIndex((node) => node === element || element.contains(node));
+      if (at < 0) return null;
+      const layers: Rgba[] = [];
+      for (const node of stack.slice(at)) {
+        const color = parse(getComputedStyle(node).backgroundColor);
+        const alpha = color[3] * opacityOf(node);
+        if (alpha > 0) layers.push([color[0], color[1], color[2], alpha]);
+        if (alpha >= 1) break;
+      }
+      let result: Rgba = [255, 255, 255, 1];
+      for (const layer of layers.reverse()) result = over(layer, result);
+      return result;
+    };
+    // Hit-testing passes through whatever ignores the pointer (the clock's numbers and hand do): let it all count.
+    const everythingHit = document.createElement('style');
+    everythingHit.textContent = '* { pointer-events: auto !important; }';
+
     const found: { text: string; ratio: number; needed: number; color: string; background: string }[] = [];
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
       const own = Array.from(element.childNodes)
@@ -87,9 +112,15 @@ export async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
       const size = parseFloat(style.fontSize);
       const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
       const needed = large ? 3 : 4.5;
+      if (element.closest('[role="tab"]') && keptTabColors.includes(style.color)) continue;
       const measured = ratio(color, background);
-      if (measured < needed) found.push({ text: own.trim().slice(0, 40), ratio: Math.round(measured * 100) / 100, needed, color: hex(color), background: hex(background) });
+      if (measured >= needed) continue;
+      document.head.appendChild(everythingHit);
+      const under = drawnUnder(element);
+      everythingHit.remove();
+      if (under && ratio(over(parse(style.color), under), under) >= needed) continue;
+      found.push({ text: own.trim().slice(0, 40), ratio: Math.round(measured * 100) / 100, needed, color: hex(color), background: hex(background) });
     }
     return found;
-  });
+  }, tabLabelColors);
 }

@@ -252,3 +252,110 @@ test.describe('Escape cancels each dialog, keeps the focus inside while open and
     expect(await page.evaluate(() => localStorage.getItem('@Sortilex_initialScreen'))).toBe('Number');
   });
 });
+
+test.describe('the generator screens by keyboard', () => {
+  async function openOn(page: Page, routeName: string, title: string) {
+    await page.addInitScript((name) => localStorage.setItem('@Sortilex_initialScreen', name), routeName);
+    await launch(page);
+    await expectFocusOn(page, heading(page, title));
+  }
+
+  test('letter and colour: the pickers are Tab stops that the arrow keys change', async ({ page }) => {
+    await openOn(page, 'Letter', 'Letter');
+    const alphabet = page.getByRole('combobox', { name: 'Alphabet' });
+    await tabTo(page, page.getByRole('combobox', { name: 'Letter case' }));
+    await tabTo(page, alphabet);
+    await page.keyboard.press('ArrowDown');
+    await expect(alphabet).toHaveValue('french');
+    await tabTo(page, page.getByRole('button', { name: 'Generate Letter' }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('result-view').filter({ visible: true }).getByText(/^.$/u)).toBeVisible();
+
+    await tabTo(page, page.getByRole('button', { name: 'Open drawer menu' }), { backwards: true });
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByRole('button', { name: 'Color', exact: true }));
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, heading(page, 'Color'));
+    const colorType = page.getByRole('combobox', { name: 'Color type' });
+    await tabTo(page, colorType);
+    await page.keyboard.press('ArrowDown');
+    await expect(colorType).toHaveValue('rgb');
+    await tabTo(page, page.getByRole('button', { name: 'Generate Color' }));
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByRole('button', { name: 'Copy result' }), { backwards: true });
+  });
+
+  test('password: the slider and the chips, which Space and Enter switch', async ({ page }) => {
+    await openOn(page, 'Password', 'Password');
+    const slider = page.getByRole('slider', { name: 'Password length' });
+    await tabTo(page, slider);
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByText(/^Password length: +9$/)).toBeVisible();
+    const symbols = page.getByRole('button', { name: 'Symbols' });
+    await tabTo(page, symbols);
+    await expect(symbols).toHaveAttribute('aria-pressed', 'true');
+    await page.keyboard.press('Space');
+    await expect(symbols).toHaveAttribute('aria-pressed', 'false');
+    await page.keyboard.press('Enter');
+    await expect(symbols).toHaveAttribute('aria-pressed', 'true');
+    for (const chip of ['Lower-case letters', 'Upper-case letters', 'Digits']) await tabTo(page, page.getByRole('button', { name: chip }));
+    await tabTo(page, page.getByRole('button', { name: 'Generate password' }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('result-view').filter({ visible: true }).getByText(/^\S{9}$/)).toBeVisible();
+  });
+
+  for (const [routeName, title, button] of [
+    ['Country', 'Country', 'Generate country'],
+    ['ChemicalElement', 'Chemical Element', 'Generate element'],
+  ] as const) {
+    test(`${title.toLowerCase()}: the link to the article is a Tab stop`, async ({ page }) => {
+      await openOn(page, routeName, title);
+      await tabTo(page, page.getByRole('button', { name: button }));
+      await page.keyboard.press('Enter');
+      await tabTo(page, page.getByRole('button', { name: 'View on Wikipedia' }), { backwards: true });
+    });
+  }
+
+  test('date and time: the arrow keys switch the tabs; each picker opens from its row and Escape cancels it', async ({ page }) => {
+    await openOn(page, 'DateTime', 'Date/Time');
+    const dateTab = page.getByRole('tab', { name: 'Date' });
+    const timeTab = page.getByRole('tab', { name: 'Time' });
+    await tabTo(page, dateTab);
+    await page.keyboard.press('ArrowRight');
+    await expectFocusOn(page, timeTab);
+    await expect(timeTab).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('ArrowLeft');
+    await expectFocusOn(page, dateTab);
+    await expect(dateTab).toHaveAttribute('aria-selected', 'true');
+
+    const from = page.getByRole('button', { name: /^From: / }).filter({ visible: true });
+    await tabTo(page, from);
+    const written = await from.getAttribute('aria-label');
+    await page.keyboard.press('Space');
+    const dateDialog = page.getByRole('dialog', { name: 'Select date' });
+    await expect(dateDialog).toBeVisible();
+    expect(await dateDialog.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).visible).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(dateDialog).toHaveCount(0);
+    await expectFocusOn(page, from);
+    await expect(from).toHaveAccessibleName(written!);
+    await tabTo(page, page.getByRole('slider', { name: 'Number of dates' }));
+
+    await tabTo(page, dateTab, { backwards: true });
+    await page.keyboard.press('ArrowRight');
+    await expect(timeTab).toHaveAttribute('aria-selected', 'true');
+    const to = page.getByRole('button', { name: /^To: / }).filter({ visible: true });
+    await tabTo(page, to);
+    await page.keyboard.press('Enter');
+    const timeDialog = page.getByRole('dialog', { name: 'Select time' });
+    await expect(timeDialog).toBeVisible();
+    expect(await timeDialog.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+    await page.keyboard.type('05');
+    await page.keyboard.press('Escape');
+    await expect(timeDialog).toHaveCount(0);
+    await expectFocusOn(page, to);
+    await expect(to).toHaveAccessibleName('To: 23:59');
+  });
+});

@@ -19,6 +19,8 @@ require.extensions['.ts'] = (module, filename) => {
 
 const { createListStore } = require('../src/device/database/ListStore');
 const { BetterSqliteAdapter } = require('../src/device/database/testing/betterSqliteAdapter');
+const { planImport } = require('../src/lists/backup');
+const { createListDataReader } = require('../src/lists/listDataReader');
 
 function print(label, ms) {
   console.log(`database: ${label}: ${Math.round(ms)} ms`);
@@ -37,7 +39,56 @@ function nextEvent(store) {
   });
 }
 
+/** A fresh store in its own file for `measure`, closed and removed afterwards. */
+async function withStore(measure) {
+  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-bench-db-'));
+  const adapter = new BetterSqliteAdapter(path.join(directory, 'lists.db'));
+  const store = createListStore(async () => adapter);
+  try {
+    await store.getLists();
+    return await measure(store);
+  } finally {
+    adapter.close();
+    fs.rmSync(directory, { recursive: true, force: true });
+  }
+}
+
+/** As the lists context imports: plan the file against the stored names, store it in one call, until the event. */
+async function timedImport(store, text, names) {
+  const start = performance.now();
+  const event = nextEvent(store);
+  const lists = planImport(text, names);
+  const planned = performance.now();
+  await store.insertListsWithItems(lists);
+  await event;
+  return { plan: planned - start, total: performance.now() - start };
+}
+
+async function importScale() {
+  for (const count of [10_000, 50_000, 100_000]) {
+    const text = JSON.stringify({ Big: itemTexts(0, count) });
+    const { total } = await withStore((store) => timedImport(store, text, []));
+    print(`import one list of ${count} items, file text to the event`, total);
+  }
+  for (const count of [5_000, 20_000]) {
+    const text = `{${Array(count).fill('"Team":["x"]').join(',')}}`;
+    const { plan, total } = await withStore(async (store) => {
+      await store.insertListWithItems('Team', []);
+      return timedImport(store, text, ['Team']);
+    });
+    print(`import ${count} lists named "Team" onto a stored "Team", names settled`, plan);
+    print(`import ${count} lists named "Team" onto a stored "Team", file text to the event`, total);
+  }
+}
+
+function nextEventAfter(store, call) {
+  const event = nextEvent(store);
+  call();
+  return event;
+}
+
 async function main() {
+  await importScale();
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-bench-db-'));
   const adapter = new BetterSqliteAdapter(path.join(directory, 'lists.db'));
   const store = createListStore(async () => adapter);
@@ -77,6 +128,19 @@ async function main() {
       total += performance.now() - start;
     }
     print(`change to event with ${stored} items (mean of ${runs})`, total / runs);
+
+    // What the lists context does with each event before the screens draw: the lists that did not
+    // change keep their objects, the changed one is parsed.
+    const read = createListDataReader();
+    read(await nextEventAfter(store, () => store.insertItem({ item: 'Warm-up', listId: 2 })));
+    total = 0;
+    for (let run = 0; run < runs; run += 1) {
+      start = performance.now();
+      const update = await nextEventAfter(store, () => store.insertItem({ item: `Extra ${run}`, listId: 3 }));
+      read(update);
+      total += performance.now() - start;
+    }
+    print(`change to the lists context's new data with ${stored} items (mean of ${runs})`, total / runs);
 
     total = 0;
     for (let run = 0; run < runs; run += 1) {

@@ -138,3 +138,6 @@ module.exports = async function lists({ page, baseURL }, print) {
   const big = await timedExport(page);
   print('lists: export 2005 lists with 100015 items, click to download', big.elapsed, 'ms');
 };
+
+// The steps of a timed import, for the other list sections.
+module.exports.timedImport = timedImport;

@@ -1,5 +1,5 @@
 import { Random } from '../random/Random';
-import { createListStore, DATABASE_FILE } from './database/ListStore';
+import { createListStore, DATABASE_FILE, type ListStore } from './database/ListStore';
 import { createTabSharedDatabase } from './database/tabSharedDatabase';
 import type { DatabaseContract } from './DatabaseContract';
 import { afterStartupScreen } from './startup';
@@ -15,7 +15,7 @@ async function openDatabase() {
   return openDatabaseAsync(DATABASE_FILE);
 }
 
-function openStore(): DatabaseContract {
+function openStore(): ListStore {
   return createListStore(openDatabase);
 }
 

@@ -3,8 +3,12 @@
  * `Database.web.ts` both check themselves against it with `satisfies`.
  */
 
-/** The one event of the list database; `data` is the whole list data, as `getLists` gives it. */
-export type ListDataUpdate = { data: string };
+/**
+ * The one event of the list database; `data` is the whole list data, as `getLists` gives it.
+ * `lists`, when given, holds the JSON text of each list of `data`, in the same order: a list whose
+ * text is the same as in the update before did not change, so a listener may keep what it made of it.
+ */
+export type ListDataUpdate = { readonly data: string; readonly lists?: readonly string[] };
 export type ListDataListener = (update: ListDataUpdate) => void;
 export type DatabaseEventName = 'onListDataUpdate';
 export type Subscription = { remove(): void };

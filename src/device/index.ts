@@ -27,5 +27,5 @@ export { KeyValueStore } from './KeyValueStore';
 export { keepForOffline } from './offline';
 export { afterStartupScreen, openListsAtOnce, startupScreenShown, whenIdle } from './startup';
 export { ModalDialog } from './ModalDialog';
-export { useArrowKeys, useFocusOnShow } from './keyboardFocus';
+export { useArrowKeys, useFocusOnShow, useFocusWithin } from './keyboardFocus';
 export type { ArrowKeyOptions } from './keyboardFocus';

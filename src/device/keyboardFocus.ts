@@ -24,3 +24,9 @@ export function useArrowKeys(_ref: RefObject<View | null>, _options: ArrowKeyOpt
  * becomes true.
  */
 export function useFocusOnShow(_nativeID: string, _when: boolean): void {}
+
+/**
+ * While `when` holds, makes sure the focus is inside the view with this `nativeID`: on its current entry
+ * (aria-current), else its first control. For a panel such as the drawer, which may be drawn again just as it opens.
+ */
+export function useFocusWithin(_nativeID: string, _when: boolean): void {}

@@ -6,6 +6,7 @@ import type {
   useArrowKeys as ArrowKeysContract,
   useDialogFocus as DialogFocusContract,
   useFocusOnShow as FocusOnShowContract,
+  useFocusWithin as FocusWithinContract,
 } from './keyboardFocus';
 
 export type { ArrowKeyOptions } from './keyboardFocus';
@@ -159,6 +160,22 @@ export const useFocusOnShow: typeof FocusOnShowContract = (nativeID, when) => {
       if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
       node.focus({ preventScroll: true });
       return document.activeElement === node;
+    });
+  }, [nativeID, when]);
+};
+
+export const useFocusWithin: typeof FocusWithinContract = (nativeID, when) => {
+  useEffect(() => {
+    if (!when) return;
+    // The panel's own opening moves the focus in; this only helps where that focus was lost on the way (the panel's
+    // entries drawn anew as it opens) and leaves alone a focus already inside.
+    return eachFrame(() => {
+      const view = document.getElementById(nativeID);
+      if (!view || view.closest('[inert]')) return false;
+      if (view.contains(document.activeElement)) return true;
+      const target = view.querySelector<HTMLElement>('[aria-current="page"]') ?? tabStops(view)[0];
+      target?.focus({ preventScroll: true });
+      return view.contains(document.activeElement);
     });
   }, [nativeID, when]);
 };

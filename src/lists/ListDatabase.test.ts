@@ -42,4 +42,27 @@ describe('ListDatabase', () => {
     expect(updates).toHaveLength(count);
     expect(await ListDatabase.getLists()).toEqual([lists[1]]);
   });
+
+  it('keeps the objects of the lists a change did not touch, and gives the changed ones anew', async () => {
+    const updates: ListWithItems[][] = [];
+    const subscription = subscribeToListData((data) => updates.push(data));
+    await ListDatabase.insertListsWithItems([
+      { name: 'Untouched', items: ['a'] },
+      { name: 'Changed', items: ['b'] },
+      { name: 'Deleted', items: [] },
+    ]);
+    const [untouched, changed, deleted] = updates[updates.length - 1].slice(-3);
+
+    await ListDatabase.insertItem({ item: 'c', listId: changed.list.id });
+    await ListDatabase.deleteList(deleted.list.id);
+    await ListDatabase.insertListWithItems('New', ['d']);
+    subscription.remove();
+
+    const last = updates[updates.length - 1];
+    expect(last).toEqual(await ListDatabase.getLists());
+    expect(last.map(({ list }) => list.name).slice(-3)).toEqual(['Untouched', 'Changed', 'New']);
+    expect(last[last.length - 3]).toBe(untouched);
+    expect(last[last.length - 2]).not.toBe(changed);
+    expect(last[last.length - 2].items.map(({ item }) => item)).toEqual(['b', 'c']);
+  });
 });

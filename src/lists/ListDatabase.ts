@@ -1,4 +1,5 @@
 import { Database, type NewList, type Subscription } from '../device';
+import { createListDataReader } from './listDataReader';
 import type { ListWithItems } from './records';
 
 /**
@@ -26,9 +27,13 @@ export const ListDatabase = {
   deleteItems: (itemIds: number[]) => Database.deleteItems(itemIds),
 };
 
-/** Hands the parsed list data of every "onListDataUpdate" event to `onData` until removed. */
+/**
+ * Hands the parsed list data of every "onListDataUpdate" event to `onData` until removed; lists
+ * that did not change keep their objects.
+ */
 export function subscribeToListData(onData: (data: ListWithItems[]) => void): Subscription {
-  return Database.addListener('onListDataUpdate', ({ data }) => {
-    onData(JSON.parse(data) as ListWithItems[]);
+  const read = createListDataReader();
+  return Database.addListener('onListDataUpdate', (update) => {
+    onData(read(update));
   });
 }

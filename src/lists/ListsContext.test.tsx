@@ -64,9 +64,9 @@ function snackbarColour(text: string): unknown {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  for (const { list } of JSON.parse(await Database.getLists()) as { list: { id: number } }[]) {
-    await Database.deleteList(list.id);
-  }
+  // All at once, so that the store announces once rather than after every list.
+  const lists = JSON.parse(await Database.getLists()) as { list: { id: number } }[];
+  await Promise.all(lists.map(({ list }) => Database.deleteList(list.id)));
   jest.clearAllMocks();
 });
 
@@ -119,6 +119,8 @@ describe('import from a backup file', () => {
     ['a list that is true', '{"Team":["Ana"],"Yes":true}'],
     ['an item that is not a text', '{"Team":["Ana",3]}'],
     ['a top level that is an array', '[["Ana"]]'],
+    ['a name holding half a surrogate pair', '{"Team":["Ana"],"Bad \\ud800":["x"]}'],
+    ['an item holding half a surrogate pair', '{"Team":["Ana","B\\udc00n"]}'],
   ])('refuses %s with the error snackbar and stores nothing', async (_what, content) => {
     await renderStore([['Kept', ['x']]]);
     files.selectFile.mockResolvedValue(content);
@@ -130,6 +132,22 @@ describe('import from a backup file', () => {
     expect(await stored()).toEqual([['Kept', ['x']]]);
     expect(loading.hideLoading).toHaveBeenCalledTimes(1);
   });
+
+  it('stores a list of 100,000 items and 20,000 names clashing with a stored one, each once', async () => {
+    await renderStore([['Team', ['Ana']]]);
+    const big = Array.from({ length: 100_000 }, (_, i) => `Item ${i}`);
+    const members = [`"Big":${JSON.stringify(big)}`, ...Array<string>(20_000).fill('"Team":["x"]')];
+    files.selectFile.mockResolvedValue(`{${members.join(',')}}`);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Import' }));
+
+    expect(await screen.findByText('Lists imported successfully.', {}, { timeout: 20_000 })).toBeOnTheScreen();
+    const lists = await stored();
+    expect(lists).toHaveLength(20_002);
+    expect(lists[1]).toEqual(['Big', big]);
+    expect(lists.slice(2).map(([name]) => name)).toEqual(Array.from({ length: 20_000 }, (_, i) => `Team (${i + 1})`));
+    expect(lists.slice(2).every(([, items]) => items.length === 1 && items[0] === 'x')).toBe(true);
+  }, 60_000);
 
   it('reports a file that cannot be read, without showing the busy indicator', async () => {
     await renderStore();

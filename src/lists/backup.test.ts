@@ -115,6 +115,8 @@ describe('parseBackup', () => {
       backupLists(['a,}"[', ['[x]', '}{,', '\\']], ['bé', ['\n']]),
     ],
     ['an empty name', '{"":["x"]}', backupLists(['', ['x']])],
+    ['escaped surrogate pairs as the characters they spell', '{"\\ud83c\\udfb2":["\\ud83d\\ude00 ok"]}', backupLists(['🎲', ['😀 ok']])],
+    ['a dropped member whatever its name', '{"\\ud800":null,"A":[]}', backupLists(['A', []])],
   ])('reads %s', (_, text, expected) => {
     expect(parseBackup(text)).toEqual(expected);
   });
@@ -141,6 +143,12 @@ describe('parseBackup', () => {
     ['an item that is null', '{"a":[null]}'],
     ['an item that is an array', '{"a":[["x"]]}'],
     ['an item that is an object', '{"a":[{}]}'],
+    // Stored as UTF-8 these would come back as replacement characters.
+    ['a name holding a lone high surrogate', '{"A \\ud800":["x"]}'],
+    ['an item holding a lone low surrogate', '{"a":["ok","x\\udc00y"]}'],
+    ['an item ending in a high surrogate', '{"a":["x\\ud83d"]}'],
+    ['an item with a high surrogate before a full pair', '{"a":["\\ud83d\\ud83d\\ude00"]}'],
+    ['a lone surrogate written as it is', `{"a":["${String.fromCharCode(0xdfff)}"]}`],
   ])('refuses %s', (_, text) => {
     expect(() => parseBackup(text)).toThrow(Error);
   });
@@ -174,6 +182,56 @@ describe('settleNames', () => {
     ['"__proto__" like any name', ['__proto__', '__proto__'], ['constructor'], ['__proto__', '__proto__ (1)']],
   ])('settles %s', (_, names, taken, expected) => {
     expect(settleNames(names, taken)).toEqual(expected);
+  });
+
+  /** Tries every number from the start, as the rule is written. */
+  function settleOneByOne(names: readonly string[], taken: Iterable<string>): string[] {
+    const used = new Set(taken);
+    return names.map((name) => {
+      let final = name;
+      if (used.has(name)) {
+        const numbered = /^(.+) \(([0-9]+)\)$/s.exec(name);
+        const base = numbered ? numbered[1] : name;
+        let n = numbered ? BigInt(numbered[2]) + 1n : 1n;
+        while (used.has(`${base} (${n})`)) n++;
+        final = `${base} (${n})`;
+      }
+      used.add(final);
+      return final;
+    });
+  }
+
+  it('gives the names trying every number would, with clashes starting at many numbers', () => {
+    // A small generator with a fixed seed, so a failure can be replayed.
+    let seed = 7;
+    const next = (below: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % below;
+    };
+    const pick = () => {
+      const base = ['A', 'B', 'A (1)'][next(3)];
+      const form = next(3);
+      return form === 0 ? base : `${base} (${form === 1 ? next(30) : `0${next(30)}`})`;
+    };
+    for (let round = 0; round < 50; round += 1) {
+      const taken = Array.from({ length: next(40) }, pick);
+      const names = Array.from({ length: next(60) }, pick);
+      expect(settleNames(names, taken)).toEqual(settleOneByOne(names, taken));
+    }
+  });
+
+  it('settles 20,000 names clashing with a stored one, each with a number of its own', () => {
+    const settled = settleNames(Array<string>(20_000).fill('Team'), ['Team']);
+    expect(settled[0]).toBe('Team (1)');
+    expect(settled[19_999]).toBe('Team (20000)');
+    expect(new Set(settled).size).toBe(20_000);
+  });
+
+  it('settles numbered names stepping over each other’s numbers', () => {
+    const count = 5_000;
+    const numbered = Array.from({ length: count }, (_, i) => `Week (${i + 1})`);
+    const settled = settleNames(numbered, numbered);
+    expect(settled).toEqual(Array.from({ length: count }, (_, i) => `Week (${count + i + 1})`));
   });
 
   it('takes the taken names from any iterable and leaves it unchanged', () => {

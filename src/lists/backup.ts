@@ -40,6 +40,10 @@ export function buildBackupContent(data: readonly ListWithItems[]): string {
  * from leaving half an import behind, and refusing non-text items keeps values the lists cannot
  * hold out of the database.
  *
+ * A name or item holding half of a surrogate pair (which JSON can spell as "\ud800") is refused
+ * too: the database keeps texts as UTF-8, which has no form for it, so it would be stored as
+ * replacement characters and the list would change without a word.
+ *
  * @throws Error when the text is not JSON, its top level is not an object, or a member is unusable.
  */
 export function parseBackup(text: string): BackupList[] {
@@ -62,6 +66,9 @@ export function parseBackup(text: string): BackupList[] {
     if (value === null || value === false || value === 0 || value === '') {
       continue;
     }
+    if (hasLoneSurrogate(name)) {
+      throw new Error('A list name holds a text that cannot be stored.');
+    }
     if (!Array.isArray(value)) {
       throw new Error(`The list ${JSON.stringify(name)} is not an array of texts.`);
     }
@@ -70,11 +77,29 @@ export function parseBackup(text: string): BackupList[] {
       if (typeof item !== 'string') {
         throw new Error(`The list ${JSON.stringify(name)} holds an item that is not a text.`);
       }
+      if (hasLoneSurrogate(item)) {
+        throw new Error(`The list ${JSON.stringify(name)} holds an item that cannot be stored.`);
+      }
       items.push(item);
     }
     lists.push({ name, items });
   }
   return lists;
+}
+
+/** Whether the text holds a high surrogate without its low one after it, or a low one without its high one. */
+export function hasLoneSurrogate(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1); // NaN past the end
+      if (!(next >= 0xdc00 && next <= 0xdfff)) return true;
+      i++;
+    } else if (code >= 0xdc00 && code <= 0xdfff) {
+      return true;
+    }
+  }
+  return false;
 }
 
 /**
@@ -146,19 +171,36 @@ const NUMBERED_NAME = /^(.+) \(([0-9]+)\)$/s;
  * A free name stays as it is (exact comparison: case and spaces count). A taken "Chores (2)"
  * becomes the first free of "Chores (3)", "Chores (4)"...; any other taken name the first free
  * of "Name (1)", "Name (2)"... BigInt keeps numbers with many digits exact.
+ *
+ * Taken names are only ever added, so a number found taken stays taken. Each base name keeps,
+ * for the numbers found taken, a jump to a number at or past the end of the taken run they stand
+ * in; later searches take the jumps instead of trying every number again from the start, which
+ * made thousands of clashing names settle in time growing with the square of their count.
  */
 export function settleNames(names: readonly string[], taken: Iterable<string>): string[] {
   const used = new Set(taken);
+  const jumps = new Map<string, Map<bigint, bigint>>();
+  const firstFree = (base: string, start: bigint): bigint => {
+    let skips = jumps.get(base);
+    if (!skips) {
+      skips = new Map();
+      jumps.set(base, skips);
+    }
+    const passed: bigint[] = [];
+    let n = start;
+    while (used.has(`${base} (${n})`)) {
+      passed.push(n);
+      n = skips.get(n) ?? n + 1n;
+    }
+    for (const number of passed) skips.set(number, n);
+    return n;
+  };
   return names.map((name) => {
     let final = name;
     if (used.has(name)) {
       const numbered = NUMBERED_NAME.exec(name);
       const base = numbered ? numbered[1] : name;
-      let n = numbered ? BigInt(numbered[2]) + 1n : 1n;
-      while (used.has(`${base} (${n})`)) {
-        n++;
-      }
-      final = `${base} (${n})`;
+      final = `${base} (${firstFree(base, numbered ? BigInt(numbered[2]) + 1n : 1n)})`;
     }
     used.add(final);
     return final;

@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef, type Route, type Theme as NavigationTheme } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useReducer } from 'react';
 
 import { layoutDirection } from '../../device';
 import { useListsContext } from '../../lists/ListsContext';
@@ -20,6 +20,9 @@ export function AppNavigationContainer({ theme }: { theme: NavigationTheme }) {
   const ref = useNavigationContainerRef<RootStackParamList>();
   const { data } = useListsContext();
   const { isRTL } = useLocalization();
+  // The title is worked out again after every change of the navigation state too: a list's tabs can be mounted
+  // (their code fetched) after its name came in, and the kit only asks again when options change.
+  const [, titleAgain] = useReducer((count: number) => count + 1, 0);
 
   // Made anew when the lists change, so a renamed list renames its page too.
   const formatter = useCallback(
@@ -39,7 +42,15 @@ export function AppNavigationContainer({ theme }: { theme: NavigationTheme }) {
   );
 
   return (
-    <NavigationContainer ref={ref} theme={theme} direction={layoutDirection(isRTL)} linking={linking} documentTitle={{ formatter }}>
+    <NavigationContainer
+      ref={ref}
+      theme={theme}
+      direction={layoutDirection(isRTL)}
+      linking={linking}
+      documentTitle={{ formatter }}
+      onReady={titleAgain}
+      onStateChange={titleAgain}
+    >
       <MainNavigator />
     </NavigationContainer>
   );

@@ -305,11 +305,11 @@ describe('list store order and events', () => {
     // Makes one call at the moment the store reads, which is while it builds the data to announce.
     class CallDuringRead extends BetterSqliteAdapter {
       duringRead?: () => void;
-      async getFirstAsync<T>(source: string, params: SqlValue[]): Promise<T | null> {
+      async getAllAsync<T>(source: string, params: SqlValue[]): Promise<T[]> {
         const call = this.duringRead;
         this.duringRead = undefined;
         call?.();
-        return super.getFirstAsync<T>(source, params);
+        return super.getAllAsync<T>(source, params);
       }
     }
     const adapter = new CallDuringRead();
@@ -403,5 +403,146 @@ describe('list store schema', () => {
     const second = setup(file);
     expect(summary(await second.lists())).toEqual([['Kept', ['one']]]);
     expect(second.adapter.connection.pragma('user_version', { simple: true })).toBe(MIGRATIONS.length + 1);
+  });
+});
+
+describe('list store calls applied once', () => {
+  let directory: string;
+  beforeEach(() => {
+    directory = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-once-'));
+  });
+  afterEach(() => {
+    for (const adapter of opened.splice(0)) {
+      if (adapter.connection.open) adapter.close();
+    }
+    fs.rmSync(directory, { recursive: true, force: true });
+  });
+
+  const batch = Array.from({ length: 1000 }, (_, i) => ({ name: `Imported ${i}`, items: [`${i}.a`, `${i}.b`] }));
+
+  it('answers a call sent again to the next owner from its record, changing nothing again', async () => {
+    const file = path.join(directory, 'lists.db');
+    const first = setup(file);
+    await first.store.insertListWithItems('Team', ['Ana']);
+    const answer = await first.store.applyOnce('tab-a:7', 'insertListsWithItems', [batch]);
+    const after = await first.store.getLists();
+    first.adapter.close(); // the owner's tab closes before it could answer
+
+    const next = setup(file);
+    await expect(next.store.applyOnce('tab-a:7', 'insertListsWithItems', [batch])).resolves.toBe(answer);
+    expect(await next.store.getLists()).toBe(after);
+    expect(JSON.parse(after)).toHaveLength(1001);
+    expect(next.events).toEqual([]);
+
+    // Another id is another call, even with the same arguments.
+    await next.store.applyOnce('tab-b:7', 'insertListWithItems', ['Team', ['Ana']]);
+    expect(summary(await next.lists()).filter(([name]) => name === 'Team')).toHaveLength(2);
+  });
+
+  it('records nothing for a call that failed, so that it can be applied when sent again', async () => {
+    const { store, lists } = setup();
+    const broken = store.applyOnce('tab-a:1', 'insertListWithItems', ['Broken', ['x', null]]);
+    await expect(broken).rejects.toThrow();
+    await store.applyOnce('tab-a:1', 'insertListWithItems', ['Whole', ['x']]);
+    expect(summary(await lists())).toEqual([['Whole', ['x']]]);
+  });
+
+  it('refuses an operation it does not have', async () => {
+    const { store } = setup();
+    await expect(store.applyOnce('tab-a:1', 'dropEverything' as 'deleteList', [])).rejects.toThrow();
+  });
+
+  it('lets records older than a day go, keeping newer ones', async () => {
+    const { store, adapter } = setup();
+    const now = jest.spyOn(Date, 'now');
+    try {
+      const start = Date.UTC(2026, 0, 1);
+      now.mockReturnValue(start);
+      await store.applyOnce('old', 'insertListWithItems', ['A', []]);
+      now.mockReturnValue(start + 60 * 60 * 1000);
+      await store.applyOnce('recent', 'insertListWithItems', ['B', []]);
+      now.mockReturnValue(start + 25 * 60 * 60 * 1000);
+      await store.applyOnce('latest', 'insertListWithItems', ['C', []]);
+    } finally {
+      now.mockRestore();
+    }
+    const rows = await adapter.getAllAsync<{ id: string }>('SELECT id FROM applied_calls ORDER BY applied_at', []);
+    expect(rows.map(({ id }) => id)).toEqual(['recent', 'latest']);
+  });
+
+  it('opens a database of the first schema with its lists, and brings it up to date', async () => {
+    const file = path.join(directory, 'lists.db');
+    const older = new BetterSqliteAdapter(file);
+    older.connection.exec(MIGRATIONS[0]);
+    older.connection.exec("INSERT INTO lists (name) VALUES ('Kept'); INSERT INTO items (item, list_id) VALUES ('one', 1), ('two', 1);");
+    older.connection.pragma('user_version = 1');
+    older.close();
+
+    const { store, adapter, lists } = setup(file);
+    expect(summary(await lists())).toEqual([['Kept', ['one', 'two']]]);
+    expect(adapter.connection.pragma('user_version', { simple: true })).toBe(MIGRATIONS.length);
+    await store.applyOnce('tab:1', 'insertItem', [{ item: 'three', listId: 1 }]);
+    await store.applyOnce('tab:1', 'insertItem', [{ item: 'three', listId: 1 }]);
+    expect(summary(await lists())).toEqual([['Kept', ['one', 'two', 'three']]]);
+  });
+});
+
+describe('list store data kept between changes', () => {
+  it('gives, after any mix of changes, the data a fresh read of the file gives', async () => {
+    const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-kept-'));
+    try {
+      const file = path.join(directory, 'lists.db');
+      const { store, lists } = setup(file);
+      const fresh = async () => {
+        const reader = setup(file);
+        const data = await reader.store.getLists();
+        reader.adapter.close();
+        return data;
+      };
+      let seed = 11;
+      const next = (below: number) => {
+        seed = (seed * 1103515245 + 12345) % 2147483648;
+        return seed % below;
+      };
+      await store.insertListsWithItems([{ name: 'A', items: ['1', '2'] }, { name: 'B', items: [] }]);
+      for (let step = 0; step < 60; step += 1) {
+        const data = await lists();
+        const list = data[next(data.length)]?.list.id ?? 1;
+        const items = data.flatMap(({ items: all }) => all);
+        const item = items[next(items.length)];
+        const calls: (() => Promise<void>)[] = [
+          () => store.insertListWithItems(`L${step}`, [`${step}`]),
+          () => store.insertListsWithItems([{ name: `M${step}`, items: [] }, { name: `N${step}`, items: ['n'] }]),
+          () => store.insertItem({ item: `i${step}`, listId: list }),
+          () => store.insertItems(list, [`x${step}`, `y${step}`]),
+          () => store.updateList(list, `R${step}`),
+          () => (item ? store.updateItem(item.id, item.listId, `u${step}`) : Promise.resolve()),
+          () => store.deleteList(list),
+          () => (item ? store.deleteItem(item.id) : Promise.resolve()),
+          () => store.deleteItems(items.slice(0, 3).map(({ id }) => id)),
+        ];
+        // Several calls at once, some of them with nothing to change.
+        await Promise.all(Array.from({ length: 1 + next(3) }, () => calls[next(calls.length)]()));
+        expect(await store.getLists()).toBe(await fresh());
+      }
+    } finally {
+      fs.rmSync(directory, { recursive: true, force: true });
+    }
+  });
+
+  it('hands on each list’s text with the data, the same string for a list a change did not touch', async () => {
+    const { store, events, ids } = await seeded();
+    const updates: { data: string; lists?: readonly string[] }[] = [];
+    store.addListener('onListDataUpdate', (update) => updates.push(update));
+    await store.insertItem({ item: 'plum', listId: ids.fruit });
+    await store.updateList(ids.tools, 'Garage');
+    await store.insertItem({ item: 'fig', listId: ids.fruit });
+
+    updates.forEach(({ data, lists }) => expect(`[${lists!.join(',')}]`).toBe(data));
+    expect(events).toEqual(updates.map(({ data }) => data));
+    const [afterPlum, afterGarage, afterFig] = updates.map(({ lists }) => lists!);
+    expect(afterGarage[0]).toBe(afterPlum[0]);
+    expect(afterGarage[1]).not.toBe(afterPlum[1]);
+    expect(afterFig[1]).toBe(afterGarage[1]);
   });
 });

@@ -10,5 +10,6 @@ export interface SqlDatabase {
   execAsync(source: string): Promise<void>;
   runAsync(source: string, params: SqlValue[]): Promise<SqlRunResult>;
   getFirstAsync<T>(source: string, params: SqlValue[]): Promise<T | null>;
+  getAllAsync<T>(source: string, params: SqlValue[]): Promise<T[]>;
   withTransactionAsync(task: () => Promise<void>): Promise<void>;
 }

@@ -22,6 +22,16 @@ export const MIGRATIONS: readonly string[] = [
      list_id INTEGER NOT NULL REFERENCES lists(id) ON DELETE CASCADE
    );
    CREATE INDEX items_list_id ON items(list_id);`,
+  // Calls relayed from another browser tab, by their id, each recorded in the transaction of its
+  // change: a call sent again to the next owner after a hand-over finds its record and is answered
+  // from it instead of being applied a second time. `answer` is the call's result as JSON, or NULL
+  // for none; `applied_at` (milliseconds since the epoch) lets old records go.
+  `CREATE TABLE applied_calls (
+     id TEXT PRIMARY KEY,
+     answer TEXT,
+     applied_at INTEGER NOT NULL
+   );
+   CREATE INDEX applied_calls_applied_at ON applied_calls(applied_at);`,
 ];
 
 /** Off by default in SQLite, and it only takes effect outside a transaction. */
@@ -35,22 +45,28 @@ export function setSchemaVersion(version: number): string {
 }
 
 /**
- * The whole list data as one JSON text, built inside SQLite: about six times faster than fetching
- * the rows and building it in JavaScript.
+ * Each list's part of the list data as its own JSON text, with the list's id, in id order. The
+ * store keeps these and rebuilds only the lists that a change touched; the list data is their
+ * JSON array.
  *
- * The ordered subqueries walk lists by id and each list's items through items_list_id, whose entries
- * are already in id order, so nothing is sorted. The items' array goes into the outer json_object as
- * JSON, not as a quoted string, because SQLite keeps the JSON mark of a scalar subquery's result
- * (checked on the SQLite that expo-sqlite bundles and on the one the tests run; the tests check the
- * shape). json_group_array of no rows is '[]', so an empty store gives '[]'.
+ * The items' subquery walks the list's items through items_list_id, whose entries are already in
+ * id order, so nothing is sorted. The items' array goes into the outer json_object as JSON, not as
+ * a quoted string, because SQLite keeps the JSON mark of a scalar subquery's result (checked on the
+ * SQLite that expo-sqlite bundles and on the one the tests run; the tests check the shape).
  */
-export const SELECT_LIST_DATA = `
-  SELECT json_group_array(json_object(
+const LIST_JSON = `
+  SELECT l.id AS id,
+         json_object(
            'list', json_object('id', l.id, 'name', l.name),
            'items', (SELECT json_group_array(json_object('id', i.id, 'item', i.item, 'listId', i.list_id))
                      FROM (SELECT id, item, list_id FROM items WHERE list_id = l.id ORDER BY id) AS i)
-         )) AS data
-  FROM (SELECT id, name FROM lists ORDER BY id) AS l`;
+         ) AS json
+  FROM lists AS l`;
+
+export const SELECT_ALL_LIST_JSON = `${LIST_JSON} ORDER BY l.id`;
+
+/** Parameter: a JSON array of list ids; a list that is gone gives no row. */
+export const SELECT_LIST_JSON = `${LIST_JSON} WHERE l.id IN (SELECT value FROM json_each(?)) ORDER BY l.id`;
 
 export const INSERT_LIST = 'INSERT INTO lists (name) VALUES (?)';
 
@@ -80,11 +96,16 @@ export const LIST_IDS_ABOVE = `
 /**
  * The items of many lists in one statement. Parameter: a JSON array of [list id, [item texts]]
  * pairs. Ordered by pair, then by item, so that ids follow the given order.
+ *
+ * The pairs are taken apart once each in a materialized step: reading a list's id out of its pair
+ * on every item row would parse the whole pair, items and all, once per item, which made a list's
+ * import slow down with the square of its length.
  */
 export const INSERT_ITEMS_OF_LISTS = `
+  WITH l AS MATERIALIZED (SELECT key, value ->> 0 AS list_id, value -> 1 AS items FROM json_each(?))
   INSERT INTO items (item, list_id)
-  SELECT i.value, json_extract(l.value, '$[0]')
-  FROM json_each(?) AS l, json_each(l.value, '$[1]') AS i
+  SELECT i.value, l.list_id
+  FROM l, json_each(l.items) AS i
   ORDER BY l.key, i.key`;
 
 /** Parameters: the item's text, the list id. */
@@ -99,7 +120,17 @@ export const UPDATE_ITEM = 'UPDATE items SET item = ? WHERE id = ? AND list_id =
 /** The list's items go with it (ON DELETE CASCADE). */
 export const DELETE_LIST = 'DELETE FROM lists WHERE id = ?';
 
-export const DELETE_ITEM = 'DELETE FROM items WHERE id = ?';
+/** Parameter: the item id. Gives the list the item was in. */
+export const DELETE_ITEM = 'DELETE FROM items WHERE id = ? RETURNING list_id';
 
-/** Parameter: a JSON array of item ids. */
-export const DELETE_ITEMS = 'DELETE FROM items WHERE id IN (SELECT value FROM json_each(?))';
+/** Parameter: a JSON array of item ids. Gives the list of each item deleted. */
+export const DELETE_ITEMS = 'DELETE FROM items WHERE id IN (SELECT value FROM json_each(?)) RETURNING list_id';
+
+/** Parameter: a call id. */
+export const FIND_APPLIED_CALL = 'SELECT answer FROM applied_calls WHERE id = ?';
+
+/** Parameters: the call id, its answer as JSON or NULL, the moment. */
+export const RECORD_APPLIED_CALL = 'INSERT INTO applied_calls (id, answer, applied_at) VALUES (?, ?, ?)';
+
+/** Parameter: a moment; the records of calls applied before it go. */
+export const PRUNE_APPLIED_CALLS = 'DELETE FROM applied_calls WHERE applied_at < ?';

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { BroadcastChannel } from 'node:worker_threads';
 
 import type { ListWithItems } from '../../lists/records';
-import { createListStore } from './ListStore';
+import { createListStore, type ListStore } from './ListStore';
 import { type Channel, createTabSharedDatabase } from './tabSharedDatabase';
 import { BetterSqliteAdapter } from './testing/betterSqliteAdapter';
 
@@ -29,17 +29,20 @@ const adapters: BetterSqliteAdapter[] = [];
 const tabs: Tab[] = [];
 let channelCount = 0;
 
-function openTab(tabId: string): Tab {
+/** `wrap` stands for what the tab does with its store once it owns the database. */
+function openTab(tabId: string, wrap: (store: ListStore) => ListStore = (store) => store): Tab {
   const database = createTabSharedDatabase({
     tabId,
     openChannel: () => new BroadcastChannel(channelName) as unknown as Channel,
     requestLock,
     openStore: () =>
-      createListStore(async () => {
-        const adapter = new BetterSqliteAdapter(path.join(directory, 'lists.db'));
-        adapters.push(adapter);
-        return adapter;
-      }),
+      wrap(
+        createListStore(async () => {
+          const adapter = new BetterSqliteAdapter(path.join(directory, 'lists.db'));
+          adapters.push(adapter);
+          return adapter;
+        }),
+      ),
     retryDelayMs: 1,
   });
   const events: string[] = [];
@@ -51,6 +54,15 @@ function openTab(tabId: string): Tab {
 
 function names(data: string): [string, string[]][] {
   return (JSON.parse(data) as ListWithItems[]).map(({ list, items }) => [list.name, items.map(({ item }) => item)]);
+}
+
+/** Waits for messages between the tabs to arrive, until `done` holds. */
+async function until(done: () => boolean) {
+  const deadline = Date.now() + 10_000;
+  while (!done() && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  expect(done()).toBe(true);
 }
 
 beforeEach(() => {
@@ -136,5 +148,56 @@ describe('list database shared between tabs', () => {
     await expect(failing).rejects.toThrow();
     await next;
     expect(names(await second.database.getLists())).toEqual([['Whole', ['a']]]);
+  });
+
+  it.each([
+    ['the tab that takes over', 'second'],
+    ['a tab still waiting for another owner', 'third'],
+  ])('stores an import once when the owner closes between its commit and its answer, made in %s', async (_where, caller) => {
+    const lists = Array.from({ length: 1000 }, (_, i) => ({ name: `Imported ${i}`, items: [`${i}`] }));
+    // The owner stores the import, then its tab closes before the answer goes out.
+    const first = openTab('first', (store) => ({
+      ...store,
+      async applyOnce(...call) {
+        const answer = await store.applyOnce(...call);
+        if (call[1] === 'insertListsWithItems') first.database.close();
+        return answer;
+      },
+    }));
+    await first.database.insertListWithItems('Before', ['kept']);
+    const waiting = { second: openTab('second'), third: openTab('third') };
+    const tab = caller === 'second' ? waiting.second : waiting.third;
+    const other = caller === 'second' ? waiting.third : waiting.second;
+    await tab.database.getLists(); // the tab has found the owner
+
+    await expect(tab.database.insertListsWithItems(lists)).resolves.toBeUndefined();
+    const final = await tab.database.getLists();
+
+    expect(names(final)).toEqual([['Before', ['kept']], ...lists.map(({ name, items }): [string, string[]] => [name, items])]);
+    expect(adapters).toHaveLength(2); // the call was answered by the next owner
+    // Every open tab shows the lists as they are, though the old owner never told of the import.
+    await until(() => [tab, other].every(({ events }) => events[events.length - 1] === final));
+  });
+
+  it('posts no update while no other tab has spoken, and every update once one has', async () => {
+    const first = openTab('first');
+    const listener = new BroadcastChannel(channelName);
+    const heard: { kind?: string }[] = [];
+    listener.onmessage = (event: { data: unknown }) => heard.push(event.data as { kind?: string });
+    try {
+      await first.database.insertListWithItems('Alone', ['a']);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(heard.filter(({ kind }) => kind === 'update')).toEqual([]);
+
+      listener.postMessage({ kind: 'probe' });
+      await until(() => heard.some(({ kind }) => kind === 'ready'));
+      await first.database.insertListWithItems('Shared', ['s']);
+      const final = await first.database.getLists();
+      await until(() => heard.some((message) => message.kind === 'update'));
+      const update = heard.filter(({ kind }) => kind === 'update').pop() as { lists: string[] };
+      expect(`[${update.lists.join(',')}]`).toBe(final);
+    } finally {
+      listener.close();
+    }
   });
 });

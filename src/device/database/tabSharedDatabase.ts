@@ -3,7 +3,9 @@ import {
   type DatabaseOperation,
   databaseOperations,
   type ListDataListener,
+  type ListDataUpdate,
 } from '../DatabaseContract';
+import { type ListStore, updateFromLists } from './ListStore';
 
 /**
  * The list database shared by every tab of the app in one browser.
@@ -17,8 +19,9 @@ import {
  * A tab's calls keep their order: they go to the owner in the order made, the channel delivers
  * them in that order and the owner's store applies them in that order. A call made while no owner is
  * ready waits and is sent when one says it is. A call in flight when its owner closes is sent again
- * to the next owner, so it is applied once, or twice if the old owner stored it just before closing;
- * never lost.
+ * to the next owner, never lost; and it is applied once: every call carries an id, the tab's own id
+ * and a number, and the owner records the ids it applied in the transaction of their changes, so a
+ * call that the old owner stored just before closing is answered from that record.
  */
 
 /** The part of BroadcastChannel this uses. */
@@ -35,7 +38,7 @@ export type TabSharedOptions = {
   /** Asks for the owner's lock; once granted, it is held until `hold`'s promise settles. */
   requestLock: (hold: () => Promise<void>) => Promise<unknown>;
   /** The database itself, made only in the owner tab. */
-  openStore: () => DatabaseContract;
+  openStore: () => ListStore;
   /** Pause between attempts to open, while the last owner may still be letting go of the file. */
   retryDelayMs?: number;
 };
@@ -46,7 +49,7 @@ type Message =
   | { kind: 'call'; from: string; to: string; id: number; operation: DatabaseOperation; args: unknown[] }
   | { kind: 'reply'; to: string; id: number; ok: true; value: unknown }
   | { kind: 'reply'; to: string; id: number; ok: false; error: string }
-  | { kind: 'update'; data: string };
+  | { kind: 'update'; data?: string; lists?: readonly string[] };
 
 type Waiting = {
   operation: DatabaseOperation;
@@ -65,22 +68,44 @@ function apply(store: DatabaseContract, operation: DatabaseOperation, args: unkn
   return (store[operation] as (...values: unknown[]) => Promise<unknown>)(...args);
 }
 
+/** The id of a call: unique among all tabs, and the same each time the call is sent. */
+function callId(tab: string, id: number): string {
+  return `${tab}:${id}`;
+}
+
+/** The update an 'update' message carries, or nothing when it is not one the app sent. */
+function updateOf(message: Extract<Message, { kind: 'update' }>): ListDataUpdate | undefined {
+  const { data, lists } = message;
+  if (Array.isArray(lists) && lists.every((text) => typeof text === 'string')) {
+    // Only the lists travel: the whole data is made of them, the same text either way.
+    return updateFromLists(lists);
+  }
+  return typeof data === 'string' ? { data } : undefined;
+}
+
 export function createTabSharedDatabase(options: TabSharedOptions): DatabaseContract & { close(): void } {
   const { tabId, retryDelayMs = 250 } = options;
   const listeners = new Set<ListDataListener>();
   /** Calls made here and not yet answered, by request id; sent to `owner` once there is one. */
   const waiting = new Map<number, Waiting>();
   let channel: Channel | undefined;
-  let store: DatabaseContract | undefined; // only in the owner tab, once its database is open
+  let store: ListStore | undefined; // only in the owner tab, once its database is open
   let owner: string | undefined;
   let nextId = 0;
   let closed = false;
+  /**
+   * Whether any other tab has been heard from. Posting an update copies every list's text, some
+   * fifteen milliseconds with a hundred thousand items, before this tab can draw the change; while
+   * no other tab has spoken there is no one to copy them for. A tab that opens later speaks first (it
+   * probes for the owner, then asks for the lists), so it misses nothing.
+   */
+  let othersHeard = false;
   let releaseLock = () => {};
 
-  function emit(data: string) {
+  function emit(update: ListDataUpdate) {
     for (const listener of [...listeners]) {
       try {
-        listener({ data });
+        listener(update);
       } catch {
         // One faulty listener must not keep the others from the data.
       }
@@ -93,12 +118,12 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
     }
   }
 
-  function serve(message: Extract<Message, { kind: 'call' }>, local: DatabaseContract) {
+  function serve(message: Extract<Message, { kind: 'call' }>, local: ListStore) {
     const { from, id, operation, args } = message;
     const answer = (reply: Message) => {
       if (!closed) channel?.postMessage(reply);
     };
-    apply(local, operation, args).then(
+    local.applyOnce(callId(from, id), operation, args).then(
       (value) => answer({ kind: 'reply', to: from, id, ok: true, value }),
       (error: unknown) => answer({ kind: 'reply', to: from, id, ok: false, error: String(error) }),
     );
@@ -130,9 +155,11 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
         }
         break;
       }
-      case 'update':
-        emit(message.data);
+      case 'update': {
+        const update = updateOf(message);
+        if (update) emit(update);
         break;
+      }
     }
   }
 
@@ -149,17 +176,23 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
     }
     // Still failing after all that, serve anyway: each call then fails on its own and tries to open again.
     if (closed) return;
-    local.addListener('onListDataUpdate', ({ data }) => {
-      emit(data);
-      if (!closed) channel?.postMessage({ kind: 'update', data });
+    local.addListener('onListDataUpdate', (update) => {
+      emit(update);
+      if (!closed && othersHeard) {
+        channel?.postMessage({ kind: 'update', ...(update.lists ? { lists: update.lists } : { data: update.data }) });
+      }
     });
     store = local;
     owner = tabId;
-    // Calls made here while no owner was ready, in the order made, ahead of any made from now on.
+    // Calls made here while no owner was ready, in the order made, ahead of any made from now on. Some
+    // may have reached the last owner, stored or not: their ids tell.
     waiting.forEach((call, id) => {
       waiting.delete(id);
-      apply(local, call.operation, call.args).then(call.resolve, call.reject);
+      local.applyOnce(callId(tabId, id), call.operation, call.args).then(call.resolve, call.reject);
     });
+    // The last owner may have stored a change and closed before telling anyone: every tab gets the
+    // lists as they stand.
+    void local.refresh();
     channel?.postMessage({ kind: 'ready', owner: tabId });
     await new Promise<void>((resolve) => {
       releaseLock = resolve;
@@ -170,7 +203,10 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
     if (channel || closed) return;
     channel = options.openChannel();
     channel.addEventListener('message', (event) => {
-      if (typeof event.data === 'object' && event.data !== null) receive(event.data as Message);
+      if (typeof event.data === 'object' && event.data !== null) {
+        othersHeard = true;
+        receive(event.data as Message);
+      }
     });
     options.requestLock(becomeOwner).catch(() => {});
     channel.postMessage({ kind: 'probe' });

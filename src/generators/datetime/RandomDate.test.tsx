@@ -108,10 +108,12 @@ describe('RandomDate', () => {
   });
 
   // The calendar grid needs a measured layout, which the test renderer never gives; the kit's typed entry takes a
-  // date the same way and runs the same confirmation.
+  // date the same way and runs the same confirmation. Its field stays drawn under the calendar, hidden from screen
+  // readers while the calendar shows, so it is looked up among hidden elements too.
+  const hiddenToo = { includeHiddenElements: true };
   const typeDate = (text: string) => {
     fireEvent.press(screen.getByRole('button', { name: 'Type in date' }));
-    fireEvent.changeText(screen.getByDisplayValue(/\d+\/\d+\/\d{4}/), text);
+    fireEvent.changeText(screen.getByDisplayValue(/\d+\/\d+\/\d{4}/, hiddenToo), text);
   };
 
   it('opens the picker on the bound, and a confirmed day replaces it at the same time of day and is stored', async () => {
@@ -119,7 +121,7 @@ describe('RandomDate', () => {
     render(<RandomDate />);
     fireEvent.press(screen.getByRole('button', { name: 'From: 11/22/2026' }));
     expect(screen.getByText('Select date')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('11/22/2026')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('11/22/2026', hiddenToo)).toBeOnTheScreen();
 
     typeDate('02/14/2399');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -155,7 +157,7 @@ describe('RandomDate', () => {
     render(<RandomDate />);
     const to = await screen.findByRole('button', { name: /^To: 9\/1[23]\/275760$/ });
     fireEvent.press(to);
-    expect(screen.getByDisplayValue('01/01/2400')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('01/01/2400', hiddenToo)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 

@@ -29,7 +29,8 @@ function shownLabelColor(tab: Node, label: string): string | undefined {
     }
     return false;
   };
-  const shown = within(tab).getAllByText(label).filter((node) => !hidden(node));
+  // The active copy is hidden from screen readers (the label is read once): look among what is drawn.
+  const shown = within(tab).getAllByText(label, { includeHiddenElements: true }).filter((node) => !hidden(node));
   expect(shown).toHaveLength(1);
   return StyleSheet.flatten(shown[0].props.style)?.color as string | undefined;
 }

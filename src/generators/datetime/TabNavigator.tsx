@@ -1,39 +1,42 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useRef } from 'react';
+import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AppPalette } from '../../app/Themes';
+import { useArrowKeys } from '../../device';
 import { useLocalization } from '../../localization';
+import { SharedStyles } from '../frame/SharedStyles';
 import { RandomDate } from './RandomDate';
 import { RandomTime } from './RandomTime';
+import { TabBarColors } from './tabBarColors';
 
 export type DateTimeTabsParamList = { Date: undefined; Time: undefined };
 
 const Tab = createMaterialTopTabNavigator<DateTimeTabsParamList>();
 
-export const TabBarColors = {
-  light: { indicator: '#333b40' },
-  dark: { indicator: '#088' },
-  activeLabel: 'rgb(255, 255, 255)',
-  inactiveLabel: 'rgba(255, 255, 255, 0.5)',
-} as const;
-
 /** The date and time screen: a top tab bar over the date tab and the time tab. */
 export function TabNavigator() {
   const { translate } = useLocalization();
   const { dark, colors } = useTheme<AppPalette>();
+  const tabs = useRef<View>(null);
+  // Left and right move between the two tabs and open them, as the list's tab bar does.
+  useArrowKeys(tabs, { role: 'tab', orientation: 'horizontal', select: true });
   return (
-    <Tab.Navigator
-      initialRouteName="Date"
-      backBehavior="none"
-      screenOptions={{
-        tabBarStyle: { backgroundColor: dark ? colors.surface : colors.primary },
-        tabBarIndicatorStyle: { backgroundColor: dark ? TabBarColors.dark.indicator : TabBarColors.light.indicator },
-        tabBarActiveTintColor: TabBarColors.activeLabel,
-        tabBarInactiveTintColor: TabBarColors.inactiveLabel,
-      }}
-    >
-      <Tab.Screen name="Date" component={RandomDate} options={{ title: translate('date') }} />
-      <Tab.Screen name="Time" component={RandomTime} options={{ title: translate('time') }} />
-    </Tab.Navigator>
+    <View ref={tabs} style={SharedStyles.flex}>
+      <Tab.Navigator
+        initialRouteName="Date"
+        backBehavior="none"
+        screenOptions={{
+          tabBarStyle: { backgroundColor: dark ? colors.surface : colors.primary },
+          tabBarIndicatorStyle: { backgroundColor: dark ? TabBarColors.dark.indicator : TabBarColors.light.indicator },
+          tabBarActiveTintColor: TabBarColors.activeLabel,
+          tabBarInactiveTintColor: TabBarColors.inactiveLabel,
+        }}
+      >
+        <Tab.Screen name="Date" component={RandomDate} options={{ title: translate('date') }} />
+        <Tab.Screen name="Time" component={RandomTime} options={{ title: translate('time') }} />
+      </Tab.Navigator>
+    </View>
   );
 }
