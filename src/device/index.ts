@@ -24,7 +24,7 @@ export type { BrowserTabSettings } from './BrowserTab';
 export { useIsConnected } from './Connectivity';
 export { KeyValueStore } from './KeyValueStore';
 export { keepForOffline } from './offline';
-export { afterStartupScreen, openListsAtOnce, startupScreenShown, whenIdle } from './startup';
+export { afterStartupScreen, afterStartupScreenPainted, openListsAtOnce, startupScreenPainted, startupScreenShown, whenIdle } from './startup';
 export { ModalDialog } from './ModalDialog';
 export { useArrowKeys, useFocusOnShow } from './keyboardFocus';
 export type { ArrowKeyOptions } from './keyboardFocus';
