@@ -23,6 +23,7 @@ export { BrowserService, openBrowserTab } from './BrowserTab';
 export type { BrowserTabSettings } from './BrowserTab';
 export { useIsConnected } from './Connectivity';
 export { KeyValueStore } from './KeyValueStore';
+export { readStoredAtOnce } from './storedAtOnce';
 export { keepForOffline } from './offline';
 export { afterStartupScreen, afterStartupScreenPainted, openListsAtOnce, startupScreenPainted, startupScreenShown, whenIdle } from './startup';
 export { ModalDialog } from './ModalDialog';
