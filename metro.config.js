@@ -16,8 +16,16 @@ const replaced = {
   [path.join(iconSet, 'build', 'Icons.js')]: path.join(icons, 'index.js'),
   [path.join(iconSet, 'build', 'IconsLazy.js')]: path.join(icons, 'index.js'),
 };
+// The gesture kit takes the animation library when it can find it, to run gesture callbacks marked as worklets on the
+// UI thread. A browser has no such thread, and on the web nothing else of ours uses the library (the drawer moves by
+// CSS there), yet it is a third of the page's code to set up before the first frame: the browser build goes without
+// it and the kit falls back, as it is written to, to plain callbacks. Phones keep it.
+const gestureKit = path.dirname(require.resolve('react-native-gesture-handler/package.json'));
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-reanimated' && context.originModulePath.startsWith(gestureKit + path.sep)) {
+    return { type: 'empty' };
+  }
   const resolved = (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && replaced[resolved.filePath] && !context.originModulePath.startsWith(icons)) {
     return { type: 'sourceFile', filePath: replaced[resolved.filePath] };

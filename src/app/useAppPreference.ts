@@ -1,20 +1,23 @@
 import { Dispatch, SetStateAction, useEffect, useState } from 'react';
 
-import { KeyValueStore } from '../device';
+import { KeyValueStore, readStoredAtOnce } from '../device';
 
 type Options = { defaultValue: string; skip?: boolean; storageKey?: string };
 
 /**
  * An app-wide preference kept in the key-value store. The read is issued before the first write, and the store
  * answers in order, so the read sees what was stored before this start rather than the default written after it.
+ * Where the store can answer at once the preference is known from the first draw and nothing waits.
  */
 export function useAppPreference({ defaultValue, skip = false, storageKey }: Options): [string, Dispatch<SetStateAction<string>>, boolean] {
   const active = !skip && !!storageKey;
-  const [value, setValue] = useState(defaultValue);
-  const [loading, setLoading] = useState(active);
+  const [known] = useState(() => (active && storageKey ? readStoredAtOnce(storageKey) : undefined));
+  const [value, setValue] = useState(known || defaultValue);
+  const [loading, setLoading] = useState(active && known === undefined);
+  const mustRead = active && known === undefined;
 
   useEffect(() => {
-    if (!active || !storageKey) return;
+    if (!mustRead || !storageKey) return;
     let current = true;
     KeyValueStore.getItem(storageKey)
       .then((stored) => {
@@ -28,7 +31,7 @@ export function useAppPreference({ defaultValue, skip = false, storageKey }: Opt
     return () => {
       current = false;
     };
-  }, [active, storageKey]);
+  }, [mustRead, storageKey]);
 
   useEffect(() => {
     if (!active || !storageKey) return;

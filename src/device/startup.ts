@@ -6,6 +6,18 @@ const firstScreen = new Promise<void>((resolve) => {
 });
 let released = false;
 
+let markPainted: () => void = () => undefined;
+const firstScreenPainted = new Promise<void>((resolve) => {
+  markPainted = resolve;
+});
+let painted = false;
+
+function paintedOnce() {
+  if (painted) return;
+  painted = true;
+  markPainted();
+}
+
 function releaseOnce() {
   if (released) return;
   released = true;
@@ -16,10 +28,14 @@ function releaseOnce() {
 export function startupScreenShown(): void {
   if (released) return;
   // The effect that calls this can run before the browser paints; a frame and a task later the screen is drawn.
+  const afterPaint = () => {
+    paintedOnce();
+    releaseOnce();
+  };
   if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(releaseOnce, 0));
+    requestAnimationFrame(() => setTimeout(afterPaint, 0));
   } else {
-    setTimeout(releaseOnce, 0);
+    setTimeout(afterPaint, 0);
   }
 }
 
@@ -34,6 +50,18 @@ const LONGEST_WAIT_MS = 3000;
 /** Resolves once the first screen is drawn, or at once when that screen shows the lists. */
 export function afterStartupScreen(): Promise<void> {
   return Promise.race([firstScreen, new Promise<void>((resolve) => setTimeout(resolve, LONGEST_WAIT_MS))]);
+}
+
+/**
+ * Whether the first screen has been painted, and a promise of it. Unlike `afterStartupScreen` it waits for the paint
+ * even when the lists open at once: it is for what is drawn but not seen at start, such as the closed drawer.
+ */
+export function startupScreenPainted(): boolean {
+  return painted;
+}
+
+export function afterStartupScreenPainted(): Promise<void> {
+  return Promise.race([firstScreenPainted, new Promise<void>((resolve) => setTimeout(resolve, LONGEST_WAIT_MS))]);
 }
 
 type IdleHandle = { requestIdleCallback?: (task: () => void, options?: { timeout: number }) => unknown };

@@ -1,7 +1,7 @@
-import { useLocales } from 'expo-localization';
 import { createContext, ReactNode, useCallback, useMemo } from 'react';
 
 import { contextWithNullSecurity } from './contextWithNullSecurity';
+import { useDeviceLocales } from './deviceLocales';
 import { AppLocale, localeFrom } from './getLocale';
 import { LanguageCode, TranslationKey, Translations } from './translations';
 
@@ -18,7 +18,7 @@ export const useLocalization = contextWithNullSecurity(LocalizationContext);
 
 /** Follows the device: the locales hook draws again when the system reports a change of its languages. */
 function useCurrentDeviceLocale(): AppLocale {
-  return localeFrom(useLocales());
+  return localeFrom(useDeviceLocales());
 }
 
 export function LocalizationProvider({ children }: { children: ReactNode }) {

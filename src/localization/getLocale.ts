@@ -1,5 +1,4 @@
-import { getLocales, Locale } from 'expo-localization';
-
+import { DeviceLocale, readDeviceLocales } from './deviceLocales';
 import { LanguageCode, SupportedLanguages } from './translations';
 
 // Devices still report the pre-1989 ISO code for Hebrew.
@@ -12,7 +11,7 @@ function isSupported(code: string): code is LanguageCode {
 }
 
 /** Only the first preferred locale counts: a user who put Italian first wants Italian, not their second choice. */
-export function localeFrom(locales: readonly Pick<Locale, 'languageCode' | 'textDirection'>[]): AppLocale {
+export function localeFrom(locales: readonly DeviceLocale[]): AppLocale {
   const first = locales[0];
   const code = first?.languageCode?.toLowerCase() ?? '';
   const isRTL = first?.textDirection === 'rtl';
@@ -23,5 +22,5 @@ export function localeFrom(locales: readonly Pick<Locale, 'languageCode' | 'text
 }
 
 export function getLocale(): AppLocale {
-  return localeFrom(getLocales());
+  return localeFrom(readDeviceLocales());
 }

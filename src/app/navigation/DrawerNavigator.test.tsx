@@ -21,8 +21,11 @@ describe('the drawer', () => {
     await AsyncStorage.setItem('@Sortilex_theme', theme);
     render(<App />);
     await screen.findByRole('header', { name: 'Number' });
-    const labels = screen.getAllByText('Number').map((node) => StyleSheet.flatten(node.props.style)?.color);
-    expect(labels).toContain(tint);
+    // The closed drawer draws its entries in the frame after the first screen.
+    await waitFor(() => {
+      const labels = screen.getAllByText('Number').map((node) => StyleSheet.flatten(node.props.style)?.color);
+      expect(labels).toContain(tint);
+    });
   });
 
   it('lists the ten generators in order and opens on the stored screen', async () => {

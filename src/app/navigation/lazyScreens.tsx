@@ -1,6 +1,6 @@
 import { ComponentType, createElement, useEffect, useState } from 'react';
 
-import { KeyValueStore, openListsAtOnce, startupScreenShown, whenIdle } from '../../device';
+import { KeyValueStore, openListsAtOnce, readStoredAtOnce, startupScreenShown, whenIdle } from '../../device';
 import { StorageKeys } from '../../options/StorageKeys';
 import { DrawerRouteName } from './routes';
 
@@ -146,12 +146,15 @@ const drawerScreens: Record<DrawerRouteName, LazyScreen> = {
   ChemicalElement: RandomChemicalElement,
 };
 
+function preloadFirstScreen(stored: string | null) {
+  const first = drawerScreens[(stored && Object.hasOwn(drawerScreens, stored) ? stored : 'Number') as DrawerRouteName];
+  if (first.needsLists) openListsAtOnce();
+  return first.preload();
+}
+
 // The stored first screen's code is asked for as soon as this module runs, so it travels while the app is still
-// reading its preferences and drawing its frame; the navigator would otherwise ask only once those are done.
-KeyValueStore.getItem(StorageKeys.initialScreen)
-  .then((stored) => {
-    const first = drawerScreens[(stored && Object.hasOwn(drawerScreens, stored) ? stored : 'Number') as DrawerRouteName];
-    if (first.needsLists) openListsAtOnce();
-    return first.preload();
-  })
-  .catch(() => undefined);
+// setting itself up and drawing its frame; the navigator would otherwise ask only once those are done.
+const storedFirstScreen = readStoredAtOnce(StorageKeys.initialScreen);
+const firstScreenFetched =
+  storedFirstScreen !== undefined ? preloadFirstScreen(storedFirstScreen) : KeyValueStore.getItem(StorageKeys.initialScreen).then(preloadFirstScreen);
+firstScreenFetched.catch(() => undefined);
