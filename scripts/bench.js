@@ -32,6 +32,11 @@ async function coldPage(baseURL) {
     viewport: { width: 420, height: 860 },
     locale: 'en-US',
   });
+  // Chromium's own save dialog cannot be answered from a script: the bench times the download that browsers without
+  // it get, as the browser tests do.
+  await context.addInitScript(() => {
+    delete window.showSaveFilePicker;
+  });
   const page = context.pages()[0] ?? (await context.newPage());
   return {
     page,
