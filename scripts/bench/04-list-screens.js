@@ -87,14 +87,14 @@ module.exports = async function listScreens({ page, baseURL }, print) {
     const bar = page.evaluate(timeNextPress, '[aria-label="Delete list"]');
     await row.click();
     const opened = await bar;
-    const rows = page.evaluate(timeNextPress, '[aria-label="Delete item"]');
+    const rows = page.evaluate(timeNextPress, '[aria-label^="Delete item "]');
     await page.getByRole('tab', { name: 'Edit' }).click();
     const drawn = await rows;
     opens.push(opened.shown - opened.pressed);
     tabs.push(drawn.shown - drawn.pressed);
     wholes.push(drawn.shown - opened.pressed);
     if (run === 0) {
-      const drawnRows = await page.locator('[aria-label="Delete item"]').count();
+      const drawnRows = await page.locator('[aria-label^="Delete item "]').count();
       print(`list screens: Edit tab rows drawn for ${ITEMS} items`, drawnRows, 'rows');
     }
     await page.getByRole('button', { name: 'Back' }).click();
