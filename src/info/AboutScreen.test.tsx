@@ -10,15 +10,11 @@ import appJson from '../../app.json';
 import { LicenseData } from './LicenseData';
 import { LicenseInfo } from './LicenseInfo';
 import { Translators } from './Translators';
+import { deviceLocales, type DeviceLocalesModule } from '../testing/deviceLocales';
 
 jest.mock('../device/Database');
 
-let mockLocales = [{ languageCode: 'en', textDirection: 'ltr' }];
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  useLocales: () => mockLocales,
-  getLocales: () => mockLocales,
-}));
+jest.mock('expo-localization', () => jest.requireActual<DeviceLocalesModule>('../testing/deviceLocales').expoLocalizationMock());
 
 // What Expo hands the app at run time as its configuration: app.json's "expo" member.
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: jest.requireActual('../../app.json').expo } }));
@@ -31,7 +27,7 @@ jest.mock('expo-mail-composer', () => ({
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 afterEach(() => {
-  mockLocales = [{ languageCode: 'en', textDirection: 'ltr' }];
+  deviceLocales.reset();
   jest.clearAllMocks();
 });
 
@@ -46,7 +42,7 @@ describe('the About screen', () => {
   });
 
   it.each(['en', 'es', 'he'])('opens the feedback mail to the contact address with the fixed subject in %s', async (languageCode) => {
-    mockLocales = [{ languageCode, textDirection: languageCode === 'he' ? 'rtl' : 'ltr' }];
+    deviceLocales.set([{ languageCode, textDirection: languageCode === 'he' ? 'rtl' : 'ltr' }]);
     render(<AboutScreen />, { navigation: true });
     const contact = Translations[languageCode as 'en'].contact;
     fireEvent.press(screen.getByRole('button', { name: new RegExp(contact) }));
@@ -82,7 +78,7 @@ describe('the translators screen', () => {
     ['en', 'Spanish', 'German'],
     ['de', 'Spanisch', 'Deutsch'],
   ])('shows nine credits under the thanks, each described by its language in %s', (languageCode, spanish, german) => {
-    mockLocales = [{ languageCode, textDirection: 'ltr' }];
+    deviceLocales.set([{ languageCode, textDirection: 'ltr' }]);
     render(<Translators />);
     expect(screen.getByText(Translations[languageCode as 'en'].translatorThanks)).toBeOnTheScreen();
     const languages = Object.values(Translations[languageCode as 'en']);

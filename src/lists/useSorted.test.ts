@@ -1,13 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { useSorted } from './useSorted';
+import { deviceLocales, type DeviceLocalesModule } from '../testing/deviceLocales';
 
-let mockLocales: { languageTag?: string; languageCode: string | null }[] = [];
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  useLocales: () => mockLocales,
-  getLocales: () => mockLocales,
-}));
+jest.mock('expo-localization', () => jest.requireActual<DeviceLocalesModule>('../testing/deviceLocales').expoLocalizationMock());
+deviceLocales.startFrom([]);
 
 const words = ['zebra', 'äpple', 'apa'];
 const identity = (text: string) => text;
@@ -19,7 +16,7 @@ describe('useSorted', () => {
     ['a device that names only its language', { languageCode: 'sv' }, ['apa', 'zebra', 'äpple']],
     ['a locale tag the engine cannot read', { languageTag: 'not a tag!', languageCode: null }, ['apa', 'äpple', 'zebra']],
   ])('orders by the collation of %s', (_, locale, expected) => {
-    mockLocales = [locale];
+    deviceLocales.set([locale]);
     const { result } = renderHook(() => useSorted(words, identity));
     expect(result.current).toEqual(expected);
   });

@@ -6,24 +6,20 @@ import { LanguageCode, Translations } from '../../localization';
 import { StorageKeys } from '../../options/StorageKeys';
 import { fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { RandomColor } from './RandomColor';
+import { deviceLocales, type DeviceLocalesModule } from '../../testing/deviceLocales';
 
 const key = StorageKeys.RandomColor.colorType;
 
-let mockLocales = [{ languageCode: 'en', textDirection: 'ltr' }];
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  useLocales: () => mockLocales,
-  getLocales: () => mockLocales,
-}));
+jest.mock('expo-localization', () => jest.requireActual<DeviceLocalesModule>('../../testing/deviceLocales').expoLocalizationMock());
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
-  mockLocales = [{ languageCode: 'en', textDirection: 'ltr' }];
+  deviceLocales.reset();
 });
 
 type PickerItem = { label: string; value: string };
-const picker = () => screen.getByLabelText(Translations[mockLocales[0].languageCode as LanguageCode].colorType);
+const picker = () => screen.getByLabelText(Translations[deviceLocales.get()[0].languageCode as LanguageCode].colorType);
 const items = () => picker().props.items as PickerItem[];
 const generate = () => fireEvent.press(screen.getByRole('button', { name: 'Generate Color' }));
 const shownText = () => within(screen.getByTestId('result-view')).getByText(/^(#|rgb|hsl)/).props.children as string;
@@ -96,7 +92,7 @@ describe('RandomColor', () => {
   it.each(['en', 'fr', 'el', 'he', 'ru'] as const)(
     'in %s labels the notations with the catalogue text and the fixed "RGB" and "HSL"',
     (languageCode) => {
-      mockLocales = [{ languageCode, textDirection: languageCode === 'he' ? 'rtl' : 'ltr' }];
+      deviceLocales.set([{ languageCode, textDirection: languageCode === 'he' ? 'rtl' : 'ltr' }]);
       render(<RandomColor />);
       expect(items()).toEqual([
         { value: 'hex', label: Translations[languageCode].hexadecimal },

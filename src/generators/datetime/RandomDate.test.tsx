@@ -6,13 +6,10 @@ import { StorageKeys } from '../../options/StorageKeys';
 import { textForm } from '../../options/useOption';
 import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { RandomDate } from './RandomDate';
+import { deviceLocales, type DeviceLocalesModule } from '../../testing/deviceLocales';
 
-let mockLocales = [{ languageCode: 'en', languageTag: 'en-US', textDirection: 'ltr' }];
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  useLocales: () => mockLocales,
-  getLocales: () => mockLocales,
-}));
+jest.mock('expo-localization', () => jest.requireActual<DeviceLocalesModule>('../../testing/deviceLocales').expoLocalizationMock());
+deviceLocales.startFrom([{ languageCode: 'en', languageTag: 'en-US', textDirection: 'ltr' }]);
 
 const Keys = StorageKeys.RandomDate;
 // Only the clock is pinned; timers stay real so the store and the entrance animation run as in the app.
@@ -26,7 +23,7 @@ beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
   jest.useRealTimers();
-  mockLocales = [{ languageCode: 'en', languageTag: 'en-US', textDirection: 'ltr' }];
+  deviceLocales.reset();
 });
 
 const stored = async (key: string) => AsyncStorage.getItem(key);
@@ -165,7 +162,7 @@ describe('RandomDate', () => {
   });
 
   it('speaks Bulgarian in the picker and writes dates the Bulgarian way', async () => {
-    mockLocales = [{ languageCode: 'bg', languageTag: 'bg-BG', textDirection: 'ltr' }];
+    deviceLocales.set([{ languageCode: 'bg', languageTag: 'bg-BG', textDirection: 'ltr' }]);
     pinClock(new Date(2026, 2, 5, 9, 0));
     render(<RandomDate />);
     expect(screen.getByRole('button', { name: 'От: 5.02.2026 г.' })).toBeOnTheScreen();

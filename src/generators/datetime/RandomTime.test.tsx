@@ -6,13 +6,10 @@ import { StorageKeys } from '../../options/StorageKeys';
 import { textForm } from '../../options/useOption';
 import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { RandomTime } from './RandomTime';
+import { deviceLocales, type DeviceLocalesModule } from '../../testing/deviceLocales';
 
-let mockLocales = [{ languageCode: 'en', languageTag: 'en-US', textDirection: 'ltr' }];
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  useLocales: () => mockLocales,
-  getLocales: () => mockLocales,
-}));
+jest.mock('expo-localization', () => jest.requireActual<DeviceLocalesModule>('../../testing/deviceLocales').expoLocalizationMock());
+deviceLocales.startFrom([{ languageCode: 'en', languageTag: 'en-US', textDirection: 'ltr' }]);
 
 const Keys = StorageKeys.RandomTime;
 // Only the clock is pinned; timers stay real so the store and the entrance animation run as in the app.
@@ -26,7 +23,7 @@ beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
   jest.useRealTimers();
-  mockLocales = [{ languageCode: 'en', languageTag: 'en-US', textDirection: 'ltr' }];
+  deviceLocales.reset();
 });
 
 const stored = async (key: string) => Converters.stringToDate((await AsyncStorage.getItem(key)) ?? '');
@@ -109,7 +106,7 @@ describe('RandomTime', () => {
   });
 
   it('speaks Greek in the picker', () => {
-    mockLocales = [{ languageCode: 'el', languageTag: 'el-GR', textDirection: 'ltr' }];
+    deviceLocales.set([{ languageCode: 'el', languageTag: 'el-GR', textDirection: 'ltr' }]);
     render(<RandomTime />);
     fireEvent.press(screen.getByRole('button', { name: 'Από: 00:00' }));
     expect(screen.getByText('Επιλογή ώρας')).toBeOnTheScreen();

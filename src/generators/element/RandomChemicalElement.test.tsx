@@ -6,31 +6,22 @@ import { LanguageCode, Translations } from '../../localization';
 import { Random } from '../../random/Random';
 import { fireEvent, render, screen, within } from '../../testing/render';
 import { elementArticleAddress, RandomChemicalElement } from './RandomChemicalElement';
+import { deviceLocales, type DeviceLocalesModule } from '../../testing/deviceLocales';
+import type { InAppBrowserModule } from '../../testing/inAppBrowser';
 
-let mockLocales = [{ languageCode: 'en', textDirection: 'ltr' }];
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  useLocales: () => mockLocales,
-  getLocales: () => mockLocales,
-}));
+jest.mock('expo-localization', () => jest.requireActual<DeviceLocalesModule>('../../testing/deviceLocales').expoLocalizationMock());
 
-jest.mock('expo-web-browser', () => ({
-  warmUpAsync: jest.fn(async () => ({})),
-  coolDownAsync: jest.fn(async () => ({})),
-  mayInitWithUrlAsync: jest.fn(async () => ({})),
-  getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({ browserPackages: ['com.android.chrome'], servicePackages: [] })),
-  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
-}));
+jest.mock('expo-web-browser', () => jest.requireActual<InAppBrowserModule>('../../testing/inAppBrowser').expoWebBrowserMock());
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 afterEach(() => {
-  mockLocales = [{ languageCode: 'en', textDirection: 'ltr' }];
+  deviceLocales.reset();
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
 
 const speak = (languageCode: LanguageCode) => {
-  mockLocales = [{ languageCode, textDirection: 'ltr' }];
+  deviceLocales.set([{ languageCode, textDirection: 'ltr' }]);
 };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const result = () => within(screen.getByTestId('result-view'));

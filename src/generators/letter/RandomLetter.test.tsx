@@ -4,20 +4,16 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StorageKeys } from '../../options/StorageKeys';
 import { fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { RandomLetter } from './RandomLetter';
+import { deviceLocales, type DeviceLocalesModule } from '../../testing/deviceLocales';
 
 const keys = StorageKeys.RandomLetter;
 
-let mockLocales = [{ languageCode: 'en', textDirection: 'ltr' }];
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  useLocales: () => mockLocales,
-  getLocales: () => mockLocales,
-}));
+jest.mock('expo-localization', () => jest.requireActual<DeviceLocalesModule>('../../testing/deviceLocales').expoLocalizationMock());
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
-  mockLocales = [{ languageCode: 'en', textDirection: 'ltr' }];
+  deviceLocales.reset();
 });
 
 type PickerItem = { label: string; value: string };
@@ -105,7 +101,7 @@ describe('RandomLetter', () => {
   });
 
   it('writes the French captions with a no-break space before the colon', async () => {
-    mockLocales = [{ languageCode: 'fr', textDirection: 'ltr' }];
+    deviceLocales.set([{ languageCode: 'fr', textDirection: 'ltr' }]);
     await renderScreen();
     expect(screen.getByText('Casse\u00A0:')).toBeOnTheScreen();
     expect(screen.getByText('Alphabet\u00A0:')).toBeOnTheScreen();

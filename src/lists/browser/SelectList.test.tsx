@@ -2,18 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LanguageCode, Translations } from '../../localization';
 import { openListBrowser, replaceLists } from '../testing/listScreens';
+import { deviceLocales, type DeviceLocalesModule } from '../../testing/deviceLocales';
 
 jest.mock('../../device/Database');
 
-let mockLocales = [{ languageCode: 'en', textDirection: 'ltr' }];
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  useLocales: () => mockLocales,
-  getLocales: () => mockLocales,
-}));
+jest.mock('expo-localization', () => jest.requireActual<DeviceLocalesModule>('../../testing/deviceLocales').expoLocalizationMock());
 
 afterEach(() => {
-  mockLocales = [{ languageCode: 'en', textDirection: 'ltr' }];
+  deviceLocales.reset();
 });
 
 describe('the list browser', () => {
@@ -73,7 +69,7 @@ describe('the list browser', () => {
     ['left to right', 'en', 'ltr', 'chevron-right'],
     ['right to left', 'he', 'rtl', 'chevron-left'],
   ])('points the row chevron forward in %s languages', async (_label, languageCode, textDirection, icon) => {
-    mockLocales = [{ languageCode, textDirection }];
+    deviceLocales.set([{ languageCode, textDirection }]);
     await replaceLists([['Steam', ['a']]]);
     await openListBrowser(Translations[languageCode as LanguageCode].list);
     const chevron = await screen.findByTestId('list-row-chevron', { includeHiddenElements: true });
