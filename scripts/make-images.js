@@ -260,7 +260,9 @@ function diceMark(cx, cy, scale, { detailed }) {
   return `<g transform="translate(${cx} ${cy}) scale(${scale})">${back}${front}</g>`;
 }
 
-function icon() {
+// The app's tile: the teal gradient behind the dice mark, with rounded corners where the system does not crop it.
+function tealTile({ cornerRadius, markScale }) {
+  const corners = cornerRadius ? ` rx="${cornerRadius}"` : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
     <defs>
       <linearGradient id="bg" x1="0" y1="0" x2="0" y2="1">
@@ -268,9 +270,13 @@ function icon() {
         <stop offset="1" stop-color="${TEAL}"/>
       </linearGradient>
     </defs>
-    <rect x="0" y="0" width="1024" height="1024" rx="224" fill="url(#bg)"/>
-    ${diceMark(512, 512, 1.8, { detailed: true })}
+    <rect x="0" y="0" width="1024" height="1024"${corners} fill="url(#bg)"/>
+    ${diceMark(512, 512, markScale, { detailed: true })}
   </svg>`;
+}
+
+function icon() {
+  return tealTile({ cornerRadius: 224, markScale: 1.8 });
 }
 
 // Android lays the foreground over its own teal background and crops it to a
@@ -285,16 +291,7 @@ function adaptiveIcon() {
 // A maskable icon is cropped to whatever shape the system likes; only the central circle of 80% is sure to show,
 // so the background fills the whole square and the mark sits inside that circle.
 function maskableIcon() {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
-    <defs>
-      <linearGradient id="bg" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#00a0a0"/>
-        <stop offset="1" stop-color="${TEAL}"/>
-      </linearGradient>
-    </defs>
-    <rect x="0" y="0" width="1024" height="1024" fill="url(#bg)"/>
-    ${diceMark(512, 512, 1.45, { detailed: true })}
-  </svg>`;
+  return tealTile({ markScale: 1.45 });
 }
 
 function favicon() {
