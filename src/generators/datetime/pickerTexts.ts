@@ -149,7 +149,7 @@ const he: TranslationsType = {
   notAccordingToDateFormat: (inputFormat) => `יש לכתוב את התאריך בתבנית ${inputFormat}`,
   mustBeHigherThan: (date) => `התאריך לא יכול להיות לפני ${date}`,
   mustBeLowerThan: (date) => `התאריך לא יכול להיות אחרי ${date}`,
-  mustBeBetween: (startDate, endDate) => `התאריך חייב להיות בין ${startDate} ל-${endDate}`,
+  mustBeBetween: (startDate, endDate) => `התאריך חייב להיות בין ${startDate} לבין ${endDate}`,
   dateIsDisabled: 'לא ניתן לבחור את התאריך הזה',
   previous: 'החודש הקודם',
   next: 'החודש הבא',
