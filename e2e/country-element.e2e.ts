@@ -1,7 +1,9 @@
 import { BrowserContext, Page } from '@playwright/test';
 
 import { ChemicalElements } from '../src/generators/data/ChemicalElements';
+import { CountryArticleOverrides } from '../src/generators/data/CountryArticleOverrides';
 import { CountryNames } from '../src/generators/data/CountryNames';
+import type { LanguageCode } from '../src/localization';
 import { de } from '../src/localization/translations/de';
 import { fr } from '../src/localization/translations/fr';
 import { expect, launch, test } from './fixtures';
@@ -53,6 +55,10 @@ async function openedAddress(page: Page, label = 'View on Wikipedia', by: 'point
   return address;
 }
 
+/** The article a name should open in an edition, read back as a title: its fixed path there, or the name itself. */
+const article = (code: LanguageCode, name: string) =>
+  `https://${code}.wikipedia.org${decodeURI(CountryArticleOverrides[code]?.[name] ?? `/wiki/${name}`)}`;
+
 const result = (page: Page) => page.getByTestId('result-view');
 const anyCountry = new Set(Object.values(CountryNames).flat());
 
@@ -85,7 +91,7 @@ test.describe('the country screen', () => {
     await page.getByRole('button', { name: 'Generate country' }).click();
     const name = await shownCountry(page);
     expect(CountryNames.en).toContain(name);
-    expect(decodeURI(await openedAddress(page))).toBe(`https://en.wikipedia.org/wiki/${name}`);
+    expect(decodeURI(await openedAddress(page))).toBe(article('en', name));
 
     await page.getByRole('button', { name: 'Copy result' }).click();
     await expect(page.getByText('Copied to clipboard!')).toBeVisible();
@@ -129,7 +135,7 @@ test.describe('the country screen', () => {
     });
     await expect(page.getByRole('button', { name: de.viewOnWikipedia })).toBeVisible();
     expect(await shownCountry(page)).toBe(name);
-    expect(decodeURI(await openedAddress(page, de.viewOnWikipedia))).toBe(`https://de.wikipedia.org/wiki/${name}`);
+    expect(decodeURI(await openedAddress(page, de.viewOnWikipedia))).toBe(article('de', name));
 
     await page.getByRole('button', { name: de.generateCountry }).click();
     expect(CountryNames.de).toContain(await shownCountry(page));
@@ -145,7 +151,7 @@ test.describe('the country screen', () => {
       const name = await shownCountry(page);
       expect(CountryNames.fr).toContain(name);
       const address = decodeURI(await openedAddress(page, fr.viewOnWikipedia));
-      expect(address).toBe(name === 'Équateur' ? 'https://fr.wikipedia.org/wiki/Équateur_(pays)' : `https://fr.wikipedia.org/wiki/${name}`);
+      expect(address).toBe(article('fr', name));
     });
 
     test('opens "Équateur" at its own article', async ({ page }) => {
@@ -158,6 +164,30 @@ test.describe('the country screen', () => {
     });
   });
 });
+
+// Names whose plain title in their edition is another subject (a disambiguation page, a Pacific region): the draw
+// is aimed at each, and the link must reach the country's own article.
+for (const [locale, code, name, address, label] of [
+  ['en-US', 'en', 'Georgia', 'https://en.wikipedia.org/wiki/Georgia_(country)', 'View on Wikipedia'],
+  ['de-DE', 'de', 'Mikronesien', 'https://de.wikipedia.org/wiki/F%C3%B6derierte_Staaten_von_Mikronesien', de.viewOnWikipedia],
+] as const) {
+  test.describe(`the country screen in ${locale}`, () => {
+    test.use({ locale });
+    test.beforeEach(async ({ context }) => {
+      await serveArticles(context);
+    });
+
+    test(`opens "${name}" at the country's own article`, async ({ page }) => {
+      const names = CountryNames[code];
+      await aimAt(page, names.indexOf(name), names.length);
+      await seed(page, { '@Sortilex_initialScreen': 'Country' });
+      await launch(page);
+      await page.getByRole('button', { name: code === 'de' ? de.generateCountry : 'Generate country' }).click();
+      expect(await shownCountry(page)).toBe(name);
+      expect(await openedAddress(page, label)).toBe(address);
+    });
+  });
+}
 
 test.describe('the chemical element screen', () => {
   test.beforeEach(async ({ context }) => {

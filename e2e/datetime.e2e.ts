@@ -214,8 +214,9 @@ test.describe('in German', () => {
     await openDateTime(page);
     await expect(row(page, /^Von: /)).toHaveAccessibleName('Von: 3.3.2026');
     await row(page, /^Bis: /).click();
-    const dialog = page.getByRole('dialog', { name: 'Wähle Datum' });
+    const dialog = page.getByRole('dialog', { name: 'Datum auswählen' });
     await expect(dialog.getByRole('button', { name: 'Speichern' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Schließen' })).toBeVisible();
     await page.keyboard.press('Escape');
 
     await page.getByRole('tab', { name: 'Uhrzeit' }).click();

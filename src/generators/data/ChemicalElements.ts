@@ -29,7 +29,7 @@ export const ChemicalElements: readonly ChemicalElementRecord[] = [
   /* 7 */ element("N", ["Nitrogen", "Άζωτο", "Nitrógeno", "Nitrogênio", "Азот", "Азот", "Azote", "חנקן", "Stickstoff"]),
   /* 8 */ element("O", ["Oxygen", "Οξυγόνο", "Oxígeno", "Oxigênio", "Кислород", "Кислород", "Oxygène", "חמצן", "Sauerstoff"]),
   /* 9 */ element("F", ["Fluorine", "Φθόριο", "Flúor", "Flúor", "Фтор", "Флуор", "Fluor", "פלואור", "Fluor"]),
-  /* 10 */ element("Ne", ["Neon", "Νέο", "Neón", "Neônio", "Неон", "Неон", "Néon", "ניאון", "Neon"]),
+  /* 10 */ element("Ne", ["Neon", "Νέον", "Neón", "Neônio", "Неон", "Неон", "Néon", "ניאון", "Neon"]),
   /* 11 */ element("Na", ["Sodium", "Νάτριο", "Sodio", "Sódio", "Натрий", "Натрий", "Sodium", "נתרן", "Natrium"]),
   /* 12 */ element("Mg", ["Magnesium", "Μαγνήσιο", "Magnesio", "Magnésio", "Магний", "Магнезий", "Magnésium", "מגנזיום", "Magnesium"]),
   /* 13 */ element("Al", ["Aluminum", "Αργίλιο", "Aluminio", "Alumínio", "Алюминий", "Алуминий", "Aluminium", "אלומיניום", "Aluminium"]),

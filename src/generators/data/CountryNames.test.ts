@@ -1,4 +1,4 @@
-import { SupportedLanguages } from '../../localization';
+import { LanguageCode, SupportedLanguages } from '../../localization';
 import { CountryArticleOverrides } from './CountryArticleOverrides';
 import { CountryNames } from './CountryNames';
 
@@ -10,7 +10,8 @@ const scripts = {
   en: /^[\p{Script=Latin}\s'-]+$/u,
   es: /^[\p{Script=Latin}\s'-]+$/u,
   pt: /^[\p{Script=Latin}\s'-]+$/u,
-  fr: /^[\p{Script=Latin}\s'-]+$/u,
+  // French writes its apostrophe typographically.
+  fr: /^[\p{Script=Latin}\s’-]+$/u,
   de: /^[\p{Script=Latin}\s.'-]+$/u,
   el: /^[\p{Script=Greek}\s-]+$/u,
   ru: /^[\p{Script=Cyrillic}\s’—-]+$/u,
@@ -69,8 +70,35 @@ it('names the extra German entries', () => {
   );
 });
 
-it('writes Ecuador "Équateur" in French, with its own article path', () => {
-  expect(CountryNames.fr).toContain('Équateur');
-  expect(CountryArticleOverrides).toEqual({ fr: { Équateur: '/wiki/%C3%89quateur_(pays)' } });
-  expect(decodeURI(CountryArticleOverrides.fr!['Équateur'])).toBe('/wiki/Équateur_(pays)');
+describe('the fixed article paths', () => {
+  const tables = Object.entries(CountryArticleOverrides) as [LanguageCode, Readonly<Record<string, string>>][];
+  const entries = tables.flatMap(([code, table]) => Object.entries(table).map(([name, path]) => [code, name, path] as const));
+
+  // The word each edition puts in brackets after a title that another subject holds plainly.
+  const qualifiers: Partial<Record<LanguageCode, string>> = { en: 'country', el: 'χώρα', es: 'país', pt: 'país', fr: 'pays' };
+
+  it('keeps "Équateur" at its own article in French', () => {
+    expect(CountryNames.fr).toContain('Équateur');
+    expect(CountryArticleOverrides.fr!['Équateur']).toBe('/wiki/%C3%89quateur_(pays)');
+    expect(decodeURI(CountryArticleOverrides.fr!['Équateur'])).toBe('/wiki/Équateur_(pays)');
+  });
+
+  it.each(entries)('%s "%s" goes to %s, a title that reads as written', (code, name, path) => {
+    expect(CountryNames[code]).toContain(name);
+    expect(path).toMatch(/^\/wiki\/[^/\s]+$/);
+    const title = decodeURI(path).slice('/wiki/'.length);
+    // Percent-encoded once, as the edition writes it: decoding leaves no escapes and encoding gives the path back.
+    expect(title).not.toMatch(/%[0-9A-F]{2}/i);
+    expect(encodeURI(title)).toBe(path.slice('/wiki/'.length));
+    // A title of that language's edition: in its letters, with its own word in any brackets. Editions write a
+    // straight apostrophe in titles, whatever the list writes.
+    const [, words, qualifier] = /^([^()]+?)(?:_\((.+)\))?$/.exec(title)!;
+    expect(words.replace(/_/g, ' ').replace(/['’]/g, '')).toMatch(scripts[code]);
+    if (qualifier !== undefined) expect(qualifier).toBe(qualifiers[code]);
+  });
+
+  it('sends no name to the article it would reach anyway', () => {
+    const needless = entries.filter(([, name, path]) => decodeURI(path) === `/wiki/${name.replace(/ /g, '_')}`);
+    expect(needless).toEqual([]);
+  });
 });

@@ -168,9 +168,9 @@ describe('RandomDate', () => {
     expect(screen.getByRole('button', { name: 'От: 5.02.2026 г.' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'До: 5.03.2026 г.' }));
 
-    expect(screen.getByText('Изберете дата')).toBeOnTheScreen();
+    expect(screen.getByText('Избор на дата')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Запази' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Затвори' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Въведете дата' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Въвеждане на дата' })).toBeOnTheScreen();
   });
 });

@@ -1,42 +1,183 @@
-import { de, el, en, es, fr, he, pt, registerTranslation, ru, TranslationsType } from 'react-native-paper-dates';
+import { registerTranslation, TranslationsType } from 'react-native-paper-dates';
 
 import type { LanguageCode } from '../../localization';
 
-/** The picker kit's own texts in Bulgarian, which it does not ship. */
-const bg: TranslationsType = {
-  save: 'Запази',
-  selectSingle: 'Изберете дата',
-  selectMultiple: 'Изберете дати',
-  selectRange: 'Изберете период',
-  notAccordingToDateFormat: (inputFormat) => `Датата трябва да е във формат ${inputFormat}`,
-  mustBeHigherThan: (date) => `Трябва да е след ${date}`,
-  mustBeLowerThan: (date) => `Трябва да е преди ${date}`,
-  mustBeBetween: (startDate, endDate) => `Трябва да е между ${startDate} и ${endDate}`,
-  dateIsDisabled: 'Денят не е разрешен',
-  previous: 'Предишен',
-  next: 'Следващ',
-  typeInDate: 'Въведете дата',
-  pickDateFromCalendar: 'Изберете дата от календара',
-  close: 'Затвори',
-  hour: 'Час',
-  minute: 'Минута',
+// Every text the pickers show or read aloud is the app's own, in each language's wording of the rest of the app:
+// the kit's bundled translations differ from it in verbs and formality and have slips of their own. Ranges of dates
+// are inclusive, so the messages say "not before" and "not after" rather than "later" and "earlier".
+
+const en: TranslationsType = {
+  save: 'Save',
+  selectSingle: 'Select date',
+  selectMultiple: 'Select dates',
+  selectRange: 'Select period',
+  notAccordingToDateFormat: (inputFormat) => `The date must be in the form ${inputFormat}`,
+  mustBeHigherThan: (date) => `The date can't be before ${date}`,
+  mustBeLowerThan: (date) => `The date can't be after ${date}`,
+  mustBeBetween: (startDate, endDate) => `The date must be between ${startDate} and ${endDate}`,
+  dateIsDisabled: "This day can't be chosen",
+  previous: 'Previous month',
+  next: 'Next month',
+  typeInDate: 'Type in date',
+  pickDateFromCalendar: 'Pick date from calendar',
+  close: 'Close',
+  hour: 'Hour',
+  minute: 'Minute',
 };
 
-// The Greek and Russian texts that come with the kit have slips a reader notices (a missing space before the date,
-// a verb form where a button label belongs, a garbled "type in the date"); these replace them.
-const elMended: TranslationsType = {
-  ...el,
+const el: TranslationsType = {
   save: 'Αποθήκευση',
-  mustBeHigherThan: (date) => `Πρέπει να είναι μετά από ${date}`,
-  mustBeLowerThan: (date) => `Πρέπει να είναι πριν από ${date}`,
-  previous: 'Προηγούμενος',
-  next: 'Επόμενος',
+  selectSingle: 'Επιλογή ημερομηνίας',
+  selectMultiple: 'Επιλογή ημερομηνιών',
+  selectRange: 'Επιλογή περιόδου',
+  notAccordingToDateFormat: (inputFormat) => `Η ημερομηνία πρέπει να έχει τη μορφή ${inputFormat}`,
+  mustBeHigherThan: (date) => `Η ημερομηνία δεν μπορεί να είναι πριν από ${date}`,
+  mustBeLowerThan: (date) => `Η ημερομηνία δεν μπορεί να είναι μετά από ${date}`,
+  mustBeBetween: (startDate, endDate) => `Η ημερομηνία πρέπει να είναι από ${startDate} έως ${endDate}`,
+  dateIsDisabled: 'Αυτή η ημέρα δεν είναι διαθέσιμη',
+  previous: 'Προηγούμενος μήνας',
+  next: 'Επόμενος μήνας',
+  typeInDate: 'Πληκτρολόγηση ημερομηνίας',
+  pickDateFromCalendar: 'Επιλογή ημερομηνίας από το ημερολόγιο',
   close: 'Κλείσιμο',
   hour: 'Ώρα',
   minute: 'Λεπτό',
 };
 
-const ruMended: TranslationsType = { ...ru, typeInDate: 'Ввести дату', dateIsDisabled: 'Этот день недоступен' };
+const es: TranslationsType = {
+  save: 'Guardar',
+  selectSingle: 'Seleccionar fecha',
+  selectMultiple: 'Seleccionar fechas',
+  selectRange: 'Seleccionar periodo',
+  notAccordingToDateFormat: (inputFormat) => `La fecha debe tener el formato ${inputFormat}`,
+  mustBeHigherThan: (date) => `La fecha no puede ser anterior al ${date}`,
+  mustBeLowerThan: (date) => `La fecha no puede ser posterior al ${date}`,
+  mustBeBetween: (startDate, endDate) => `La fecha debe estar entre el ${startDate} y el ${endDate}`,
+  dateIsDisabled: 'Este día no está disponible',
+  previous: 'Mes anterior',
+  next: 'Mes siguiente',
+  typeInDate: 'Escribir fecha',
+  pickDateFromCalendar: 'Seleccionar fecha en el calendario',
+  close: 'Cerrar',
+  hour: 'Hora',
+  minute: 'Minuto',
+};
+
+const pt: TranslationsType = {
+  save: 'Salvar',
+  selectSingle: 'Selecionar data',
+  selectMultiple: 'Selecionar datas',
+  selectRange: 'Selecionar período',
+  notAccordingToDateFormat: (inputFormat) => `A data deve estar no formato ${inputFormat}`,
+  mustBeHigherThan: (date) => `A data não pode ser anterior a ${date}`,
+  mustBeLowerThan: (date) => `A data não pode ser posterior a ${date}`,
+  mustBeBetween: (startDate, endDate) => `A data deve estar entre ${startDate} e ${endDate}`,
+  dateIsDisabled: 'Este dia não está disponível',
+  previous: 'Mês anterior',
+  next: 'Próximo mês',
+  typeInDate: 'Digitar data',
+  pickDateFromCalendar: 'Selecionar data no calendário',
+  close: 'Fechar',
+  hour: 'Hora',
+  minute: 'Minuto',
+};
+
+const ru: TranslationsType = {
+  save: 'Сохранить',
+  selectSingle: 'Выбор даты',
+  selectMultiple: 'Выбор дат',
+  selectRange: 'Выбор периода',
+  notAccordingToDateFormat: (inputFormat) => `Дата должна быть в формате ${inputFormat}`,
+  mustBeHigherThan: (date) => `Дата должна быть не раньше ${date}`,
+  mustBeLowerThan: (date) => `Дата должна быть не позже ${date}`,
+  mustBeBetween: (startDate, endDate) => `Дата должна быть не раньше ${startDate} и не позже ${endDate}`,
+  dateIsDisabled: 'Этот день недоступен',
+  previous: 'Предыдущий месяц',
+  next: 'Следующий месяц',
+  typeInDate: 'Ввести дату',
+  pickDateFromCalendar: 'Выбрать дату в календаре',
+  close: 'Закрыть',
+  hour: 'Час',
+  minute: 'Минута',
+};
+
+// Bulgarian: actions as the catalogue's buttons word them ("Запази" like "Добави"), headings and switches as its
+// titles do ("Избор на дата" like "Избор на списък"); nothing addresses the user in the polite plural.
+const bg: TranslationsType = {
+  save: 'Запази',
+  selectSingle: 'Избор на дата',
+  selectMultiple: 'Избор на дати',
+  selectRange: 'Избор на период',
+  notAccordingToDateFormat: (inputFormat) => `Датата трябва да е във формат ${inputFormat}`,
+  mustBeHigherThan: (date) => `Датата не може да е преди ${date}`,
+  mustBeLowerThan: (date) => `Датата не може да е след ${date}`,
+  mustBeBetween: (startDate, endDate) => `Датата трябва да е между ${startDate} и ${endDate}`,
+  dateIsDisabled: 'Този ден не може да бъде избран',
+  previous: 'Предишен месец',
+  next: 'Следващ месец',
+  typeInDate: 'Въвеждане на дата',
+  pickDateFromCalendar: 'Избор на дата от календара',
+  close: 'Затвори',
+  hour: 'Час',
+  minute: 'Минута',
+};
+
+const fr: TranslationsType = {
+  save: 'Enregistrer',
+  selectSingle: 'Choisir une date',
+  selectMultiple: 'Choisir des dates',
+  selectRange: 'Choisir une période',
+  notAccordingToDateFormat: (inputFormat) => `La date doit être au format ${inputFormat}`,
+  mustBeHigherThan: (date) => `La date ne peut pas être antérieure au ${date}`,
+  mustBeLowerThan: (date) => `La date ne peut pas être postérieure au ${date}`,
+  mustBeBetween: (startDate, endDate) => `La date doit être comprise entre le ${startDate} et le ${endDate}`,
+  dateIsDisabled: 'Ce jour n’est pas disponible',
+  previous: 'Mois précédent',
+  next: 'Mois suivant',
+  typeInDate: 'Saisir la date',
+  pickDateFromCalendar: 'Choisir la date dans le calendrier',
+  close: 'Fermer',
+  hour: 'Heure',
+  minute: 'Minute',
+};
+
+const he: TranslationsType = {
+  save: 'שמירה',
+  selectSingle: 'בחירת תאריך',
+  selectMultiple: 'בחירת תאריכים',
+  selectRange: 'בחירת תקופה',
+  notAccordingToDateFormat: (inputFormat) => `יש לכתוב את התאריך בתבנית ${inputFormat}`,
+  mustBeHigherThan: (date) => `התאריך לא יכול להיות לפני ${date}`,
+  mustBeLowerThan: (date) => `התאריך לא יכול להיות אחרי ${date}`,
+  mustBeBetween: (startDate, endDate) => `התאריך חייב להיות בין ${startDate} לבין ${endDate}`,
+  dateIsDisabled: 'לא ניתן לבחור את התאריך הזה',
+  previous: 'החודש הקודם',
+  next: 'החודש הבא',
+  typeInDate: 'הקלדת תאריך',
+  pickDateFromCalendar: 'בחירת תאריך מלוח השנה',
+  close: 'סגירה',
+  hour: 'שעה',
+  minute: 'דקה',
+};
+
+const de: TranslationsType = {
+  save: 'Speichern',
+  selectSingle: 'Datum auswählen',
+  selectMultiple: 'Datumsangaben auswählen',
+  selectRange: 'Zeitraum auswählen',
+  notAccordingToDateFormat: (inputFormat) => `Das Datum muss das Format ${inputFormat} haben`,
+  mustBeHigherThan: (date) => `Das Datum darf nicht vor dem ${date} liegen`,
+  mustBeLowerThan: (date) => `Das Datum darf nicht nach dem ${date} liegen`,
+  mustBeBetween: (startDate, endDate) => `Das Datum muss zwischen dem ${startDate} und dem ${endDate} liegen`,
+  dateIsDisabled: 'Dieser Tag kann nicht gewählt werden',
+  previous: 'Vorheriger Monat',
+  next: 'Nächster Monat',
+  typeInDate: 'Datum eingeben',
+  pickDateFromCalendar: 'Datum im Kalender wählen',
+  close: 'Schließen',
+  hour: 'Stunde',
+  minute: 'Minute',
+};
 
 /** What the time picker shows that the kit leaves to the app: its heading. */
 type TimePickerTexts = { selectTime: string };
@@ -48,12 +189,12 @@ type LanguagePickerTexts = { kit: TranslationsType; toggle: ToggleTexts; time: T
 
 export const PickerTexts: Record<LanguageCode, LanguagePickerTexts> = {
   en: { kit: en, toggle: { typeInTime: 'Type in time', pickTimeFromClock: 'Pick time from clock' }, time: { selectTime: 'Select time' } },
-  el: { kit: elMended, toggle: { typeInTime: 'Πληκτρολόγηση ώρας', pickTimeFromClock: 'Επιλογή ώρας από το ρολόι' }, time: { selectTime: 'Επιλογή ώρας' } },
+  el: { kit: el, toggle: { typeInTime: 'Πληκτρολόγηση ώρας', pickTimeFromClock: 'Επιλογή ώρας από το ρολόι' }, time: { selectTime: 'Επιλογή ώρας' } },
   es: { kit: es, toggle: { typeInTime: 'Escribir hora', pickTimeFromClock: 'Seleccionar hora en el reloj' }, time: { selectTime: 'Seleccionar hora' } },
   pt: { kit: pt, toggle: { typeInTime: 'Digitar hora', pickTimeFromClock: 'Selecionar hora no relógio' }, time: { selectTime: 'Selecionar hora' } },
-  ru: { kit: ruMended, toggle: { typeInTime: 'Ввести время', pickTimeFromClock: 'Выбрать время на циферблате' }, time: { selectTime: 'Выбор времени' } },
-  bg: { kit: bg, toggle: { typeInTime: 'Въведете час', pickTimeFromClock: 'Изберете час от часовника' }, time: { selectTime: 'Изберете час' } },
-  fr: { kit: fr, toggle: { typeInTime: "Saisir l'heure", pickTimeFromClock: "Choisir l'heure sur l'horloge" }, time: { selectTime: "Sélectionner l'heure" } },
+  ru: { kit: ru, toggle: { typeInTime: 'Ввести время', pickTimeFromClock: 'Выбрать время на циферблате' }, time: { selectTime: 'Выбор времени' } },
+  bg: { kit: bg, toggle: { typeInTime: 'Въвеждане на час', pickTimeFromClock: 'Избор на час от часовника' }, time: { selectTime: 'Избор на час' } },
+  fr: { kit: fr, toggle: { typeInTime: 'Saisir l’heure', pickTimeFromClock: 'Choisir l’heure sur l’horloge' }, time: { selectTime: 'Choisir l’heure' } },
   he: { kit: he, toggle: { typeInTime: 'הקלדת שעה', pickTimeFromClock: 'בחירת שעה מהשעון' }, time: { selectTime: 'בחירת שעה' } },
   de: { kit: de, toggle: { typeInTime: 'Uhrzeit eingeben', pickTimeFromClock: 'Uhrzeit auf der Uhr wählen' }, time: { selectTime: 'Uhrzeit auswählen' } },
 };
