@@ -88,6 +88,12 @@ function useFlag(storageKey: string, defaultValue: boolean) {
   return useOption({ defaultValue, storageKey, converter: Converters.stringToBoolean });
 }
 
+/** Long passphrases in smaller type, so that twenty words still fit a phone's result panel. */
+function passphraseSize(text: string) {
+  const size = text.length <= 50 ? 20 : text.length <= 100 ? 17 : 14;
+  return { fontSize: scaled(size), lineHeight: scaled(size * 1.4) };
+}
+
 type WordList = { words: readonly string[]; chains: Map<Separator, number> };
 
 // Loaded once per run of the app, and only when a passphrase is wanted: the list is a chunk of its own.
@@ -317,7 +323,7 @@ export function RandomPassword() {
             style={[
               styles.password,
               monospaceFont,
-              passphrase ? { fontSize: scaled(20), lineHeight: scaled(28) } : { fontSize: scaled(25) },
+              passphrase ? passphraseSize(drawn.text) : { fontSize: scaled(25) },
             ]}
           >
             {drawn.text}
