@@ -1,5 +1,6 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
+import { he } from '../src/localization/translations/he';
 import { expect, launch, test } from './fixtures';
 
 const keys = {
@@ -39,9 +40,23 @@ async function copied(page: Page) {
   return page.evaluate(() => navigator.clipboard.readText());
 }
 
-async function openPasswords(page: Page) {
+/** Tabs forward until `target` has the focus, each stop visible and never the page itself. */
+async function tabTo(page: Page, target: Locator, limit = 12) {
+  for (let step = 0; step < limit; step += 1) {
+    if (await target.evaluate((element) => element === document.activeElement)) return step;
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+  }
+  throw new Error(`${target} not reached in ${limit} Tab presses`);
+}
+
+async function openPasswordsAnyLanguage(page: Page) {
   await seed(page, { [keys.initialScreen]: 'Password' });
   await launch(page);
+}
+
+async function openPasswords(page: Page) {
+  await openPasswordsAnyLanguage(page);
   await expect(page.getByRole('button', { name: 'Generate password' })).toBeVisible();
 }
 
@@ -140,5 +155,49 @@ test.describe('password strength and options', () => {
     await expect(page.getByRole('radio', { name: 'Passphrase', exact: true })).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByRole('combobox', { name: 'Separator' })).toHaveValue('hyphen');
     expect(await stored(page, keys.mode)).toBe('passphrase');
+  });
+});
+
+test('a passphrase by keyboard alone: every option one Tab after the other, and Enter to make it', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openPasswords(page);
+  const passwordKind = page.getByRole('radio', { name: 'Password', exact: true });
+  await tabTo(page, passwordKind);
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('radio', { name: 'Passphrase', exact: true })).toBeFocused();
+
+  const words = page.getByRole('slider', { name: 'Number of words' });
+  // The kind's pair is one Tab stop: the next one is the slider.
+  expect(await tabTo(page, words)).toBe(1);
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByText('Number of words: 5', { exact: true })).toBeVisible();
+  const separator = page.getByRole('combobox', { name: 'Separator' });
+  expect(await tabTo(page, separator)).toBe(1);
+  await page.keyboard.press('ArrowDown');
+  await expect(separator).toHaveValue('hyphen');
+  for (const name of [/^Capitalize words/, /^Add a digit/]) {
+    const box = page.getByRole('checkbox', { name });
+    expect(await tabTo(page, box)).toBe(1);
+    await page.keyboard.press('Space');
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+  }
+  await tabTo(page, page.getByRole('button', { name: 'Generate passphrase' }));
+  await page.keyboard.press('Enter');
+  await expect(strength(page)).toHaveText('Strength: Good · 70.2 bits of entropy');
+  const phrase = (await result(page).getByText(/\S/).first().textContent())!;
+  expect(phrase.split('-').filter((part) => /^[A-Z]/.test(part))).toHaveLength(5);
+  expect(await copied(page)).toBe(phrase);
+});
+
+test.describe('in Hebrew', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('the strength reads in Hebrew, right to left, with the figure of the draw', async ({ page }) => {
+    await openPasswordsAnyLanguage(page);
+    await page.getByRole('radio', { name: he.passphrase, exact: true }).click();
+    await page.getByRole('button', { name: he.generatePassphrase }).click();
+    await expect(strength(page)).toHaveText(`${he.strength}: ${he.strengthGood} · 77.5 ${he.entropyBits}`);
+    await expect(result(page).getByText(he.strengthBasis)).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   });
 });
