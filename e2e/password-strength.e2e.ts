@@ -201,3 +201,14 @@ test.describe('in Hebrew', () => {
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   });
 });
+
+test('the licence screen names the word list and opens its licence', async ({ page, context }) => {
+  await launch(page, '/about/licenses');
+  const row = page.getByRole('button', { name: 'EFF large word list', exact: true });
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toBeVisible();
+  await context.route('https://creativecommons.org/**', (route) => route.fulfill({ body: 'licence', contentType: 'text/plain' }));
+  const popup = context.waitForEvent('page');
+  await row.click();
+  await expect.poll(async () => (await popup).url()).toBe('https://creativecommons.org/licenses/by/3.0/us/');
+});
