@@ -118,6 +118,28 @@ const stops: Stop[] = [
       await page.getByRole('button', { name: 'Digits' }).focus();
     },
   },
+  {
+    name: 'Password with look-alikes left out, one of each, and its strength',
+    reach: async (page) => {
+      await drawerScreen('Password', 'Password')(page);
+      await page.getByRole('checkbox', { name: /^Leave out look-alikes/ }).click();
+      await page.getByRole('checkbox', { name: /^At least one of each/ }).click();
+      await page.getByRole('button', { name: 'Generate password' }).click();
+      await expect(page.getByTestId('password-strength')).toBeVisible();
+      await page.getByRole('checkbox', { name: /^At least one of each/ }).focus();
+    },
+  },
+  {
+    name: 'Password making a passphrase, with the separator picker focused',
+    reach: async (page) => {
+      await drawerScreen('Password', 'Password')(page);
+      await page.getByRole('radio', { name: 'Passphrase', exact: true }).click();
+      await page.getByRole('checkbox', { name: /^Add a digit/ }).click();
+      await page.getByRole('button', { name: 'Generate passphrase' }).click();
+      await expect(page.getByTestId('password-strength')).toBeVisible();
+      await page.getByRole('combobox', { name: 'Separator' }).focus();
+    },
+  },
   { name: 'Country', reach: drawerScreen('Country', 'Country') },
   { name: 'Country with a country', reach: withResult('Country', 'Country', 'Generate country', wikipediaLink) },
   { name: 'Chemical Element', reach: drawerScreen('ChemicalElement', 'Chemical Element') },

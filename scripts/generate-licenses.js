@@ -11,6 +11,17 @@ const ROOT = path.join(__dirname, '..');
 const OUTPUT = path.join('src', 'info', 'LicenseData.ts');
 const PARENT = 'sortilex';
 
+// Data that ships inside the app's own sources rather than as a package: listed after the packages, in this order.
+// `licenseFile` is the module that carries the attribution the licence asks for.
+const BUNDLED_DATA = {
+  'EFF large word list': {
+    licenses: 'CC-BY-3.0-US',
+    repository: 'https://www.eff.org/deeplinks/2016/07/new-wordlists-random-passphrases',
+    licenseFile: 'src/generators/data/PassphraseWords.ts',
+    licenseUrl: 'https://creativecommons.org/licenses/by/3.0/us/',
+  },
+};
+
 // Hosts whose web view shows a file of the default branch at a fixed address.
 const FILE_VIEW = {
   'github.com': 'blob/HEAD',
@@ -127,6 +138,12 @@ function buildLicenseData(root) {
   const names = Object.keys(manifest.dependencies ?? {}).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   const data = {};
   for (const name of names) data[name] = recordFor(root, name);
+  for (const [name, record] of Object.entries(BUNDLED_DATA)) {
+    if (!fs.existsSync(path.join(root, record.licenseFile))) {
+      throw new Error(`${name}: ${record.licenseFile} is missing`);
+    }
+    data[name] = { ...record, parents: PARENT };
+  }
   return data;
 }
 
@@ -167,7 +184,7 @@ function main() {
   console.log(`Wrote ${OUTPUT} with ${Object.keys(data).length} packages.`);
 }
 
-module.exports = { normaliseRepository, licenseOf, findLicenseFile, licenseUrlFor, buildLicenseData, render };
+module.exports = { BUNDLED_DATA, normaliseRepository, licenseOf, findLicenseFile, licenseUrlFor, buildLicenseData, render };
 
 if (require.main === module) {
   try {

@@ -282,4 +282,11 @@ export const LicenseData: Record<string, LicenseRecord> = {
     licenseUrl: "https://github.com/software-mansion/react-native-reanimated/blob/HEAD/packages/react-native-worklets/LICENSE",
     parents: "sortilex",
   },
+  "EFF large word list": {
+    licenses: "CC-BY-3.0-US",
+    repository: "https://www.eff.org/deeplinks/2016/07/new-wordlists-random-passphrases",
+    licenseFile: "src/generators/data/PassphraseWords.ts",
+    licenseUrl: "https://creativecommons.org/licenses/by/3.0/us/",
+    parents: "sortilex",
+  },
 };

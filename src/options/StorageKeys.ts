@@ -29,6 +29,14 @@ export const StorageKeys = {
     usingLowerCase: `${prefix}RandomPassword_usingLowerCase`,
     usingUpperCase: `${prefix}RandomPassword_usingUpperCase`,
     usingDigits: `${prefix}RandomPassword_usingDigits`,
+    // Added later, off by default: what the screen makes, its character options and its passphrase options.
+    mode: `${prefix}RandomPassword_mode`,
+    leaveOutLookAlikes: `${prefix}RandomPassword_leaveOutLookAlikes`,
+    atLeastOneOfEach: `${prefix}RandomPassword_atLeastOneOfEach`,
+    wordCount: `${prefix}RandomPassword_wordCount`,
+    wordSeparator: `${prefix}RandomPassword_wordSeparator`,
+    capitalizeWords: `${prefix}RandomPassword_capitalizeWords`,
+    addDigit: `${prefix}RandomPassword_addDigit`,
   },
   RandomDate: {
     initialDate: `${prefix}RandomDate_initialDate`,

@@ -5,12 +5,17 @@ import * as ExpoClipboard from 'expo-clipboard';
 import { StorageKeys } from '../../options/StorageKeys';
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '../../testing/render';
 import { CharacterClasses, passwordPool, RandomPassword } from './RandomPassword';
+import { PassphraseWords } from '../data/PassphraseWords';
+import { deviceLocales, type DeviceLocalesModule } from '../../testing/deviceLocales';
+
+jest.mock('expo-localization', () => jest.requireActual<DeviceLocalesModule>('../../testing/deviceLocales').expoLocalizationMock());
 
 const keys = StorageKeys.RandomPassword;
 const classKeys = [keys.usingSymbols, keys.usingLowerCase, keys.usingUpperCase, keys.usingDigits];
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => deviceLocales.reset());
 
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const ALL = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789!#$%&()*+-/?@^_~';
@@ -21,6 +26,7 @@ const CHIPS = ['Symbols', 'Lower-case letters', 'Upper-case letters', 'Digits'];
 const allOn = () => CHIPS.map(isOn);
 const generate = () => fireEvent.press(screen.getByRole('button', { name: 'Generate password' }));
 const shownPassword = () => within(screen.getByTestId('result-view')).getByText(/^\S+$/).props.children as string;
+const shownStrength = () => screen.getByTestId('password-strength').props.children as string;
 const slider = () => screen.getByRole('adjustable', { name: 'Password length' });
 const storedClasses = () => Promise.all(classKeys.map((key) => AsyncStorage.getItem(key)));
 
@@ -130,5 +136,193 @@ describe('RandomPassword', () => {
 
     expect(setString).toHaveBeenCalledWith(shownPassword());
     setString.mockRestore();
+  });
+});
+
+const words = new Set(PassphraseWords);
+const checkBox = (name: string) => screen.getByRole('checkbox', { name: new RegExp(`^${name}`) });
+const isTicked = (name: string) => checkBox(name).props.accessibilityState.checked as boolean;
+const mode = (name: 'Password' | 'Passphrase') => screen.getByRole('radio', { name });
+const generatePhrase = () => fireEvent.press(screen.getByRole('button', { name: 'Generate passphrase' }));
+const shownPhrase = () => screen.getByTestId('result-view').findAll((node) => typeof node.props.children === 'string' && node.props.style !== undefined)[0]
+  .props.children as string;
+const separatorPicker = () => screen.getByLabelText('Separator');
+
+async function openPassphrases() {
+  await renderScreen();
+  fireEvent.press(mode('Passphrase'));
+  await screen.findByRole('button', { name: 'Generate passphrase' });
+  await waitFor(async () => expect(await AsyncStorage.getItem(keys.mode)).toBe('passphrase'));
+}
+
+/** Presses until the list has come in (its module loads on the first wish for it), then gives the passphrase. */
+async function firstPhrase() {
+  await waitFor(() => {
+    generatePhrase();
+    expect(screen.queryByTestId('password-strength')).toBeOnTheScreen();
+  });
+  return screen.getByTestId('password-strength');
+}
+
+describe('RandomPassword strength and options', () => {
+  it('starts with every new option off and stores them, and tells the strength of the draw under the password', async () => {
+    await renderScreen();
+    await waitFor(async () =>
+      expect(
+        await Promise.all(
+          [keys.mode, keys.leaveOutLookAlikes, keys.atLeastOneOfEach, keys.wordCount, keys.wordSeparator, keys.capitalizeWords, keys.addDigit].map(
+            (key) => AsyncStorage.getItem(key),
+          ),
+        ),
+      ).toEqual(['password', 'false', 'false', '6', 'space', 'false', 'false']),
+    );
+    expect(mode('Password').props.accessibilityState.checked).toBe(true);
+    expect(isTicked('Leave out look-alikes')).toBe(false);
+    expect(isTicked('At least one of each')).toBe(false);
+    expect(screen.queryByTestId('password-strength')).toBeNull();
+
+    generate();
+
+    // 8 characters from 78: 8 · log2 78 = 50.28 bits.
+    expect(shownStrength()).toBe('Strength: Weak · 50.2 bits of entropy');
+    expect(screen.getByText('Worked out from how it was drawn, not guessed from the text')).toBeOnTheScreen();
+  });
+
+  it('follows the options: 32 characters without look-alikes, then only digits with one of each', async () => {
+    await renderScreen();
+    fireEvent(slider(), 'valueChange', 32);
+    fireEvent.press(checkBox('Leave out look-alikes'));
+    expect(isTicked('Leave out look-alikes')).toBe(true);
+    for (let press = 0; press < 30; press += 1) {
+      generate();
+      expect(shownPassword()).toHaveLength(32);
+      expect(shownPassword()).not.toMatch(/[0Oo1lI|!]/);
+    }
+    // 32 · log2 71 = 196.79 bits, shown rounded down.
+    expect(shownStrength()).toBe('Strength: Excellent · 196.7 bits of entropy');
+    await waitFor(async () => expect(await AsyncStorage.getItem(keys.leaveOutLookAlikes)).toBe('true'));
+
+    fireEvent(slider(), 'valueChange', 4);
+    fireEvent.press(checkBox('At least one of each'));
+    for (let press = 0; press < 40; press += 1) {
+      generate();
+      const password = shownPassword();
+      for (const characters of Object.values(CharacterClasses)) {
+        expect([...password].some((c) => characters.includes(c))).toBe(true);
+      }
+    }
+    // 4! · 24 · 24 · 8 · 15 = 1,658,880 passwords of four characters hold one of each class: 20.66 bits.
+    expect(shownStrength()).toBe('Strength: Poor · 20.6 bits of entropy');
+    await waitFor(async () => expect(await AsyncStorage.getItem(keys.atLeastOneOfEach)).toBe('true'));
+  });
+
+  it('keeps the figure of the password shown when the options change, until the next one', async () => {
+    await renderScreen();
+    generate();
+    fireEvent(slider(), 'valueChange', 20);
+    expect(shownStrength()).toBe('Strength: Weak · 50.2 bits of entropy');
+    generate();
+    expect(shownStrength()).toBe('Strength: Excellent · 125.7 bits of entropy');
+  });
+
+  it('restores the stored options', async () => {
+    await AsyncStorage.multiSet([
+      [keys.leaveOutLookAlikes, 'true'],
+      [keys.atLeastOneOfEach, 'true'],
+    ]);
+    render(<RandomPassword />);
+    await waitFor(() => expect(isTicked('Leave out look-alikes')).toBe(true));
+    await waitFor(() => expect(isTicked('At least one of each')).toBe(true));
+  });
+
+  it('writes the figure with the decimal mark of the language', async () => {
+    deviceLocales.set([{ languageCode: 'fr', textDirection: 'ltr' }]);
+    render(<RandomPassword />);
+    fireEvent.press(screen.getByRole('button', { name: 'Générer un mot de passe' }));
+    expect(shownStrength()).toBe('Robustesse\u00A0: Faible · 50,2 bits d’entropie');
+  });
+});
+
+describe('RandomPassword passphrases', () => {
+  it('draws six words of the list, joined by blanks, at 77.5 bits, and copies exactly what is shown', async () => {
+    const setString = jest.spyOn(ExpoClipboard, 'setStringAsync').mockResolvedValue(true);
+    await openPassphrases();
+    expect(mode('Passphrase').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByText('Number of words: 6')).toBeOnTheScreen();
+    expect(screen.queryByRole('adjustable', { name: 'Password length' })).toBeNull();
+
+    await firstPhrase();
+    const phrase = shownPhrase();
+    const drawn = phrase.split(' ');
+    expect(drawn).toHaveLength(6);
+    for (const word of drawn) expect(words.has(word)).toBe(true);
+    expect(shownStrength()).toBe('Strength: Good · 77.5 bits of entropy');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Copy result' }));
+    expect(setString).toHaveBeenCalledWith(phrase);
+    setString.mockRestore();
+  });
+
+  it('follows the word count, separator, capitals and digit, and counts the digit and its place', async () => {
+    await openPassphrases();
+    fireEvent(screen.getByRole('adjustable', { name: 'Number of words' }), 'valueChange', 3);
+    fireEvent(separatorPicker(), 'valueChange', 'hyphen');
+    fireEvent.press(checkBox('Capitalize words'));
+    fireEvent.press(checkBox('Add a digit'));
+    await firstPhrase();
+
+    for (let press = 0; press < 20; press += 1) {
+      generatePhrase();
+      const phrase = shownPhrase();
+      expect(phrase.replace(/\D/g, '')).toHaveLength(1);
+      // The list's own hyphens (t-shirt) stay inside their words, whose first letter alone is a capital.
+      const drawn = phrase.replace(/\d/, '').match(/[A-Z][a-z]*(-[a-z]+)?/g)!;
+      expect(drawn.join('-')).toBe(phrase.replace(/\d/, ''));
+      expect(drawn).toHaveLength(3);
+      for (const word of drawn) expect(words.has(word.toLowerCase())).toBe(true);
+    }
+    // 3 · log2 7776 + log2 (10 · 3) = 43.68 bits, shown rounded down.
+    expect(shownStrength()).toBe('Strength: Weak · 43.6 bits of entropy');
+
+    fireEvent(separatorPicker(), 'valueChange', 'none');
+    fireEvent.press(checkBox('Add a digit'));
+    generatePhrase();
+    expect(shownPhrase()).toMatch(/^([A-Z][a-z]*(-[a-z]+)?){3}$/);
+    expect(shownStrength()).toBe('Strength: Poor · 38.7 bits of entropy');
+
+    await waitFor(async () =>
+      expect(
+        await Promise.all([keys.wordCount, keys.wordSeparator, keys.capitalizeWords, keys.addDigit].map((key) => AsyncStorage.getItem(key))),
+      ).toEqual(['3', 'none', 'true', 'false']),
+    );
+  });
+
+  it('opens in the stored mode with the stored word count, and refuses stored texts it could not have written', async () => {
+    await AsyncStorage.multiSet([
+      [keys.mode, 'passphrase'],
+      [keys.wordCount, '10'],
+      [keys.wordSeparator, 'fullStop'],
+    ]);
+    render(<RandomPassword />);
+    await screen.findByText('Number of words: 10');
+    expect(screen.getByRole('adjustable', { name: 'Number of words' }).props.value).toBe(10);
+    await firstPhrase();
+    expect(shownPhrase().split('.')).toHaveLength(10);
+
+    // Back and forth: the thumb of each slider stands where its value is.
+    fireEvent.press(mode('Password'));
+    fireEvent.press(mode('Passphrase'));
+    expect(screen.getByRole('adjustable', { name: 'Number of words' }).props.value).toBe(10);
+  });
+
+  it.each([
+    ['a word count below 3', keys.wordCount, '2', '6'],
+    ['a word count above 20', keys.wordCount, '21', '6'],
+    ['an unknown separator', keys.wordSeparator, 'tab', 'space'],
+    ['an unknown mode', keys.mode, 'pin', 'password'],
+  ])('does not restore %s', async (_name, key, stored, kept) => {
+    await AsyncStorage.setItem(key, stored);
+    render(<RandomPassword />);
+    await waitFor(async () => expect(await AsyncStorage.getItem(key)).toBe(kept));
   });
 });

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Caption, Divider, List, Text } from 'react-native-paper';
 
-import { monospaceFont, showToast } from '../../device';
-import { TranslationKey, useLocalization } from '../../localization';
+import { monospaceFont, showToast, useArrowKeys } from '../../device';
+import { LanguageCode, TranslationKey, useLocalization, withColon } from '../../localization';
 import { Converters } from '../../options/Converters';
-import { SliderOptionRow } from '../../options/OptionRows';
+import { PickerEntry, PickerOptionRow, SliderOptionRow } from '../../options/OptionRows';
+import { SelectionMark } from '../../options/SelectionMark';
 import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
@@ -14,13 +15,21 @@ import { OptionsPane, OrientationHandlerView, useScreenOrientation } from '../fr
 import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
 import { scaled } from '../frame/scaled';
 import { SharedStyles } from '../frame/SharedStyles';
+import { drawPassphrase, drawPassword, isSeparator, LOOK_ALIKES, Separator, SeparatorNames, Separators, withoutLookAlikes } from './draw';
+import { longestPrefixChain, passphraseBits, passwordBits, StrengthWordKeys, strengthWord, writeBits } from './strength';
 import { ToggleChip } from './ToggleChip';
 
 export const MIN_LENGTH = 4;
 export const MAX_LENGTH = 32;
 
+export const MIN_WORDS = 3;
+export const MAX_WORDS = 20;
+
+const isWholeIn = (min: number, max: number) => (text: string) => /^\d+$/.test(text) && Number(text) >= min && Number(text) <= max;
+
 /** Only a length the slider could have set is restored, so the slider and the draw never disagree. */
-export const isLengthText = (text: string) => /^\d+$/.test(text) && Number(text) >= MIN_LENGTH && Number(text) <= MAX_LENGTH;
+export const isLengthText = isWholeIn(MIN_LENGTH, MAX_LENGTH);
+const isWordCountText = isWholeIn(MIN_WORDS, MAX_WORDS);
 
 export type CharacterClass = 'lowerCase' | 'upperCase' | 'digits' | 'symbols';
 
@@ -34,12 +43,22 @@ export const CharacterClasses: Readonly<Record<CharacterClass, string>> = {
 
 export type ClassesOn = Record<CharacterClass, boolean>;
 
-export function passwordPool(on: ClassesOn): string {
+/** The characters of each class that is on, in pool order, without the look-alikes when they are left out. */
+export function passwordClasses(on: ClassesOn, leaveOutLookAlikes = false): string[] {
   return (Object.keys(CharacterClasses) as CharacterClass[])
     .filter((name) => on[name])
-    .map((name) => CharacterClasses[name])
-    .join('');
+    .map((name) => (leaveOutLookAlikes ? withoutLookAlikes(CharacterClasses[name]) : CharacterClasses[name]));
 }
+
+export function passwordPool(on: ClassesOn, leaveOutLookAlikes = false): string {
+  return passwordClasses(on, leaveOutLookAlikes).join('');
+}
+
+export type PasswordMode = 'password' | 'passphrase';
+const isMode = (text: string): text is PasswordMode => text === 'password' || text === 'passphrase';
+
+/** A result with the strength of the draw that gave it: options changed later do not change what it was. */
+export type Drawn = { text: string; bits: number };
 
 /** The chips in the order they stand on the screen. */
 const chips: readonly [CharacterClass, TranslationKey][] = [
@@ -49,29 +68,189 @@ const chips: readonly [CharacterClass, TranslationKey][] = [
   ['digits', 'digits'],
 ];
 
+const separatorTitles: Readonly<Record<Separator, TranslationKey>> = {
+  space: 'separatorSpace',
+  hyphen: 'separatorHyphen',
+  fullStop: 'separatorFullStop',
+  none: 'separatorNone',
+};
+
 const ALL_ON: ClassesOn = { lowerCase: true, upperCase: true, digits: true, symbols: true };
 
-const isEmpty = (password: string) => password === '';
-const forClipboard = (password: string) => password;
+const NO_RESULT: Drawn = { text: '', bits: 0 };
+const isEmpty = (drawn: Drawn) => drawn.text === '';
+const forClipboard = (drawn: Drawn) => drawn.text;
 
-function useClassOption(storageKey: string) {
-  return useOption({ defaultValue: true, storageKey, converter: Converters.stringToBoolean });
+// Languages whose decimal mark is a point; the others of the app write a comma.
+const DECIMAL_POINT: readonly LanguageCode[] = ['en', 'he'];
+
+function useFlag(storageKey: string, defaultValue: boolean) {
+  return useOption({ defaultValue, storageKey, converter: Converters.stringToBoolean });
+}
+
+/** Long passphrases in smaller type, so that twenty words still fit a phone's result panel. */
+function passphraseSize(text: string) {
+  const size = text.length <= 50 ? 20 : text.length <= 100 ? 17 : 14;
+  return { fontSize: scaled(size), lineHeight: scaled(size * 1.4) };
+}
+
+type WordList = { words: readonly string[]; chains: Map<Separator, number> };
+
+// Loaded once per run of the app, and only when a passphrase is wanted: the list is a chunk of its own.
+let loadedList: WordList | null = null;
+
+function loadWordList(): Promise<WordList> {
+  if (loadedList) return Promise.resolve(loadedList);
+  return import('../data/PassphraseWords').then(({ PassphraseWords }) => {
+    loadedList = { words: PassphraseWords, chains: new Map() };
+    return loadedList;
+  });
+}
+
+function prefixChain(list: WordList, separator: Separator): number {
+  let chain = list.chains.get(separator);
+  if (chain === undefined) {
+    chain = longestPrefixChain(list.words, Separators[separator]);
+    list.chains.set(separator, chain);
+  }
+  return chain;
+}
+
+/** The word list once it is in, null while it loads; `failed` when it could not be loaded, `retry` to try again. */
+function useWordList(wanted: boolean) {
+  const [list, setList] = useState<WordList | null>(loadedList);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!wanted || list) return;
+    let live = true;
+    loadWordList().then(
+      (loaded) => live && setList(loaded),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, list, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((previous) => previous + 1);
+  }, []);
+  return { list, failed, retry };
+}
+
+/**
+ * Where a slider's thumb stands: the value it had when the slider appeared (the mode can be switched back and
+ * forth), and afterwards the stored value once it has been read. Only the user moves it otherwise.
+ */
+function useThumbPosition(current: number, initialStored: number) {
+  const [position, setPosition] = useState(current);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    setPosition(initialStored);
+  }, [initialStored]);
+  return position;
+}
+
+type SliderProps = {
+  caption: string;
+  current: number;
+  initialStored: number;
+  min: number;
+  max: number;
+  onValueChange: (value: number) => void;
+  accessibilityLabel: string;
+};
+
+function ThumbSlider({ caption, current, initialStored, min, max, onValueChange, accessibilityLabel }: SliderProps) {
+  const position = useThumbPosition(current, initialStored);
+  return (
+    <SliderOptionRow
+      caption={caption}
+      minimumValue={min}
+      maximumValue={max}
+      width={250}
+      value={position}
+      onValueChange={onValueChange}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+type CheckRowProps = { title: string; description?: string; checked: boolean; onPress: () => void };
+
+/** A row that is itself the check box; the mark only shows its state, and a tap on it lands on the row. */
+function CheckRow({ title, description, checked, onPress }: CheckRowProps) {
+  return (
+    <List.Item
+      title={title}
+      description={description}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      style={styles.checkRow}
+      right={() => <SelectionMark kind="checkbox" checked={checked} />}
+    />
+  );
+}
+
+/** The strength of the draw under its result, and what the figure stands for. */
+function Strength({ bits }: { bits: number }) {
+  const { translate, languageCode } = useLocalization();
+  const figure = writeBits(bits, !DECIMAL_POINT.includes(languageCode));
+  const word = translate(StrengthWordKeys[strengthWord(bits)]);
+  const line = `${withColon(translate('strength'), languageCode)} ${word} · ${figure} ${translate('entropyBits')}`;
+  return (
+    <View style={styles.strength}>
+      <Text style={[styles.centred, { fontSize: scaled(15) }]} testID="password-strength">
+        {line}
+      </Text>
+      <Caption style={[styles.centred, { fontSize: scaled(12), lineHeight: scaled(17) }]}>{translate('strengthBasis')}</Caption>
+    </View>
+  );
 }
 
 export function RandomPassword() {
-  const { translate } = useLocalization();
+  const { translate, languageCode } = useLocalization();
   const orientation = useScreenOrientation();
+  const keys = StorageKeys.RandomPassword;
+
+  const [mode, setMode] = useOption<PasswordMode>({ defaultValue: 'password', storageKey: keys.mode, validator: isMode });
 
   const [length, setLength, initialLength] = useOption({
     defaultValue: 8,
-    storageKey: StorageKeys.RandomPassword.passwordLength,
+    storageKey: keys.passwordLength,
     converter: Converters.stringToNumber,
     validator: isLengthText,
   });
-  const [symbols, setSymbols] = useClassOption(StorageKeys.RandomPassword.usingSymbols);
-  const [lowerCase, setLowerCase] = useClassOption(StorageKeys.RandomPassword.usingLowerCase);
-  const [upperCase, setUpperCase] = useClassOption(StorageKeys.RandomPassword.usingUpperCase);
-  const [digits, setDigits] = useClassOption(StorageKeys.RandomPassword.usingDigits);
+  const [symbols, setSymbols] = useFlag(keys.usingSymbols, true);
+  const [lowerCase, setLowerCase] = useFlag(keys.usingLowerCase, true);
+  const [upperCase, setUpperCase] = useFlag(keys.usingUpperCase, true);
+  const [digits, setDigits] = useFlag(keys.usingDigits, true);
+  const [leaveOutLookAlikes, setLeaveOutLookAlikes] = useFlag(keys.leaveOutLookAlikes, false);
+  const [everyClass, setEveryClass] = useFlag(keys.atLeastOneOfEach, false);
+
+  const [wordCount, setWordCount, initialWordCount] = useOption({
+    defaultValue: 6,
+    storageKey: keys.wordCount,
+    converter: Converters.stringToNumber,
+    validator: isWordCountText,
+  });
+  const [separator, setSeparator] = useOption<Separator>({
+    defaultValue: 'space',
+    storageKey: keys.wordSeparator,
+    validator: isSeparator,
+  });
+  const [capitalize, setCapitalize] = useFlag(keys.capitalizeWords, false);
+  const [addDigit, setAddDigit] = useFlag(keys.addDigit, false);
+
+  const passphrase = mode === 'passphrase';
+  const { list, failed, retry } = useWordList(passphrase);
 
   // A store in which every class reads "false" (changed by hand, or half written) would leave nothing to draw from:
   // the screen then starts with every class on, and stores that.
@@ -106,41 +285,156 @@ export function RandomPassword() {
   );
 
   const changeLength = useCallback((value: number) => setLength(Math.round(value)), [setLength]);
+  const changeWordCount = useCallback((value: number) => setWordCount(Math.round(value)), [setWordCount]);
 
-  const result = useMemo<ResultSpecification<string>>(
+  const result = useMemo<ResultSpecification<Drawn>>(
     () => ({
-      initialValue: '',
-      generate: () => Random.charsFromString(passwordPool(classes), length),
-      display: (password) => (
-        <Text style={[styles.password, monospaceFont, { fontSize: scaled(25) }]}>{password}</Text>
+      initialValue: NO_RESULT,
+      beforeUpdate: () => {
+        if (!passphrase || list) return true;
+        // The list comes in a moment after the mode is chosen; a press before that, or after a failed load
+        // (a build half updated while offline), gives nothing rather than a passphrase from no words.
+        if (failed) {
+          showToast(translate('wordListUnavailable'));
+          retry();
+        }
+        return false;
+      },
+      generate: () => {
+        if (passphrase && list) {
+          const options = { count: wordCount, separator, capitalize, digit: addDigit };
+          const bits = passphraseBits({
+            listSize: list.words.length,
+            count: wordCount,
+            digit: addDigit,
+            prefixChain: prefixChain(list, separator),
+          });
+          return { text: drawPassphrase(Random, list.words, options), bits };
+        }
+        const drawnFrom = passwordClasses(classes, leaveOutLookAlikes);
+        return {
+          text: drawPassword(Random, drawnFrom, length, everyClass),
+          bits: passwordBits(drawnFrom.map((characters) => characters.length), length, everyClass),
+        };
+      },
+      display: (drawn) => (
+        <>
+          <Text
+            style={[
+              styles.password,
+              monospaceFont,
+              passphrase ? passphraseSize(drawn.text) : { fontSize: scaled(25) },
+            ]}
+          >
+            {drawn.text}
+          </Text>
+          <Strength bits={drawn.bits} />
+        </>
       ),
       isEmpty,
       processForClipboard: forClipboard,
     }),
-    [classes, length],
+    [passphrase, list, failed, retry, translate, wordCount, separator, capitalize, addDigit, classes, leaveOutLookAlikes, length, everyClass],
   );
 
-  const fab = useMemo(() => ({ icon: 'shuffle', label: translate('generatePassword') }), [translate]);
+  const fab = useMemo(
+    () => ({ icon: 'shuffle', label: translate(passphrase ? 'generatePassphrase' : 'generatePassword') }),
+    [translate, passphrase],
+  );
+
+  const separatorEntries = useMemo<PickerEntry<Separator>[]>(
+    () => SeparatorNames.map((value) => ({ value, label: translate(separatorTitles[value]) })),
+    [translate],
+  );
+
+  const modes = useRef<View>(null);
+  // One Tab stop for the pair, the arrow keys move the choice: the way of the browser's own radio buttons.
+  useArrowKeys(modes, { role: 'radio', orientation: 'horizontal', select: true });
+
+  const modeChoice = (
+    <View ref={modes} role="radiogroup" aria-label="Password kind" style={[SharedStyles.inlineContainer, styles.chips]}>
+      {(['password', 'passphrase'] as const).map((value) => (
+        <ToggleChip
+          key={value}
+          role="radio"
+          tabIndex={mode === value ? 0 : -1}
+          label={translate(value)}
+          selected={mode === value}
+          onPress={() => setMode(value)}
+        />
+      ))}
+    </View>
+  );
+
+  const passwordOptions = (
+    <>
+      <ThumbSlider
+        // The catalogue text carries its own ending ("Password length: "); one blank more goes before the number.
+        caption={`${translate('passwordLength')} ${length}`}
+        current={length}
+        initialStored={initialLength}
+        min={MIN_LENGTH}
+        max={MAX_LENGTH}
+        onValueChange={changeLength}
+        accessibilityLabel="Password length"
+      />
+      {orientation === 'portrait' ? <Divider /> : null}
+      <View style={[SharedStyles.inlineContainer, styles.chips]}>
+        {chips.map(([name, key]) => (
+          <ToggleChip key={name} label={translate(key)} selected={classes[name]} onPress={() => toggle(name)} />
+        ))}
+      </View>
+      <CheckRow
+        title={translate('leaveOutLookAlikes')}
+        // The characters themselves, the same in every language.
+        description={[...LOOK_ALIKES].join(' ')}
+        checked={leaveOutLookAlikes}
+        onPress={() => setLeaveOutLookAlikes((previous) => !previous)}
+      />
+      <CheckRow
+        title={translate('atLeastOneOfEach')}
+        description={translate('atLeastOneOfEachDescription')}
+        checked={everyClass}
+        onPress={() => setEveryClass((previous) => !previous)}
+      />
+    </>
+  );
+
+  const passphraseOptions = (
+    <>
+      <ThumbSlider
+        caption={`${translate('numberOfWords')} ${wordCount}`}
+        current={wordCount}
+        initialStored={initialWordCount}
+        min={MIN_WORDS}
+        max={MAX_WORDS}
+        onValueChange={changeWordCount}
+        accessibilityLabel="Number of words"
+      />
+      <PickerOptionRow
+        caption={withColon(translate('separator'), languageCode)}
+        accessibilityLabel={translate('separator')}
+        selectedValue={separator}
+        onValueChange={setSeparator}
+        entries={separatorEntries}
+        width={180}
+      />
+      <CheckRow title={translate('capitalizeWords')} checked={capitalize} onPress={() => setCapitalize((previous) => !previous)} />
+      <CheckRow
+        title={translate('addDigit')}
+        description={translate('addDigitDescription')}
+        checked={addDigit}
+        onPress={() => setAddDigit((previous) => !previous)}
+      />
+    </>
+  );
 
   return (
     <OrientationHandlerView>
       <OptionsPane landscapeStyle={SharedStyles.flex}>
-        <SliderOptionRow
-          // The catalogue text carries its own ending ("Password length: "); one blank more goes before the number.
-          caption={`${translate('passwordLength')} ${length}`}
-          minimumValue={MIN_LENGTH}
-          maximumValue={MAX_LENGTH}
-          width={250}
-          value={initialLength}
-          onValueChange={changeLength}
-          accessibilityLabel="Password length"
-        />
+        {modeChoice}
         {orientation === 'portrait' ? <Divider /> : null}
-        <View style={[SharedStyles.inlineContainer, styles.chips]}>
-          {chips.map(([name, key]) => (
-            <ToggleChip key={name} label={translate(key)} selected={classes[name]} onPress={() => toggle(name)} />
-          ))}
-        </View>
+        {passphrase ? passphraseOptions : passwordOptions}
       </OptionsPane>
       <ResultContainer
         result={result}
@@ -157,4 +451,7 @@ export function RandomPassword() {
 const styles = StyleSheet.create({
   chips: { justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 4 },
   password: { textAlign: 'center', paddingHorizontal: 16 },
+  strength: { marginTop: 12, paddingHorizontal: 16 },
+  centred: { textAlign: 'center' },
+  checkRow: { paddingVertical: 2 },
 });

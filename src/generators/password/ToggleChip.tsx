@@ -2,7 +2,15 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MD2Theme, Text, useTheme } from 'react-native-paper';
 
-type Props = { label: string; selected: boolean; onPress: () => void };
+type Props = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  /** A toggle button by default; a radio button when it is one of a group of which exactly one is chosen. */
+  role?: 'button' | 'radio';
+  /** Within a group whose arrow keys move the choice, only the chosen chip is a Tab stop. */
+  tabIndex?: 0 | -1;
+};
 
 // The kit's flat chip in its MD2 colours, with an outline so that it stands out from the page in either theme. Drawn here because the kit's chip tells its selection only in a form the
 // browser build no longer passes on: a screen reader there would never hear whether a class is on.
@@ -13,13 +21,15 @@ const selectedBackground = { light: '#d8d8d8', dark: '#4d4d4d' };
  * A chip that switches something on or off: a toggle button, pressed while on, which Space and Enter switch in the
  * browser as a tap does.
  */
-export function ToggleChip({ label, selected, onPress }: Props) {
+export function ToggleChip({ label, selected, onPress, role = 'button', tabIndex }: Props) {
   const { colors, dark } = useTheme<MD2Theme>();
   const scheme = dark ? 'dark' : 'light';
   return (
     <Pressable
-      role="button"
-      aria-pressed={selected}
+      role={role}
+      aria-pressed={role === 'button' ? selected : undefined}
+      aria-checked={role === 'radio' ? selected : undefined}
+      tabIndex={tabIndex}
       aria-label={label}
       accessibilityState={{ checked: selected }}
       onPress={onPress}

@@ -51,7 +51,7 @@ describe.each(catalogues)('the %s catalogue', (_code, catalogue) => {
     },
   );
 
-  it.each(['numberOfDice', 'numberOfGroups'] as TranslationKey[])(
+  it.each(['numberOfDice', 'numberOfGroups', 'numberOfWords'] as TranslationKey[])(
     'ends %s in a colon alone',
     (key) => {
       expect(catalogue[key]).toMatch(/[^\s]\s?:$/);
@@ -86,7 +86,7 @@ const sameAsEnglish: Record<string, TranslationKey[]> = {
   es: ['color', 'hexadecimal'],
   pt: ['hexadecimal'],
   fr: ['alphabet', 'contact', 'date', 'version'],
-  de: ['alphabet', 'sortilexFeedback', 'version'],
+  de: ['alphabet', 'passphrase', 'sortilexFeedback', 'version'],
 };
 
 it.each(translated)('leaves no English text untranslated in %s', (code, catalogue) => {

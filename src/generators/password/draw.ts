@@ -1,0 +1,56 @@
+import type { RandomOperations } from '../../random/Random';
+
+/**
+ * Characters that are easily read as one another in many fonts, or written down wrongly by hand: the round ones
+ * (zero, capital O, small o) and the upright strokes (one, small L, capital i, the bar and the exclamation mark).
+ */
+export const LOOK_ALIKES = '0Oo1lI|!';
+
+export const withoutLookAlikes = (characters: string) => [...characters].filter((c) => !LOOK_ALIKES.includes(c)).join('');
+
+/**
+ * `length` characters drawn uniformly from the joined classes. With `everyClass`, a draw that misses one of the
+ * classes is thrown away and drawn again whole, so every password that holds each class is exactly as likely as
+ * any other, and no class is tied to a position. The classes must not be empty, nor more than `length`.
+ */
+export function drawPassword(random: RandomOperations, classes: readonly string[], length: number, everyClass: boolean): string {
+  const pool = classes.join('');
+  if (!everyClass) return random.charsFromString(pool, length);
+  if (classes.length > length || classes.some((characters) => characters === '')) {
+    // No such password exists: drawing on would never end.
+    throw new Error('No password holds every class.');
+  }
+  for (;;) {
+    const password = random.charsFromString(pool, length);
+    if (classes.every((characters) => [...password].some((c) => characters.includes(c)))) return password;
+  }
+}
+
+export type Separator = 'space' | 'hyphen' | 'fullStop' | 'none';
+
+export const Separators: Readonly<Record<Separator, string>> = { space: ' ', hyphen: '-', fullStop: '.', none: '' };
+
+export const SeparatorNames = Object.keys(Separators) as Separator[];
+
+export const isSeparator = (text: string): text is Separator => (SeparatorNames as string[]).includes(text);
+
+export type PassphraseOptions = {
+  count: number;
+  separator: Separator;
+  capitalize: boolean;
+  /** One digit, 0 to 9, put at the end of one of the words; the digit and the word are drawn independently. */
+  digit: boolean;
+};
+
+const capitalized = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+
+/** `count` words, each drawn uniformly and independently from the list (repeats allowed), joined. */
+export function drawPassphrase(random: RandomOperations, words: readonly string[], options: PassphraseOptions): string {
+  const drawn = Array.from({ length: options.count }, () => random.arrayElement(words));
+  const shaped = options.capitalize ? drawn.map(capitalized) : drawn;
+  if (options.digit) {
+    const place = random.integer(0, shaped.length - 1);
+    shaped[place] += String(random.integer(0, 9));
+  }
+  return shaped.join(Separators[options.separator]);
+}
