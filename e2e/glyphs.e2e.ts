@@ -209,7 +209,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectEveryGlyph(page, reports, 'the renaming dialog');
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toHaveCount(0);
-      await page.getByRole('button', { name: /^Delete/ }).filter({ hasNotText: /list/i }).first().click();
+      await page.getByRole('button', { name: /^Delete item / }).first().click();
       await expect(page.getByText('Item deleted.')).toBeVisible();
       await expectEveryGlyph(page, reports, 'the snackbar of a deleted item');
       await page.getByRole('button', { name: 'Delete list' }).click();
