@@ -89,6 +89,33 @@ describe('RandomTime', () => {
     expect(screen.getByTestId('empty-result-icon')).toBeOnTheScreen();
   });
 
+  it.each<[string, [string, string], [string, string], RegExp | null]>([
+    ['22:00 on 5 March to 02:00 on 7 March is refused', ['2026-03-05T22:00', '2026-03-07T02:00'], ['22:00', '02:00'], null],
+    ['08:00 on 7 March to 09:00 on 5 March draws within the hour', ['2026-03-07T08:00', '2026-03-05T09:00'], ['08:00', '09:00'], /^08:[0-5]\d$/],
+  ])('counts only the times of day of bounds stored on different days: %s', async (_, [initialText, finalText], [from, to], drawn) => {
+    pinClock(new Date(2026, 2, 10, 15, 0));
+    await AsyncStorage.multiSet([
+      [Keys.initialTime, textForm(new Date(initialText))],
+      [Keys.finalTime, textForm(new Date(finalText))],
+      [Keys.quantity, '5'],
+    ]);
+    render(<RandomTime />);
+    await screen.findByRole('button', { name: `From: ${from}` });
+    expect(screen.getByRole('button', { name: `To: ${to}` })).toBeOnTheScreen();
+    await screen.findByText('Number of results: 5');
+
+    generate();
+
+    if (drawn === null) {
+      expect(await screen.findByText('Initial time must be earlier than the final one.')).toBeOnTheScreen();
+      expect(screen.getByTestId('empty-result-icon')).toBeOnTheScreen();
+    } else {
+      const lines = resultLines();
+      expect(lines).toHaveLength(5);
+      lines.forEach((line) => expect(line).toMatch(drawn));
+    }
+  });
+
   it.each([
     ['cancelling', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
     ['confirming an hour no 24-hour clock shows', () => pickTime('24', '30')],
