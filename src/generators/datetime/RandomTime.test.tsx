@@ -116,10 +116,26 @@ describe('RandomTime', () => {
     }
   });
 
-  it.each([
-    ['cancelling', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
-    ['confirming an hour no 24-hour clock shows', () => pickTime('24', '30')],
-  ])('leaves the bound as it was after %s', async (_, leave) => {
+  it('keeps the typed entry from taking an hour or a minute no 24-hour clock shows', async () => {
+    pinClock(new Date(2026, 11, 22, 15, 0));
+    render(<RandomTime />);
+    fireEvent.press(screen.getByRole('button', { name: 'To: 23:59' }));
+
+    // The field keeps what it showed: it never shows one time while OK would hand on another.
+    fireEvent.changeText(screen.getByLabelText('Hour'), '24');
+    expect(screen.getByLabelText('Hour')).toHaveDisplayValue('23');
+    fireEvent.changeText(screen.getByLabelText('Hour'), '2');
+    fireEvent.changeText(screen.getByLabelText('Hour'), '24');
+    expect(screen.getByLabelText('Hour')).toHaveDisplayValue('02');
+    fireEvent.changeText(screen.getByLabelText('Minute'), '60');
+    expect(screen.getByLabelText('Minute')).toHaveDisplayValue('59');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    expect(await screen.findByRole('button', { name: 'To: 02:59' })).toBeOnTheScreen();
+    await waitFor(async () => expect(await stored(Keys.finalTime)).toEqual(new Date(2026, 11, 22, 2, 59)));
+  });
+
+  it.each([['cancelling', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))]])('leaves the bound as it was after %s', async (_, leave) => {
     pinClock(new Date(2026, 11, 22, 15, 0));
     render(<RandomTime />);
     await waitFor(async () => expect(await stored(Keys.finalTime)).toEqual(new Date(2026, 11, 22, 23, 59)));

@@ -90,7 +90,8 @@ export function withPickedDay(bound: Date, picked: Date | undefined): Date | und
 /**
  * A picked time of day on the calendar day of the bound it replaces, so both time bounds stay on the day they were
  * first set on: a bound stored last week and one picked today would otherwise span a week of every hour. Seconds
- * start at zero. A value no 24-hour clock shows (the picker's text fields accept 24) leaves the bound unchanged.
+ * start at zero. A value no 24-hour clock shows (which the picker's text fields no longer take) leaves the bound
+ * unchanged.
  */
 export function withPickedTime(bound: Date, hours: number, minutes: number): Date | undefined {
   const valid = (value: number, last: number) => Number.isInteger(value) && value >= 0 && value <= last;
