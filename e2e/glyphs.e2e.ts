@@ -69,7 +69,7 @@ const DRAWER_SCREENS: { path: string; title: string; press: string[] }[] = [
   // Ten dice, rolled a few times, bring up all six faces.
   { path: '/dice-roll', title: 'Dice Roll', press: ['Roll the dice', 'Roll the dice', 'Roll the dice'] },
   { path: '/country', title: 'Country', press: ['Generate country'] },
-  { path: '/date-time', title: 'Date & Time', press: ['Generate dates'] },
+  { path: '/date-time', title: 'Date/Time', press: ['Generate dates'] },
   { path: '/chemical-element', title: 'Chemical Element', press: ['Generate element'] },
 ];
 
