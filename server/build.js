@@ -10,9 +10,10 @@ const projectRoot = path.join(__dirname, '..');
 // Every file of the project is an input of the export (the app's code and assets, its configs, the package files,
 // the kits' patches, the icon scan, the config plugins, …) except these, which the export never reads: its own
 // outputs and caches, the installed packages (their lock file below stands for them), the repository, and the tests,
-// the server and the tools around the app. Anything new counts until it is named here.
+// the server and the tools around the app (the benchmarks). Anything new counts until it is named here.
 const NOT_INPUTS = new Set(['.git', '.ci', '.expo', 'node_modules', 'e2e', 'server', 'test-results', 'playwright-report', 'web-build', 'android', 'ios']);
 const NOT_INPUT_FILES = /(?:\.test\.[jt]sx?|\.log|\.md|\.DS_Store)$/;
+const NOT_INPUT_TOOLS = [path.join('scripts', 'bench'), path.join('scripts', 'bench.js'), path.join('scripts', 'bench-database.js')];
 // Rewritten by every install, so a package installed or patched anew counts even where the project's lock file did not change.
 const INSTALLED = path.join('node_modules', '.package-lock.json');
 
@@ -20,6 +21,7 @@ function isInput(relative, dist, root = projectRoot) {
   const [top] = relative.split(path.sep);
   if (NOT_INPUTS.has(top) || top === 'dist' || top.startsWith('dist-')) return false;
   if (path.resolve(root, relative) === dist) return false;
+  if (NOT_INPUT_TOOLS.some((tool) => relative === tool || relative.startsWith(tool + path.sep))) return false;
   return !NOT_INPUT_FILES.test(relative);
 }
 

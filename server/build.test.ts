@@ -65,7 +65,7 @@ describe('the browser build', () => {
     expect(buildIsCurrent(dist, project)).toBe(false);
   });
 
-  it.each(['e2e/flow.e2e.ts', 'server/server.js', 'src/App.test.tsx', 'README.md', 'test-results/trace.zip', 'dist-android/index.js', 'node_modules/kit/index.js', '.git/index', '.expo/cache'])(
+  it.each(['e2e/flow.e2e.ts', 'server/server.js', 'src/App.test.tsx', 'README.md', 'test-results/trace.zip', 'dist-android/index.js', 'node_modules/kit/index.js', '.git/index', '.expo/cache', 'scripts/bench/01-startup.js'])(
     'stays current when %s changes, which the export never reads',
     (other) => {
       write(other, 1000);
