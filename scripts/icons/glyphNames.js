@@ -24,13 +24,15 @@ const LITERAL = /'([^'\n]*)'|"([^"\n]*)"/g;
 const NAME_FORM = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 const OPENERS = { '{': '}', '[': ']', '(': ')' };
 
-/** The text of the value that starts at `at`: a quoted text, or a bracketed expression read to its closing bracket. */
+/** The text of the value that starts at `at`: a quoted text, a bracketed expression, or a bare one. */
 function valueAt(text, at) {
   const first = text[at];
   if (first === "'" || first === '"' || first === '`') {
     const close = text.indexOf(first, at + 1);
     return close < 0 ? text.slice(at) : text.slice(at, close + 1);
   }
+  // A bracketed value ends at its closing bracket; a bare expression (`on ? 'a' : 'b'`) at the end of its statement.
+  const bare = !OPENERS[first];
   const closers = [];
   for (let index = at; index < text.length; index += 1) {
     const char = text[index];
@@ -41,8 +43,8 @@ function valueAt(text, at) {
     } else if (OPENERS[char]) closers.push(OPENERS[char]);
     else if (char === closers[closers.length - 1]) {
       closers.pop();
-      if (closers.length === 0) return text.slice(at, index + 1);
-    }
+      if (closers.length === 0 && !bare) return text.slice(at, index + 1);
+    } else if (bare && closers.length === 0 && /[;,\n)\]}]/.test(char)) return text.slice(at, index);
   }
   return text.slice(at);
 }
@@ -81,6 +83,17 @@ function withoutKeys(value) {
 }
 
 /**
+ * The values a name handed on to an icon stands for, where the same file gives it one: in
+ * `const mark = on ? 'star' : 'star-outline'; <Icon source={mark} />` the names are at `mark`'s declaration.
+ */
+function handedOn(text, value) {
+  const handed = /^\{\s*([A-Za-z_$][\w$]*)\s*(?:as\b[^}]*)?\}$/.exec(value);
+  if (!handed) return '';
+  const declaration = new RegExp(`\\b(?:const|let|var)\\s+${handed[1].replace(/\$/g, '\\$')}\\s*(?::[^=]+)?=\\s*`, 'g');
+  return [...text.matchAll(declaration)].map((match) => ' ' + withoutKeys(valueAt(text, match.index + match[0].length))).join('');
+}
+
+/**
  * What a source text says of glyphs: the names it asks for, in order of appearance, each once, and the names it
  * builds from expressions (`built`) with whether the file declares any glyph they can come to.
  */
@@ -90,7 +103,7 @@ function readSource(text) {
   const declared = new Set();
   for (const place of NAMED_PLACES) {
     for (const match of text.matchAll(place)) {
-      const value = withoutKeys(valueAt(text, match.index + match[0].length));
+      const value = withoutKeys(valueAt(text, match.index + match[0].length)) + handedOn(text, valueAt(text, match.index + match[0].length));
       for (const literal of value.replace(TEMPLATE, '').matchAll(LITERAL)) {
         const name = literal[1] ?? literal[2];
         if (!NAME_FORM.test(name)) continue;

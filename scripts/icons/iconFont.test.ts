@@ -36,6 +36,16 @@ describe('the glyph names read from a source', () => {
     ],
     ['a typed list of glyphs', `const FACE_GLYPHS: readonly Glyph[] = ['dice-1', 'dice-2'];`, ['dice-1', 'dice-2']],
     ["the kit's icon drawn directly", `<Icon source={isRTL ? 'chevron-left' : 'chevron-right'} size={24} />`, ['chevron-left', 'chevron-right']],
+    [
+      'a name handed on from where the file gives it its value',
+      `const mark = on ? 'star' : 'star-outline';\nconst style = { alignItems: 'center' };\n<Icon source={mark} />`,
+      ['star', 'star-outline'],
+    ],
+    [
+      'a typed name handed on',
+      `const mark: Glyph = wide ? 'arrow-expand' : 'arrow-collapse';\n<MaterialCommunityIcons name={mark as Glyph} />`,
+      ['arrow-expand', 'arrow-collapse'],
+    ],
     ['an icon drawn over several lines', `<MaterialCommunityIcons\n  key={index}\n  name={open ? 'menu-up' : 'menu-down'}\n/>`, ['menu-up', 'menu-down']],
   ])('%s', (_, source, names) => {
     expect(namesInSource(source)).toEqual(names);
