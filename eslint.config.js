@@ -20,7 +20,7 @@ module.exports = defineConfig([
   },
   {
     // The server, the build scripts and the test set-up run in Node, not in the app.
-    files: ['server/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: ['server/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js', 'jest.afterEnv.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

@@ -12,3 +12,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-crypto/build/ExpoCrypto', () => jest.requireActual('expo-crypto/build/ExpoCrypto.web'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
+// The icon set as the built app has it: only the glyphs the icon scan finds (scripts/icons), so a component test that
+// draws a glyph the font would lack fails on it (see jest.afterEnv.js) instead of passing over a "?".
+jest.mock('@expo/vector-icons/build/MaterialCommunityIcons', () => {
+  const { collectGlyphs } = jest.requireActual('./scripts/icons/glyphNames');
+  const { checkedIconSet } = jest.requireActual('./scripts/icons/checkedIconSet');
+  const createIconSet = jest.requireActual('@expo/vector-icons/build/createIconSet').default;
+  const font = jest.requireActual('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+  const { glyphMap } = collectGlyphs();
+  const report = (message) => {
+    globalThis.__missingGlyphs = [...(globalThis.__missingGlyphs ?? []), message];
+    console.error(message);
+  };
+  return { __esModule: true, default: checkedIconSet(createIconSet(glyphMap, 'sortilex-icons', font), glyphMap, report) };
+});

@@ -33,19 +33,24 @@ function findChromium() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 }
 
-/** The bare app's sources: PERF_BASELINE when set, else shared/perf-baseline beside the project or one of its parents. */
+/**
+ * The bare app's sources: PERF_BASELINE when set, else shared/perf-baseline beside the project or one of its
+ * parents; or why there are none (a plain clone has no such folder).
+ */
 function baselineSources(projectRoot) {
-  if (process.env.PERF_BASELINE) return process.env.PERF_BASELINE;
+  const isApp = (dir) => fs.existsSync(path.join(dir, 'App.tsx'));
+  if (process.env.PERF_BASELINE) {
+    return isApp(process.env.PERF_BASELINE) ? { sources: process.env.PERF_BASELINE } : { missing: `PERF_BASELINE (${process.env.PERF_BASELINE}) holds no App.tsx` };
+  }
   for (let dir = path.dirname(projectRoot); ; dir = path.dirname(dir)) {
     const candidate = path.join(dir, 'shared', 'perf-baseline');
-    if (fs.existsSync(path.join(candidate, 'App.tsx'))) return candidate;
-    if (dir === path.dirname(dir)) throw new Error('No shared/perf-baseline found: set PERF_BASELINE.');
+    if (isApp(candidate)) return { sources: candidate };
+    if (dir === path.dirname(dir)) return { missing: 'no shared/perf-baseline beside the project or above it, and PERF_BASELINE is not set' };
   }
 }
 
 /** Exports the bare app for the web in a temporary folder whose node_modules is ours; returns that folder. */
-function buildBaseline(projectRoot) {
-  const sources = baselineSources(projectRoot);
+function buildBaseline(projectRoot, sources) {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-baseline-'));
   const app = path.join(work, 'app');
   fs.mkdirSync(app);
@@ -141,35 +146,46 @@ const ratio = (value) => `${value.toFixed(2)}×`;
 
 module.exports = async function startupAgainstBare({ baseURL }, print) {
   const projectRoot = path.join(__dirname, '..', '..');
-  const work = buildBaseline(projectRoot);
-  const bareServer = await listen({ root: path.join(work, 'dist'), port: 0 });
-  const bareURL = `http://127.0.0.1:${bareServer.address().port}`;
+  const { sources, missing } = baselineSources(projectRoot);
+  const label = `startup vs bare (median of ${ROUNDS})`;
   const ours = [];
   const bare = [];
-  try {
-    for (let round = 0; round < ROUNDS; round += 1) {
-      // Alternate which goes first, so neither always meets the machine as the other left it.
-      const pair = [
-        async () => ours.push(await coldStart(baseURL, { switchTo: 'Dice Roll' })),
-        async () => bare.push(await coldStart(bareURL)),
-      ];
-      if (round % 2) pair.reverse();
-      for (const run of pair) await run();
+  if (missing) {
+    // Our own figures still mean something without the bare app; only the ratios need it.
+    console.log(`${label}: the comparison with the bare app is skipped: ${missing}.`);
+    for (let round = 0; round < ROUNDS; round += 1) ours.push(await coldStart(baseURL, { switchTo: 'Dice Roll' }));
+  } else {
+    const work = buildBaseline(projectRoot, sources);
+    const bareServer = await listen({ root: path.join(work, 'dist'), port: 0 });
+    const bareURL = `http://127.0.0.1:${bareServer.address().port}`;
+    try {
+      for (let round = 0; round < ROUNDS; round += 1) {
+        // Alternate which goes first, so neither always meets the machine as the other left it.
+        const pair = [
+          async () => ours.push(await coldStart(baseURL, { switchTo: 'Dice Roll' })),
+          async () => bare.push(await coldStart(bareURL)),
+        ];
+        if (round % 2) pair.reverse();
+        for (const run of pair) await run();
+      }
+    } finally {
+      bareServer.close();
+      fs.rmSync(work, { recursive: true, force: true });
     }
-  } finally {
-    bareServer.close();
-    fs.rmSync(work, { recursive: true, force: true });
   }
 
   const figures = (runs) => ({ time: median(runs.map((run) => run.time)), bytes: median(runs.map((run) => run.bytes)) });
   const now = figures(ours);
-  const base = figures(bare);
-  const label = `startup vs bare (median of ${ROUNDS})`;
   print(`${label}: time to "${BUTTON}", ours`, now.time, `ms (before: ${BEFORE.ours.time} ms)`);
-  print(`${label}: time to "${BUTTON}", bare`, base.time, `ms (before: ${BEFORE.bare.time} ms)`);
-  print(`${label}: time ratio`, ratio(now.time / base.time), `(before: ${ratio(BEFORE.time)}, goal: at most 1.00×)`);
-  print(`${label}: gzip bytes before "${BUTTON}", ours`, now.bytes, `bytes (before: ${BEFORE.ours.bytes} bytes)`);
-  print(`${label}: gzip bytes before "${BUTTON}", bare`, base.bytes, `bytes (before: ${BEFORE.bare.bytes} bytes)`);
-  print(`${label}: bytes ratio`, ratio(now.bytes / base.bytes), `(before: ${ratio(BEFORE.bytes)}, goal: at most 0.70×)`);
+  if (bare.length > 0) {
+    const base = figures(bare);
+    print(`${label}: time to "${BUTTON}", bare`, base.time, `ms (before: ${BEFORE.bare.time} ms)`);
+    print(`${label}: time ratio`, ratio(now.time / base.time), `(before: ${ratio(BEFORE.time)}, goal: at most 1.00×)`);
+    print(`${label}: gzip bytes before "${BUTTON}", ours`, now.bytes, `bytes (before: ${BEFORE.ours.bytes} bytes)`);
+    print(`${label}: gzip bytes before "${BUTTON}", bare`, base.bytes, `bytes (before: ${BEFORE.bare.bytes} bytes)`);
+    print(`${label}: bytes ratio`, ratio(now.bytes / base.bytes), `(before: ${ratio(BEFORE.bytes)}, goal: at most 0.70×)`);
+  } else {
+    print(`${label}: gzip bytes before "${BUTTON}", ours`, now.bytes, `bytes (before: ${BEFORE.ours.bytes} bytes)`);
+  }
   print(`${label}: first switch to a screen not opened yet, ours`, median(ours.map((run) => run.firstSwitch)), `ms (before: ${BEFORE.firstSwitch} ms)`);
 };

@@ -47,9 +47,11 @@ const ICON_SET_MODULE = `'use strict';
 const createIconSet = require('@expo/vector-icons/build/createIconSet').default;
 const glyphMap = require('./glyphMap.json');
 
+const IconSet = createIconSet(glyphMap, '${FONT_FAMILY}', require('./${FONT_FAMILY}.ttf'));
 exports.__esModule = true;
-exports.default = createIconSet(glyphMap, '${FONT_FAMILY}', require('./${FONT_FAMILY}.ttf'));
+exports.default = process.env.NODE_ENV === 'production' ? IconSet : require('./checkedIconSet').checkedIconSet(IconSet, glyphMap);
 `;
+const CHECKED_ICON_SET = fs.readFileSync(path.join(__dirname, 'checkedIconSet.js'), 'utf8');
 
 // The package's index would bring every other icon set's glyph table along; the app draws from this one only.
 const INDEX_MODULE = `'use strict';
@@ -60,14 +62,21 @@ exports.createIconSet = require('@expo/vector-icons/build/createIconSet').defaul
 `;
 
 async function makeIconFont(output = OUTPUT) {
-  const { names, unknown, glyphMap } = collectGlyphs();
+  const { names, unknown, undeclared, glyphMap } = collectGlyphs();
   if (unknown.length > 0) {
     const lines = unknown.map(({ name, files }) => `  "${name}" (${files.join(', ')})`);
     throw new Error(`These icon names are not glyphs of the icon set:\n${lines.join('\n')}`);
   }
+  if (undeclared.length > 0) {
+    const lines = undeclared.map(({ written, file }) => `  ${written} (${file})`);
+    throw new Error(
+      'These icon names are built while the app runs, and their file declares none of the glyphs they can come to ' +
+        `(list them in a constant named …GLYPHS beside the code that builds them, or pick from such a list):\n${lines.join('\n')}`,
+    );
+  }
   const stamp = crypto
     .createHash('sha256')
-    .update(JSON.stringify(glyphMap) + ICON_SET_MODULE + INDEX_MODULE + fs.statSync(FULL_FONT).size)
+    .update(JSON.stringify(glyphMap) + ICON_SET_MODULE + INDEX_MODULE + CHECKED_ICON_SET + fs.statSync(FULL_FONT).size)
     .digest('hex');
   const stampFile = path.join(output, 'stamp');
   if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp) return { output, names };
@@ -78,6 +87,7 @@ async function makeIconFont(output = OUTPUT) {
   fs.writeFileSync(path.join(output, 'glyphMap.json'), JSON.stringify(glyphMap));
   fs.writeFileSync(path.join(output, 'MaterialCommunityIcons.js'), ICON_SET_MODULE);
   fs.writeFileSync(path.join(output, 'index.js'), INDEX_MODULE);
+  fs.writeFileSync(path.join(output, 'checkedIconSet.js'), CHECKED_ICON_SET);
   fs.writeFileSync(stampFile, stamp);
   return { output, names };
 }

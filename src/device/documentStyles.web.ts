@@ -6,7 +6,9 @@ import type { prepareDocument as Contract } from './documentStyles';
 // inside the control so that no clipping parent hides it; text fields draw their own focused frame.
 const RESET =
   'button{background-color:transparent;border:0;margin:0;padding:0;font:inherit;color:inherit;}' +
-  ':focus-visible:not(input):not(textarea){outline:2px solid #ffffff !important;outline-offset:-2px;box-shadow:inset 0 0 0 4px #1a1a1a !important;}';
+  ':focus-visible:not(input):not(textarea){outline:2px solid #ffffff !important;outline-offset:-2px;box-shadow:inset 0 0 0 4px #1a1a1a !important;}' +
+  // A screen's title takes the focus when the screen opens; it is ringed only when the screen was opened by keyboard.
+  '[data-quiet-focus]:focus-visible{outline:none !important;box-shadow:none !important;}';
 
 export const prepareDocument: typeof Contract = () => {
   if (typeof document === 'undefined' || document.getElementById('sortilex-reset')) return;

@@ -148,8 +148,24 @@ export const useArrowKeys: typeof ArrowKeysContract = (ref, options: ArrowKeyOpt
   }, [ref, latest]);
 };
 
+// Whether the last thing the user did was a key press rather than a tap, a click or nothing yet (a fresh load).
+let keyboardLast = false;
+let watching = false;
+
+function watchInput() {
+  if (watching || typeof document === 'undefined') return;
+  watching = true;
+  document.addEventListener('keydown', (event) => {
+    if (!event.metaKey && !event.ctrlKey && !event.altKey) keyboardLast = true;
+  }, true);
+  document.addEventListener('pointerdown', () => {
+    keyboardLast = false;
+  }, true);
+}
+
 export const useFocusOnShow: typeof FocusOnShowContract = (nativeID, when) => {
   useEffect(() => {
+    watchInput();
     if (!when) return;
     // Once the screen is drawn and no longer hidden by the navigator that brings it in.
     return eachFrame(() => {
@@ -158,6 +174,10 @@ export const useFocusOnShow: typeof FocusOnShowContract = (nativeID, when) => {
       if (!node || node.closest('[inert], [aria-hidden="true"]') || node.getClientRects().length === 0) return false;
       // Reached by script only: the title is not a Tab stop of its own.
       if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+      // The browser rings a focus moved by script unless a pointer was used last, so a fresh load would ring the
+      // title too: the ring is for someone at the keyboard (see documentStyles), the focus itself for everyone.
+      if (keyboardLast) node.removeAttribute('data-quiet-focus');
+      else node.setAttribute('data-quiet-focus', '');
       node.focus({ preventScroll: true });
       return document.activeElement === node;
     });

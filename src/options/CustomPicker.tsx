@@ -3,6 +3,7 @@ import { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { MD2Theme, useTheme } from 'react-native-paper';
 
+import { PickerEntry } from './PickerEntry';
 import { pickerSurface } from './pickerSurface';
 
 export type CustomPickerProps<T> = ComponentProps<typeof Picker<T>> & { width?: number };
@@ -21,7 +22,7 @@ export function CustomPicker<T>({ width, style, ...props }: CustomPickerProps<T>
   );
 }
 
-CustomPicker.Item = Picker.Item;
+CustomPicker.Item = PickerEntry;
 
 const styles = StyleSheet.create({
   height: { height: 50 },

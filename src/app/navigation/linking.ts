@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { DateTimeTabsParamList } from '../../generators/datetime/TabNavigator';
 import type { ListTabsParamList } from '../../lists/selected/listTabs';
 import type { DrawerRouteName, RootStackParamList } from './routes';
 
@@ -30,6 +31,13 @@ const ListTabPaths: Record<keyof ListTabsParamList, string> = {
   Edit: 'edit',
 };
 
+// The date and time screen's tabs have addresses of their own, so a reload or a bookmark opens the same tab;
+// `/date-time` alone opens the date tab.
+const DateTimeTabPaths: Record<keyof DateTimeTabsParamList, string> = {
+  Date: 'date',
+  Time: 'time',
+};
+
 type StackRouteName = keyof RootStackParamList;
 type ResultState = PartialState<NavigationState>;
 type ResultRoute = ResultState['routes'][number];
@@ -39,7 +47,7 @@ type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
 // Typed loosely: the list's tabs are a navigator of their own, which the stack's parameter types do not show.
 const config = {
   screens: {
-    Home: { screens: DrawerPaths },
+    Home: { screens: { ...DrawerPaths, DateTime: { path: DrawerPaths.DateTime, screens: DateTimeTabPaths } } },
     // Only digits name a list; anything else is an unknown address. Fifteen digits stay a safe integer.
     ListMain: { path: 'lists/:listId(\\d{1,15})', parse: { listId: Number }, screens: ListTabPaths },
     CreateList: 'lists/new',

@@ -34,6 +34,8 @@ export type BoundsScreenSettings = {
   sliderHint: string;
   /** Whether the options scroll beside the result in landscape. */
   scrollsInLandscape: boolean;
+  /** The bounds as they are compared and drawn between, when that is not simply as stored. */
+  span?: (initial: Date, final: Date) => { initial: Date; final: Date };
 };
 
 const isEmpty = (moments: Date[]) => moments.length === 0;
@@ -59,7 +61,7 @@ function NonScrollingOptions({ children }: { children: ReactNode }) {
 
 /** One tab of the date and time screen: two bounds with their pickers, a count, and the drawn moments. */
 export function BoundsScreen({ settings }: { settings: BoundsScreenSettings }) {
-  const { keys, defaults, write, Picker, orderError, fabLabel, emptyIcon, resultSize, sliderHint, scrollsInLandscape } = settings;
+  const { keys, defaults, write, Picker, orderError, fabLabel, emptyIcon, resultSize, sliderHint, scrollsInLandscape, span } = settings;
   const { translate, languageCode } = useLocalization();
   const localeTag = useDeviceLocaleTag();
 
@@ -109,13 +111,17 @@ export function BoundsScreen({ settings }: { settings: BoundsScreenSettings }) {
     () => ({
       initialValue: [],
       beforeUpdate: () => {
-        if (!boundsInOrder(initial, final)) {
+        const bounds = span ? span(initial, final) : { initial, final };
+        if (!boundsInOrder(bounds.initial, bounds.final)) {
           showToast(translate(orderError));
           return false;
         }
         return true;
       },
-      generate: () => Array.from({ length: quantity }, () => new Date(Random.date(initial.getTime(), final.getTime()))),
+      generate: () => {
+        const bounds = span ? span(initial, final) : { initial, final };
+        return Array.from({ length: quantity }, () => new Date(Random.date(bounds.initial.getTime(), bounds.final.getTime())));
+      },
       display: (moments) => (
         <Text style={[styles.result, monospaceFont, { fontSize: scaled(resultSize) }]}>
           {moments.map((moment) => write(moment, localeTag)).join('\n')}
@@ -123,7 +129,7 @@ export function BoundsScreen({ settings }: { settings: BoundsScreenSettings }) {
       ),
       isEmpty,
     }),
-    [initial, final, quantity, translate, orderError, write, localeTag, resultSize],
+    [initial, final, quantity, translate, orderError, write, localeTag, resultSize, span],
   );
 
   const fab = useMemo(() => ({ icon: 'shuffle', label: translate(fabLabel) }), [translate, fabLabel]);

@@ -89,10 +89,53 @@ describe('RandomTime', () => {
     expect(screen.getByTestId('empty-result-icon')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['cancelling', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
-    ['confirming an hour no 24-hour clock shows', () => pickTime('24', '30')],
-  ])('leaves the bound as it was after %s', async (_, leave) => {
+  it.each<[string, [string, string], [string, string], RegExp | null]>([
+    ['22:00 on 5 March to 02:00 on 7 March is refused', ['2026-03-05T22:00', '2026-03-07T02:00'], ['22:00', '02:00'], null],
+    ['08:00 on 7 March to 09:00 on 5 March draws within the hour', ['2026-03-07T08:00', '2026-03-05T09:00'], ['08:00', '09:00'], /^08:[0-5]\d$/],
+  ])('counts only the times of day of bounds stored on different days: %s', async (_, [initialText, finalText], [from, to], drawn) => {
+    pinClock(new Date(2026, 2, 10, 15, 0));
+    await AsyncStorage.multiSet([
+      [Keys.initialTime, textForm(new Date(initialText))],
+      [Keys.finalTime, textForm(new Date(finalText))],
+      [Keys.quantity, '5'],
+    ]);
+    render(<RandomTime />);
+    await screen.findByRole('button', { name: `From: ${from}` });
+    expect(screen.getByRole('button', { name: `To: ${to}` })).toBeOnTheScreen();
+    await screen.findByText('Number of results: 5');
+
+    generate();
+
+    if (drawn === null) {
+      expect(await screen.findByText('Initial time must be earlier than the final one.')).toBeOnTheScreen();
+      expect(screen.getByTestId('empty-result-icon')).toBeOnTheScreen();
+    } else {
+      const lines = resultLines();
+      expect(lines).toHaveLength(5);
+      lines.forEach((line) => expect(line).toMatch(drawn));
+    }
+  });
+
+  it('keeps the typed entry from taking an hour or a minute no 24-hour clock shows', async () => {
+    pinClock(new Date(2026, 11, 22, 15, 0));
+    render(<RandomTime />);
+    fireEvent.press(screen.getByRole('button', { name: 'To: 23:59' }));
+
+    // The field keeps what it showed: it never shows one time while OK would hand on another.
+    fireEvent.changeText(screen.getByLabelText('Hour'), '24');
+    expect(screen.getByLabelText('Hour')).toHaveDisplayValue('23');
+    fireEvent.changeText(screen.getByLabelText('Hour'), '2');
+    fireEvent.changeText(screen.getByLabelText('Hour'), '24');
+    expect(screen.getByLabelText('Hour')).toHaveDisplayValue('02');
+    fireEvent.changeText(screen.getByLabelText('Minute'), '60');
+    expect(screen.getByLabelText('Minute')).toHaveDisplayValue('59');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    expect(await screen.findByRole('button', { name: 'To: 02:59' })).toBeOnTheScreen();
+    await waitFor(async () => expect(await stored(Keys.finalTime)).toEqual(new Date(2026, 11, 22, 2, 59)));
+  });
+
+  it.each([['cancelling', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))]])('leaves the bound as it was after %s', async (_, leave) => {
     pinClock(new Date(2026, 11, 22, 15, 0));
     render(<RandomTime />);
     await waitFor(async () => expect(await stored(Keys.finalTime)).toEqual(new Date(2026, 11, 22, 23, 59)));

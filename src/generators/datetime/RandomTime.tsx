@@ -1,7 +1,7 @@
 import { writeTime } from '../../localization/writtenForms';
 import { StorageKeys } from '../../options/StorageKeys';
 import { BoundsScreen, BoundsScreenSettings } from './BoundsScreen';
-import { timeDefaults } from './bounds';
+import { onOneDay, timeDefaults } from './bounds';
 import { TimePickerDialog } from './PickerDialogs';
 
 const settings: BoundsScreenSettings = {
@@ -15,6 +15,7 @@ const settings: BoundsScreenSettings = {
   resultSize: 27,
   sliderHint: 'Number of times',
   scrollsInLandscape: false,
+  span: onOneDay,
 };
 
 /** Draws one to five times of day between two chosen times. */

@@ -1,7 +1,7 @@
 import { Converters } from '../../options/Converters';
 import { textForm } from '../../options/useOption';
 import { Validators } from '../color/Validators';
-import { boundsInOrder, dateDefaults, isQuantityText, oneMonthBefore, pickerStartDay, timeDefaults, withPickedDay, withPickedTime } from './bounds';
+import { boundsInOrder, dateDefaults, isQuantityText, oneMonthBefore, onOneDay, pickerStartDay, timeDefaults, withPickedDay, withPickedTime } from './bounds';
 
 const local = (text: string) => {
   const [date, time = '00:00:00'] = text.split(' ');
@@ -93,6 +93,25 @@ describe('a day from the picker', () => {
     const { initial, final } = dateDefaults(local('2026-12-22 21:40:42'));
     const day = local('2026-12-10 23:59:59');
     expect(boundsInOrder(withPickedDay(initial, day)!, withPickedDay(final, day)!)).toBe(false);
+  });
+});
+
+describe('time bounds stored on different days', () => {
+  it.each<[string, string, string, boolean]>([
+    ['22:00 two days before 02:00 is still out of order', '2026-03-05 22:00:00', '2026-03-07 02:00:00', false],
+    ['08:00 two days after 09:00 is an hour in order', '2026-03-07 08:00:00', '2026-03-05 09:00:00', true],
+    ['the same time of day on two days is equal', '2026-03-05 10:15:00', '2026-03-07 10:15:00', false],
+    ['a second later on the day before is in order', '2026-03-07 10:15:00', '2026-03-06 10:15:01', true],
+  ])('%s', (_, initialText, finalText, inOrder) => {
+    const { initial, final } = onOneDay(local(initialText), local(finalText));
+    expect(boundsInOrder(initial, final)).toBe(inOrder);
+    expect(initial.toDateString()).toBe(final.toDateString());
+  });
+
+  it('keeps each time of day, to the millisecond', () => {
+    const { initial, final } = onOneDay(new Date(2019, 5, 1, 0, 0, 0, 0), new Date(2031, 10, 30, 23, 59, 59, 999));
+    expect([initial.getHours(), initial.getMinutes(), initial.getSeconds(), initial.getMilliseconds()]).toEqual([0, 0, 0, 0]);
+    expect([final.getHours(), final.getMinutes(), final.getSeconds(), final.getMilliseconds()]).toEqual([23, 59, 59, 999]);
   });
 });
 

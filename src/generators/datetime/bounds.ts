@@ -34,6 +34,24 @@ export function timeDefaults(now: Date): { initial: Date; final: Date } {
   return { initial: atTimeOfDay(now, 0, 0), final: atTimeOfDay(now, 23, 59) };
 }
 
+// A day on which no zone we know moves its clocks, so every time of day is on it exactly once.
+const ONE_DAY = new Date(2000, 0, 10);
+
+/**
+ * Time bounds as the time tab counts them: only their times of day, both put on one day, whatever days are stored
+ * (a store of an older version, one bound refused and reset to today, a change of time zone). 22:00 on 5 March to
+ * 02:00 on 7 March is then 22:00 to 02:00, which is out of order, and 08:00 on 7 March to 09:00 on 5 March spans an
+ * hour.
+ */
+export function onOneDay(initial: Date, final: Date): { initial: Date; final: Date } {
+  const place = (moment: Date) => {
+    const placed = new Date(ONE_DAY.getTime());
+    placed.setHours(moment.getHours(), moment.getMinutes(), moment.getSeconds(), moment.getMilliseconds());
+    return placed;
+  };
+  return { initial: place(initial), final: place(final) };
+}
+
 /** Bounds are in order only when the final one is strictly later, to the millisecond. */
 export function boundsInOrder(initial: Date, final: Date): boolean {
   return final.getTime() > initial.getTime();
@@ -72,7 +90,8 @@ export function withPickedDay(bound: Date, picked: Date | undefined): Date | und
 /**
  * A picked time of day on the calendar day of the bound it replaces, so both time bounds stay on the day they were
  * first set on: a bound stored last week and one picked today would otherwise span a week of every hour. Seconds
- * start at zero. A value no 24-hour clock shows (the picker's text fields accept 24) leaves the bound unchanged.
+ * start at zero. A value no 24-hour clock shows (which the picker's text fields no longer take) leaves the bound
+ * unchanged.
  */
 export function withPickedTime(bound: Date, hours: number, minutes: number): Date | undefined {
   const valid = (value: number, last: number) => Number.isInteger(value) && value >= 0 && value <= last;

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MD2Theme, useTheme } from 'react-native-paper';
 
+import type { Glyph } from '../../app/navigation/routes';
 import { useLocalization } from '../../localization';
 import { Converters } from '../../options/Converters';
 import { SliderOptionRow } from '../../options/OptionRows';
@@ -25,7 +26,8 @@ const isDiceCountText = (text: string) => /^\d+$/.test(text) && Number(text) >= 
 
 const isEmpty = (values: number[]) => values.length === 0;
 
-type DiceFace = 'dice-1' | 'dice-2' | 'dice-3' | 'dice-4' | 'dice-5' | 'dice-6';
+// A face's glyph is picked by its value, so each of them is named here for the icon font to hold it.
+const FACE_GLYPHS = ['dice-1', 'dice-2', 'dice-3', 'dice-4', 'dice-5', 'dice-6'] as const satisfies readonly Glyph[];
 
 export function DiceRoll() {
   const { translate } = useLocalization();
@@ -52,7 +54,7 @@ export function DiceRoll() {
                 <MaterialCommunityIcons
                   // The faces stand in the order drawn and repeat freely, so only the place tells them apart.
                   key={index}
-                  name={`dice-${value}` as DiceFace}
+                  name={FACE_GLYPHS[value - 1]}
                   size={size}
                   color={colors.text}
                   accessibilityRole="image"
