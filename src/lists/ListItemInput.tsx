@@ -25,7 +25,9 @@ function ListItemInputView({ submit }: Props) {
         value={text}
         onChangeText={setText}
         onSubmitEditing={send}
-        // Several items are usually typed in a row: keep the keyboard up after each one.
+        // Several lines keep their breaks when pasted (a one-line field would run them together), and each
+        // line becomes an item; the submit key still adds what is typed, and keeps the keyboard up for the next.
+        multiline
         submitBehavior="submit"
         returnKeyType="done"
         disableFullscreenUI

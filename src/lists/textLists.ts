@@ -202,3 +202,23 @@ export async function listFromFile(
   if (items.some(hasLoneSurrogate)) throw new ListFileError('notText');
   return { name: listNameFromFileName(fileName), items };
 }
+
+/**
+ * A list's text file: one item per line. An item that holds line breaks of its own has them turned into spaces,
+ * or it would come back from the file as several items.
+ */
+export function listAsText(items: readonly string[]): string {
+  return `${items.map((item) => item.split(LINE_END).join(' ')).join('\n')}\n`;
+}
+
+/**
+ * The proposed name of a list's text file. A list's name is the user's text and may hold what a file name may not
+ * ("/", ":", "..", control characters): those become "_", so the name can never point at another folder.
+ */
+export function textFileNameFor(listName: string): string {
+  const safe = Array.from(listName.replace(/[\\/:*?"<>|\u0000-\u001f\u007f]/g, '_').trim())
+    .slice(0, MAX_NAME_LENGTH)
+    .join('')
+    .replace(/^[.\s]+|[.\s]+$/g, '');
+  return `${safe === '' ? 'List' : safe}.txt`;
+}
