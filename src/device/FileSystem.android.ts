@@ -1,5 +1,5 @@
 import type { FileSystemContract } from './FileSystemContract';
-import { createFileIn, type PlaceFile, selectFile } from './nativeFiles';
+import { createFileIn, pickFile, type PlaceFile, selectFile } from './nativeFiles';
 
 // The document provider picks a free name itself ("Sortilex-Backup-2024-3-7 (1).txt") when the
 // proposed one is taken, so an older backup of the same day is never overwritten.
@@ -7,5 +7,6 @@ const place: PlaceFile = (directory, proposedName, mediaType) => directory.creat
 
 export const FileSystem = {
   selectFile,
+  pickFile,
   createFile: (mediaType, proposedName, content) => createFileIn(place, mediaType, proposedName, content),
 } satisfies FileSystemContract;

@@ -1,7 +1,7 @@
 import { File } from 'expo-file-system';
 
 import type { FileSystemContract } from './FileSystemContract';
-import { createFileIn, type PlaceFile, selectFile } from './nativeFiles';
+import { createFileIn, pickFile, type PlaceFile, selectFile } from './nativeFiles';
 
 /** "Name.txt", then "Name (1).txt", "Name (2).txt"...: the first that is not in the folder yet. */
 function freeName(proposedName: string, taken: (name: string) => boolean): string {
@@ -23,5 +23,6 @@ const place: PlaceFile = (directory, proposedName, mediaType) =>
 
 export const FileSystem = {
   selectFile,
+  pickFile,
   createFile: (mediaType, proposedName, content) => createFileIn(place, mediaType, proposedName, content),
 } satisfies FileSystemContract;

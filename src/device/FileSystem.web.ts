@@ -1,4 +1,4 @@
-import { cancelled, type FileSystemContract } from './FileSystemContract';
+import { cancelled, type FileSystemContract, type PickedFile } from './FileSystemContract';
 
 /**
  * Saving: where the browser offers a save dialog that reports its outcome (the File System Access
@@ -13,11 +13,12 @@ function acceptFor(mediaType: string): string {
   return mediaType === 'text/plain' ? 'text/plain,.txt' : mediaType;
 }
 
-function selectFile(mediaType: string): Promise<string> {
+/** The page's own hidden file input, opened once; a backed-out picker rejects with the cancel. */
+function pickWithInput(accept: string): Promise<File> {
   return new Promise<File>((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = acceptFor(mediaType);
+    input.accept = accept;
     input.style.display = 'none';
     const finish = () => input.remove();
     input.addEventListener('change', () => {
@@ -33,7 +34,16 @@ function selectFile(mediaType: string): Promise<string> {
     // In the page, so that every browser delivers the input's events.
     document.body.appendChild(input);
     input.click();
-  }).then((file) => file.text());
+  });
+}
+
+function selectFile(mediaType: string): Promise<string> {
+  return pickWithInput(acceptFor(mediaType)).then((file) => file.text());
+}
+
+async function pickFile(accept: readonly string[]): Promise<PickedFile> {
+  const file = await pickWithInput(accept.join(','));
+  return { name: file.name, size: file.size, read: async () => new Uint8Array(await file.arrayBuffer()) };
 }
 
 // Some browsers start the download only after the click's task has ended; revoking the address at
@@ -95,4 +105,4 @@ async function download(mediaType: string, proposedName: string, content: string
   }
 }
 
-export const FileSystem = { selectFile, createFile } satisfies FileSystemContract;
+export const FileSystem = { selectFile, pickFile, createFile } satisfies FileSystemContract;

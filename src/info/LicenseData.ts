@@ -177,6 +177,20 @@ export const LicenseData: Record<string, LicenseRecord> = {
     licenseUrl: "https://github.com/expo/expo/blob/HEAD/packages/expo-web-browser/LICENSE",
     parents: "sortilex",
   },
+  "fflate": {
+    licenses: "MIT",
+    repository: "https://github.com/101arrowz/fflate",
+    licenseFile: "node_modules/fflate/LICENSE",
+    licenseUrl: "https://github.com/101arrowz/fflate/blob/HEAD/LICENSE",
+    parents: "sortilex",
+  },
+  "papaparse": {
+    licenses: "MIT",
+    repository: "https://github.com/mholt/PapaParse",
+    licenseFile: "node_modules/papaparse/LICENSE",
+    licenseUrl: "https://github.com/mholt/PapaParse/blob/HEAD/LICENSE",
+    parents: "sortilex",
+  },
   "react": {
     licenses: "MIT",
     repository: "https://github.com/facebook/react",

@@ -20,6 +20,7 @@ import { usePreferences } from '../app/PreferencesContext';
 import { Theme } from '../app/Theme';
 import { ModalDialog, systemOffersAppearance, useArrowKeys } from '../device';
 import { useListsContext } from '../lists/ListsContext';
+import { TransferTextsByLanguage } from '../lists/transferTexts';
 import { useLocalization } from '../localization';
 import { RadioRow } from '../options/RadioRow';
 import { rowIcon } from './rowIcon';
@@ -36,6 +37,7 @@ const icons = {
   theme: rowIcon('theme-light-dark'),
   initialScreen: rowIcon('home-edit-outline'),
   import: rowIcon('application-import'),
+  importList: rowIcon('file-document-outline'),
   export: rowIcon('application-export'),
   about: rowIcon('information-outline'),
 };
@@ -117,7 +119,7 @@ function ThemeSwitch({ value, onValueChange }: SwitchRowProps) {
 }
 
 export function Settings() {
-  const { translate } = useLocalization();
+  const { translate, languageCode } = useLocalization();
   const navigation = useNavigation();
   const { theme, toggleTheme, initialScreen, setInitialScreen } = usePreferences();
   const { actions } = useListsContext();
@@ -130,6 +132,7 @@ export function Settings() {
   // Started on the next frame, so the row's press feedback is drawn before the file dialog opens.
   const importLists = () => requestAnimationFrame(() => actions.importFromBackup(showLoading, hideLoading));
   const exportLists = () => requestAnimationFrame(() => actions.exportToBackup());
+  const importList = () => requestAnimationFrame(() => actions.importListFromFile(showLoading, hideLoading));
 
   const dark = theme === Theme.Dark;
   const themeSwitch = useCallback(() => <ThemeSwitch value={dark} onValueChange={toggleTheme} />, [dark, toggleTheme]);
@@ -169,6 +172,13 @@ export function Settings() {
           titleNumberOfLines={2}
           left={icons.export}
           onPress={exportLists}
+        />
+        <List.Item
+          accessibilityRole="button"
+          title={TransferTextsByLanguage[languageCode].importListFromFile}
+          titleNumberOfLines={2}
+          left={icons.importList}
+          onPress={importList}
         />
         <Divider />
         <List.Item

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { useLocalization } from '../localization';
+import { enterSubmits } from './enterSubmits';
 
 type Props = { submit: (text: string) => void };
 
@@ -25,7 +26,10 @@ function ListItemInputView({ submit }: Props) {
         value={text}
         onChangeText={setText}
         onSubmitEditing={send}
-        // Several items are usually typed in a row: keep the keyboard up after each one.
+        onKeyPress={enterSubmits(send)}
+        // Several lines keep their breaks when pasted (a one-line field would run them together), and each
+        // line becomes an item; the submit key still adds what is typed, and keeps the keyboard up for the next.
+        multiline
         submitBehavior="submit"
         returnKeyType="done"
         disableFullscreenUI

@@ -2,10 +2,11 @@ import { createNativeStackNavigator, NativeStackHeaderProps } from '@react-navig
 import { Appbar } from 'react-native-paper';
 
 import { SelectedListProvider } from '../../lists/selected/SelectedListProvider';
+import { TransferTextsByLanguage } from '../../lists/transferTexts';
 import { useLocalization } from '../../localization';
 import { DrawerNavigator } from './DrawerNavigator';
 // Each screen's code is fetched when it is first shown.
-import { AboutScreen, CreateList, LicenseInfo, ListMainTabs, Settings, Translators } from './lazyScreens';
+import { AboutScreen, CreateList, LicenseInfo, ListMainTabs, Settings, SharedList, Translators } from './lazyScreens';
 import { RootStackParamList } from './routes';
 import { useLeaveMissingList } from './useLeaveMissingList';
 import { useTitleFocus } from './useTitleFocus';
@@ -32,7 +33,7 @@ function ListMain({ route }: { route: { params: RootStackParamList['ListMain'] }
 }
 
 export function MainNavigator() {
-  const { translate } = useLocalization();
+  const { translate, languageCode } = useLocalization();
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ animation: 'fade_from_bottom', headerShown: false }}>
       <Stack.Screen name="Home" component={DrawerNavigator} />
@@ -43,6 +44,7 @@ export function MainNavigator() {
         <Stack.Screen name="Settings" component={Settings} options={{ title: translate('settings') }} />
         <Stack.Screen name="Translators" component={Translators} options={{ title: translate('translations') }} />
         <Stack.Screen name="LicenseInfo" component={LicenseInfo} options={{ title: translate('licenseInformation') }} />
+        <Stack.Screen name="SharedList" component={SharedList} options={{ title: TransferTextsByLanguage[languageCode].sharedList }} />
       </Stack.Group>
     </Stack.Navigator>
   );

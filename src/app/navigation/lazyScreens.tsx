@@ -128,6 +128,7 @@ export const RandomChemicalElement = lazyScreen(() =>
 );
 export const ListMainTabs = lazyScreen(() => import('../../lists/selected/ListMainTabs').then((module) => module.ListMainTabs), { needsLists: true });
 export const CreateList = lazyScreen(() => import('../../lists/create/CreateList').then((module) => module.CreateList), { needsLists: true });
+export const SharedList = lazyScreen(() => import('../../lists/shared/SharedList').then((module) => module.SharedList), { needsLists: true });
 export const Settings = lazyScreen(() => import('../../info/Settings').then((module) => module.Settings));
 export const AboutScreen = lazyScreen(() => import('../../info/AboutScreen').then((module) => module.AboutScreen));
 export const Translators = lazyScreen(() => import('../../info/Translators').then((module) => module.Translators));

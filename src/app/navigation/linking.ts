@@ -51,6 +51,7 @@ const config = {
     // Only digits name a list; anything else is an unknown address. Fifteen digits stay a safe integer.
     ListMain: { path: 'lists/:listId(\\d{1,15})', parse: { listId: Number }, screens: ListTabPaths },
     CreateList: 'lists/new',
+    SharedList: 'lists/shared',
     Settings: 'settings',
     About: 'about',
     Translators: 'about/translations',
@@ -72,6 +73,7 @@ const StackBelow: Record<StackRouteName, ResultRoute[]> = {
   Translators: [home, { name: 'Settings' }, { name: 'About' }],
   LicenseInfo: [home, { name: 'Settings' }, { name: 'About' }],
   CreateList: [listBrowser],
+  SharedList: [listBrowser],
   ListMain: [listBrowser],
 };
 

@@ -46,6 +46,7 @@ export type RootStackParamList = {
   Home: NavigatorScreenParams<DrawerParamList> | undefined;
   ListMain: { listId: number };
   CreateList: undefined;
+  SharedList: undefined;
   About: undefined;
   Settings: undefined;
   Translators: undefined;

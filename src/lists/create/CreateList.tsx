@@ -12,6 +12,8 @@ import { elementCount } from '../elementCount';
 import { ListItemInput } from '../ListItemInput';
 import { useListsContext } from '../ListsContext';
 import type { ListWithItems } from '../records';
+import { holdsLineBreak, itemsFromLines } from '../textLists';
+import { TransferTextsByLanguage } from '../transferTexts';
 import { UndoSnackbar, useUndoOffers } from '../UndoSnackbar';
 import { useSorted } from '../useSorted';
 import { ListChoiceDialog } from './ListChoiceDialog';
@@ -41,11 +43,19 @@ export function CreateList() {
   const sorted = useSorted(pending.current, textOfPending);
 
   const addItem = useCallback(
-    (item: string) => {
-      dispatch({ type: ReducerActionType.ADD, data: { item } });
+    (text: string) => {
+      const lines = holdsLineBreak(text) ? itemsFromLines(text) : null;
+      if (lines && lines.length > 1) {
+        dispatch({ type: ReducerActionType.ADD_MANY, data: { items: lines } });
+        offer(TransferTextsByLanguage[languageCode].addedItems(lines.length), Snackbar.DURATION_LONG, () =>
+          dispatch({ type: ReducerActionType.UNDO_CHANGE }),
+        );
+        return;
+      }
+      dispatch({ type: ReducerActionType.ADD, data: { item: lines ? (lines[0] ?? '') : text } });
       dismiss();
     },
-    [dismiss],
+    [dismiss, offer, languageCode],
   );
 
   const deleteItem = useCallback(

@@ -10,6 +10,8 @@ export enum ReducerActionType {
   ADD = 'ADD',
   DELETE = 'DELETE',
   APPEND = 'APPEND',
+  /** Many texts at once, from one paste of several lines: one undo takes them all back. */
+  ADD_MANY = 'ADD_MANY',
   UNDO_CHANGE = 'UNDO_CHANGE',
 }
 
@@ -17,6 +19,7 @@ export type ReducerAction =
   | { type: ReducerActionType.ADD; data: { item: string } }
   | { type: ReducerActionType.DELETE; data: { item: PendingItem } }
   | { type: ReducerActionType.APPEND; data: { list: ListWithItems } }
+  | { type: ReducerActionType.ADD_MANY; data: { items: string[] } }
   | { type: ReducerActionType.UNDO_CHANGE };
 
 export const initialPendingState: PendingState = { current: [], previous: [] };
@@ -40,6 +43,11 @@ export function reducer(state: PendingState, action: ReducerAction): PendingStat
       return { current: [...state.current, entry(action.data.item)], previous: state.current };
     case ReducerActionType.APPEND:
       return { current: [...state.current, ...action.data.list.items.map(({ item }) => entry(item))], previous: state.current };
+    case ReducerActionType.ADD_MANY: {
+      const items = action.data.items.filter((item) => item.trim() !== '');
+      if (items.length === 0) return state;
+      return { current: [...state.current, ...items.map(entry)], previous: state.current };
+    }
     case ReducerActionType.DELETE:
       return { current: state.current.filter(({ key }) => key !== action.data.item.key), previous: state.current };
     case ReducerActionType.UNDO_CHANGE:

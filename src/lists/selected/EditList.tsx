@@ -8,6 +8,8 @@ import { useLocalization } from '../../localization';
 import { ListItemInput } from '../ListItemInput';
 import { useListsContext } from '../ListsContext';
 import type { Item } from '../records';
+import { holdsLineBreak, itemsFromLines } from '../textLists';
+import { TransferTextsByLanguage } from '../transferTexts';
 import { UndoSnackbar, useUndoOffers } from '../UndoSnackbar';
 import { useSorted } from '../useSorted';
 import { EditDialog, Validation } from './EditDialog';
@@ -20,14 +22,19 @@ const keyOfItem = (item: Item) => String(item.id);
 const acceptNonBlank = (text: string): Validation => (text.trim() === '' ? '' : true);
 
 export function EditList() {
-  const { translate } = useLocalization();
+  const { translate, languageCode } = useLocalization();
   const orientation = useScreenOrientation();
   const { data } = useListsContext();
   const {
     list,
     items,
-    actions: { addItem, updateItem, deleteItem, updateName },
+    actions: { addItem, addItems, updateItem, deleteItem, deleteItems, updateName },
   } = useSelectedList();
+  // Read when an undo runs: the items a paste added are known only once the database has sent them back.
+  const itemsNow = useRef(items);
+  useEffect(() => {
+    itemsNow.current = items;
+  }, [items]);
 
   const [renaming, setRenaming] = useState(false);
   const [editing, setEditing] = useState<Item | null>(null);
@@ -46,10 +53,21 @@ export function EditList() {
   const add = useCallback(
     (text: string) => {
       if (text.trim() === '') return;
-      addItem(text);
+      const lines = holdsLineBreak(text) ? itemsFromLines(text) : null;
+      if (lines && lines.length > 1) {
+        // Items get ever larger ids, so those past the largest one now are the ones this paste adds.
+        const newestBefore = itemsNow.current.reduce((newest, { id }) => Math.max(newest, id), 0);
+        const added = new Set(lines);
+        addItems(lines);
+        offer(TransferTextsByLanguage[languageCode].addedItems(lines.length), Snackbar.DURATION_LONG, () =>
+          deleteItems(itemsNow.current.filter(({ id, item }) => id > newestBefore && added.has(item)).map(({ id }) => id)),
+        );
+        return;
+      }
+      addItem(lines ? lines[0] : text);
       dismiss();
     },
-    [addItem, dismiss],
+    [addItem, addItems, deleteItems, dismiss, offer, languageCode],
   );
 
   const remove = useCallback(

@@ -13,6 +13,7 @@ import { TranslationKey, useLocalization } from '../../localization';
 import { elementCount } from '../elementCount';
 import { EditList } from './EditList';
 import { Groups } from './Groups';
+import { ListActionsMenu } from './ListActionsMenu';
 import { ListElement } from './ListElement';
 import { ListTabsParamList } from './listTabs';
 import { ShuffleList } from './ShuffleList';
@@ -84,6 +85,7 @@ export function ListMainTabs() {
         <Appbar.BackAction onPress={navigation.goBack} />
         <Appbar.Content title={list.name} subtitle={elementCount(items.length, { translate, languageCode })} {...titleFocus} />
         <Appbar.Action icon="delete-outline" accessibilityLabel="Delete list" onPress={confirmDeletion} />
+        <ListActionsMenu />
       </Appbar.Header>
       <View ref={tabs} role="main" style={SharedStyles.flex}>
         <Tab.Navigator

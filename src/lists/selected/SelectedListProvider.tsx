@@ -8,8 +8,11 @@ import type { Item, List, ListWithItems } from '../records';
 export type SelectedListActions = {
   remove: () => void;
   addItem: (item: string) => void;
+  /** Many items in one write, in the order given. */
+  addItems: (items: string[]) => void;
   updateItem: (itemId: number, item: string) => void;
   deleteItem: (itemId: number) => void;
+  deleteItems: (itemIds: number[]) => void;
   updateName: (name: string) => void;
 };
 
@@ -48,8 +51,12 @@ export function SelectedListProvider({ listId, children }: { listId: number; chi
     return {
       remove: whenFound((listId) => ListDatabase.deleteList(listId)),
       addItem: whenFound((listId, item: string) => ListDatabase.insertItem({ item, listId })),
+      addItems: whenFound((listId, texts: string[]) => ListDatabase.insertItems(listId, texts)),
       updateItem: whenFound((listId, itemId: number, item: string) => ListDatabase.updateItem(itemId, listId, item)),
       deleteItem: (itemId) => void ListDatabase.deleteItem(itemId),
+      deleteItems: (itemIds) => {
+        if (itemIds.length > 0) void ListDatabase.deleteItems(itemIds);
+      },
       updateName: whenFound((listId, name: string) => ListDatabase.updateList(listId, name)),
     };
   }, [id]);

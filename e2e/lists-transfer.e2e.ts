@@ -1,0 +1,171 @@
+import fs from 'node:fs';
+
+import { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { listRow, openBrowser, openList, openTab } from './listSteps';
+
+/** Lists in and out as plain text: a paste of many lines, text and CSV files, one list out, a list by its address. */
+
+const newItem = (page: Page) => page.getByRole('textbox', { name: 'New item' });
+
+/** Pastes text as the browser does from the clipboard, line breaks and all. */
+async function paste(page: Page, text: string) {
+  await newItem(page).click();
+  await page.evaluate(async (content) => {
+    const field = document.activeElement as HTMLTextAreaElement;
+    const data = new DataTransfer();
+    data.setData('text/plain', content);
+    const event = new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true });
+    if (field.dispatchEvent(event)) document.execCommand('insertText', false, content);
+  }, text);
+}
+
+async function importListFile(page: Page, name: string, content: Buffer | string, mimeType = 'text/plain') {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /Import a list from a text or CSV file/ }).click();
+  await (await chooser).setFiles({ name, mimeType, buffer: typeof content === 'string' ? Buffer.from(content) : content });
+}
+
+/** Picks an entry of a list's actions menu; under a loaded browser a tap during the menu's entrance may not take. */
+async function chooseFromListMenu(page: Page, entry: string) {
+  await expect(async () => {
+    if (!(await page.getByRole('menuitem', { name: entry }).isVisible())) {
+      await page.getByRole('button', { name: 'Open list actions menu' }).click();
+    }
+    await page.getByRole('menuitem', { name: entry }).click({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+}
+
+test('many pasted lines become many items, and one undo takes them all back', async ({ page }) => {
+  await openBrowser(page, [['Team', ['Anna']]]);
+  await page.goto('/lists/new');
+  await expect(page.getByRole('heading', { name: 'Create list' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'List name' }).fill('Chores');
+  await paste(page, '  dishes \n\nfloor\r\nwindows\n');
+  await newItem(page).press('Enter');
+  await expect(page.getByText('Added 3 items')).toBeVisible();
+  await expect(page.getByText('3 elements')).toBeVisible();
+  await expect(page.getByText('dishes', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect(page.getByText('0 elements')).toBeVisible();
+  await paste(page, 'dishes\nfloor');
+  await newItem(page).press('Enter');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(listRow(page, 'Chores')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Chores 2 elements$/ })).toBeVisible();
+
+  // The Edit tab: a paste stores the lines at once, and its undo removes just those.
+  await openList(page, 'Team');
+  await openTab(page, 'Edit');
+  await paste(page, 'Ben\nCarla\nDan');
+  await newItem(page).press('Enter');
+  await expect(page.getByRole('banner').getByText('4 elements')).toBeVisible();
+  await expect(newItem(page)).toHaveValue('');
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect(page.getByRole('banner').getByText('1 element', { exact: true })).toBeVisible();
+  await expect(page.getByText('Anna', { exact: true })).toBeVisible();
+});
+
+test('a text file and a CSV file each become a list named after the file; bad files store nothing', async ({ page }) => {
+  await openBrowser(page, [['Team', ['Anna']]]);
+  await page.goto('/settings');
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+
+  await importListFile(page, 'Team.txt', '\ufeffZoe\n\n  Yann \nXavier\n');
+  await expect(page.getByText('List imported successfully.')).toBeVisible();
+  await importListFile(page, 'scores.csv', 'Name;Score\n"Smith; Anna";1,5\n"Multi\nline";2\n', 'text/csv');
+  await expect(page.getByText('List imported successfully.')).toBeVisible();
+
+  const bad: [string, Buffer | string, string][] = [
+    ['picture.txt', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]), 'The file is not a text file in UTF-8.'],
+    ['latin1.txt', Buffer.from([0x43, 0x61, 0x66, 0xe9]), 'The file is not a text file in UTF-8.'],
+    ['empty.txt', '', 'The file holds no items.'],
+    ['broken.csv', 'a,1\n"b,2\n', 'The CSV file could not be read: a quotation mark is never closed.'],
+    ['huge.txt', Buffer.alloc(12 * 1024 * 1024, 0x41), 'The file is too large to be read as a list.'],
+  ];
+  for (const [name, content, message] of bad) {
+    await importListFile(page, name, content);
+    await expect(page.getByText(message)).toBeVisible();
+  }
+
+  await page.goto('/lists');
+  // A clashing name is renamed as backups rename; nothing of the bad files was stored.
+  await expect(page.getByRole('button', { name: /^Team \(1\) 3 elements$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^scores 3 elements$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /elements?$/ })).toHaveCount(3);
+  await openList(page, 'scores');
+  await openTab(page, 'Edit');
+  await expect(page.getByText('Smith; Anna', { exact: true })).toBeVisible();
+  await expect(page.getByText('Multi\nline')).toBeVisible();
+});
+
+test('one list goes out as a text file or onto the clipboard', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openBrowser(page, [['Chores: week 1/2', ['dishes', 'floor', 'windows']]]);
+  await openList(page, 'Chores: week 1/2');
+
+  const download = page.waitForEvent('download');
+  await chooseFromListMenu(page, 'Export as text file');
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Chores_ week 1_2.txt');
+  expect(fs.readFileSync(await file.path(), 'utf8')).toBe('dishes\nfloor\nwindows\n');
+
+  await chooseFromListMenu(page, 'Copy all items');
+  await expect(page.getByText('Copied to clipboard!')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('dishes\nfloor\nwindows');
+});
+
+test('a list shared by its address opens in a fresh profile and is stored only when saved', async ({ page, context, browser }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const items = ['Ann', 'Ben "the Kid"', 'שלום', '🎲 dice', 'two\nlines'];
+  await openBrowser(page, [['Team', items]]);
+  await openList(page, 'Team');
+  await chooseFromListMenu(page, 'Share');
+  await expect(page.getByText('Address copied to clipboard!')).toBeVisible();
+  const address = await page.evaluate(() => navigator.clipboard.readText());
+  expect(address).toMatch(/\/lists\/shared#1\.[A-Za-z0-9_-]+$/);
+
+  // Someone else, with lists of their own, one of them also called Team.
+  const other = await browser.newContext({ baseURL: process.env.E2E_BASE_URL });
+  const reader = await other.newPage();
+  await openBrowser(reader, [['Team', ['x']]]);
+  await reader.goto(address);
+  await expect(reader.getByRole('heading', { name: 'Shared list' })).toBeVisible();
+  await expect(reader.getByText('Team', { exact: true })).toBeVisible();
+  await expect(reader.getByText('5 elements')).toBeVisible();
+  await expect(reader.getByText('Ben "the Kid"')).toBeVisible();
+  await reader.goto('/lists');
+  await expect(reader.getByRole('button', { name: /elements?$/ })).toHaveCount(1);
+
+  await reader.goto(address);
+  await reader.getByRole('button', { name: 'Save this list' }).click();
+  await expect(reader.getByText('List saved.')).toBeVisible();
+  await reader.getByRole('button', { name: /^Team \(1\) 5 elements$/ }).click();
+  await expect(reader.getByRole('heading', { name: 'Team (1)', exact: true })).toBeVisible();
+  await openTab(reader, 'Edit');
+  for (const item of items) await expect(reader.getByRole('main').getByText(item, { exact: true }).last()).toBeVisible();
+
+  // A fragment cut short or made up is a message, and nothing is stored.
+  for (const broken of [address.slice(0, -5), `${address.split('#')[0]}#hello`, `${address.split('#')[0]}`]) {
+    await reader.goto('/lists');
+    await reader.goto(broken);
+    await expect(reader.getByText('This shared list is damaged or incomplete. Nothing was saved.')).toBeVisible();
+    await expect(reader.getByRole('button', { name: 'Save this list' })).toHaveCount(0);
+  }
+  await reader.goto('/lists');
+  await expect(reader.getByRole('button', { name: /elements?$/ })).toHaveCount(2);
+  await other.close();
+});
+
+test('a list too long for an address says so and offers the text file', async ({ page }) => {
+  const noise = Array.from({ length: 3000 }, (_, i) => `${i}-${((i * 2654435761) >>> 0).toString(36)}`);
+  await openBrowser(page, [['Big', noise]]);
+  await openList(page, 'Big');
+  await chooseFromListMenu(page, 'Share');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('This list is too long to share by its address. Export it as a text file instead.')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await dialog.getByRole('button', { name: 'Export as text file' }).click();
+  expect((await download).suggestedFilename()).toBe('Big.txt');
+});

@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Button, Card, Divider, List, Paragraph, Title } from 'react-native-paper';
+
+import type { RootNavigation } from '../../app/navigation/routes';
+import { showToast, useAddressFragment } from '../../device';
+import { SharedStyles } from '../../generators/frame/SharedStyles';
+import { useLocalization } from '../../localization';
+import { elementCount } from '../elementCount';
+import { useListsContext } from '../ListsContext';
+import { decodeSharedList, type SharedList as SharedListData } from '../sharedList';
+import { TransferTextsByLanguage } from '../transferTexts';
+
+type Read = { list: SharedListData } | { damaged: true };
+
+const keyOfRow = (_item: string, index: number) => String(index);
+
+/**
+ * A list someone shared by its address: shown as it came, and stored only when the user asks. The address's
+ * fragment is checked whole first; anything but a list this app wrote is a message, and nothing is stored.
+ */
+export function SharedList() {
+  const { translate, languageCode } = useLocalization();
+  const texts = TransferTextsByLanguage[languageCode];
+  const navigation = useNavigation<RootNavigation>();
+  const fragment = useAddressFragment();
+  const {
+    actions: { saveList },
+  } = useListsContext();
+  const [saving, setSaving] = useState(false);
+
+  const read = useMemo<Read>(() => {
+    try {
+      return { list: decodeSharedList(fragment) };
+    } catch {
+      return { damaged: true };
+    }
+  }, [fragment]);
+
+  if (!('list' in read)) {
+    return (
+      <View style={styles.message}>
+        <Paragraph accessibilityRole="alert" style={styles.messageText}>
+          {texts.sharedListDamaged}
+        </Paragraph>
+      </View>
+    );
+  }
+
+  const { name, items } = read.list;
+  const save = () => {
+    setSaving(true);
+    saveList(name, items).then(
+      () => {
+        showToast(texts.listSaved);
+        navigation.navigate('Home', { screen: 'List' });
+      },
+      () => {
+        setSaving(false);
+        showToast(translate('anErrorOccured'));
+      },
+    );
+  };
+
+  return (
+    <View style={SharedStyles.flex}>
+      <Card style={styles.card}>
+        <Card.Content>
+          <Title>{name}</Title>
+          <Paragraph>{elementCount(items.length, { translate, languageCode })}</Paragraph>
+        </Card.Content>
+        <Card.Actions>
+          <Button mode="contained" icon="content-save" uppercase={false} disabled={saving} onPress={save}>
+            {texts.saveThisList}
+          </Button>
+        </Card.Actions>
+      </Card>
+      <FlatList
+        data={items}
+        keyExtractor={keyOfRow}
+        initialNumToRender={20}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }) => <List.Item title={item} titleNumberOfLines={6} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 8 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  messageText: { textAlign: 'center', fontSize: 16 },
+});

@@ -1,0 +1,126 @@
+import Papa from 'papaparse';
+
+import {
+  decodeListFile,
+  decodeUtf8ByHand,
+  itemsFromCsv,
+  itemsFromLines,
+  ListFileError,
+  listFromFile,
+  listNameFromFileName,
+  MAX_LIST_FILE_BYTES,
+} from './textLists';
+
+const utf8 = (text: string) => new TextEncoder().encode(text);
+const loadParser = async () => Papa;
+
+describe('itemsFromLines', () => {
+  it.each([
+    ['one item per line, in order', 'Anna\nBen\nCarla', ['Anna', 'Ben', 'Carla']],
+    ['blank lines and surrounding spaces dropped', '\n  Anna  \n\n\t\nBen \n', ['Anna', 'Ben']],
+    ['Windows, old Mac and Unicode line ends', 'a\r\nb\rc\u2028d\u2029e\u0085f', ['a', 'b', 'c', 'd', 'e', 'f']],
+    ['a single line', '  Tent ', ['Tent']],
+    ['nothing but white space', ' \n \r\n ', []],
+    ['inner spaces kept', 'New  York\nמים ו‏אש', ['New  York', 'מים ו‏אש']],
+  ])('%s', (_case, text, items) => {
+    expect(itemsFromLines(text)).toEqual(items);
+  });
+
+  it('splits 100,000 lines in linear time', () => {
+    const text = Array.from({ length: 100_000 }, (_, i) => `Item ${i}`).join('\n');
+    const items = itemsFromLines(text);
+    expect(items).toHaveLength(100_000);
+    expect(items[99_999]).toBe('Item 99999');
+  });
+});
+
+describe('itemsFromCsv: the first column', () => {
+  it.each([
+    ['plain commas', 'Anna,12\nBen,7\n', ['Anna', 'Ben']],
+    ['semicolons, as spreadsheets write them with a decimal comma', 'Name;Score\nAnna;1,5\nBen;2,25\n', ['Name', 'Anna', 'Ben']],
+    ['a semicolon inside a comma file', 'Name,Notes\nAnna,tea; coffee\nBen,none', ['Name', 'Anna', 'Ben']],
+    ['tabs', 'Anna\t1\nBen\t2', ['Anna', 'Ben']],
+    ['quoted separators and doubled quotes', '"Smith, Anna",1\n"Ben ""the Kid""",2', ['Smith, Anna', 'Ben "the Kid"']],
+    ['a line break inside quotes', '"first\nsecond",x\nthird,y', ['first\nsecond', 'third']],
+    ['a byte order mark', '\ufeffAnna,1\nBen,2', ['Anna', 'Ben']],
+    ['ragged rows', 'Anna\nBen,1,2,3\nCarla,4', ['Anna', 'Ben', 'Carla']],
+    ['one column without any separator', 'Anna\nBen\n\nCarla', ['Anna', 'Ben', 'Carla']],
+    ['blank first cells skipped, spaces trimmed', ' Anna ,1\n,2\n  ,3\nBen,4', ['Anna', 'Ben']],
+    ['Windows line ends', 'Anna,1\r\nBen,2\r\n', ['Anna', 'Ben']],
+  ])('%s', (_case, text, items) => {
+    expect(itemsFromCsv(Papa, text)).toEqual(items);
+  });
+
+  it('refuses a quote left open to the end of the file', () => {
+    expect(() => itemsFromCsv(Papa, 'Anna,1\n"Ben,2\nCarla,3')).toThrow(ListFileError);
+  });
+});
+
+describe('decodeListFile', () => {
+  it('reads UTF-8 with and without a byte order mark', () => {
+    expect(decodeListFile(utf8('Łódź\n😀'))).toBe('Łódź\n😀');
+    expect(decodeListFile(new Uint8Array([0xef, 0xbb, 0xbf, ...utf8('Ça')]))).toBe('Ça');
+  });
+
+  it.each([
+    ['Latin-1', new Uint8Array([0x43, 0x61, 0x66, 0xe9])],
+    ['UTF-16 with its byte order mark', new Uint8Array([0xff, 0xfe, 0x41, 0x00, 0x42, 0x00])],
+    ['a PNG header', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d])],
+    ['an encoded surrogate', new Uint8Array([0xed, 0xa0, 0x80])],
+    ['an overlong slash', new Uint8Array([0xc0, 0xaf])],
+    ['a sequence cut short', new Uint8Array([0x41, 0xe2, 0x82])],
+  ])('refuses %s', (_case, bytes) => {
+    expect(() => decodeListFile(bytes)).toThrow(expect.objectContaining({ problem: 'notText' }));
+    expect(decodeUtf8ByHand(bytes.filter((b) => b !== 0))).toBeNull();
+  });
+
+  it('refuses a file larger than a list can sensibly be before reading it', () => {
+    const bytes = new Uint8Array(MAX_LIST_FILE_BYTES + 1).fill(0x41);
+    expect(() => decodeListFile(bytes)).toThrow(expect.objectContaining({ problem: 'tooLarge' }));
+  });
+
+  it('decodes by hand as the platform decoder does', () => {
+    const text = 'a\u00e9\u20ac\u{1f600}\u{10ffff}z'.repeat(5000);
+    expect(decodeUtf8ByHand(utf8(text))).toBe(text);
+  });
+});
+
+describe('listNameFromFileName', () => {
+  it.each([
+    ['Team.txt', 'Team'],
+    ['chores.2026.csv', 'chores.2026'],
+    ['C:\\Users\\me\\Names.CSV', 'Names'],
+    ['/tmp/.hidden', '.hidden'],
+    ['  Spaces around .txt', 'Spaces around'],
+    ['noextension', 'noextension'],
+  ])('%s → %s', (file, name) => {
+    expect(listNameFromFileName(file)).toBe(name);
+  });
+
+  it('cuts a long name to 100 characters without splitting an emoji', () => {
+    const name = listNameFromFileName(`${'😀'.repeat(150)}.txt`);
+    expect(Array.from(name)).toHaveLength(100);
+    expect(name).toBe('😀'.repeat(100));
+  });
+});
+
+describe('listFromFile', () => {
+  it('takes a text file line by line and a CSV by its first column', async () => {
+    await expect(listFromFile('Team.txt', utf8('Anna,1\nBen,2'), loadParser)).resolves.toEqual({
+      name: 'Team',
+      items: ['Anna,1', 'Ben,2'],
+    });
+    await expect(listFromFile('Team.csv', utf8('Anna,1\nBen,2'), loadParser)).resolves.toEqual({
+      name: 'Team',
+      items: ['Anna', 'Ben'],
+    });
+  });
+
+  it.each([
+    ['an empty file', 'a.txt', new Uint8Array()],
+    ['blank lines only', 'a.txt', utf8('\n \n\t\n')],
+    ['a CSV of blank first cells', 'a.csv', utf8(',1\n,2\n')],
+  ])('refuses %s as holding no item', async (_case, file, bytes) => {
+    await expect(listFromFile(file, bytes, loadParser)).rejects.toMatchObject({ problem: 'empty' });
+  });
+});

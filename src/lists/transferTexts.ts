@@ -1,0 +1,215 @@
+import type { LanguageCode } from '../localization';
+
+/**
+ * The texts of moving lists in and out as plain text: pasting many items, text and CSV files, a list
+ * shared by its address. They sit beside the feature rather than in the catalogue, whose keys are the
+ * app's core screens; French puts its narrow no-break space before "!" and "?" as the catalogue does.
+ */
+export type TransferTexts = {
+  importListFromFile: string;
+  listImported: string;
+  fileEmpty: string;
+  fileTooLarge: string;
+  fileNotText: string;
+  fileBadCsv: string;
+  share: string;
+  exportAsTextFile: string;
+  copyAllItems: string;
+  textFileSaved: string;
+  addressCopied: string;
+  tooLongToShare: string;
+  sharedList: string;
+  saveThisList: string;
+  listSaved: string;
+  sharedListDamaged: string;
+  /** "Added 3 items": the snackbar after many items went in at once. */
+  addedItems: (count: number) => string;
+};
+
+/** Russian and its three forms by the last digits: 1, 21 — 2–4, 22–24 — 0, 5–20, 25. */
+function russianForm<T>(count: number, one: T, few: T, many: T): T {
+  const lastTwo = count % 100;
+  const last = count % 10;
+  if (last === 1 && lastTwo !== 11) return one;
+  if (last >= 2 && last <= 4 && (lastTwo < 12 || lastTwo > 14)) return few;
+  return many;
+}
+
+export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
+  en: {
+    importListFromFile: 'Import a list from a text or CSV file',
+    listImported: 'List imported successfully.',
+    fileEmpty: 'The file holds no items.',
+    fileTooLarge: 'The file is too large to be read as a list.',
+    fileNotText: 'The file is not a text file in UTF-8.',
+    fileBadCsv: 'The CSV file could not be read: a quotation mark is never closed.',
+    share: 'Share',
+    exportAsTextFile: 'Export as text file',
+    copyAllItems: 'Copy all items',
+    textFileSaved: 'Text file saved successfully.',
+    addressCopied: 'Address copied to clipboard!',
+    tooLongToShare: 'This list is too long to share by its address. Export it as a text file instead.',
+    sharedList: 'Shared list',
+    saveThisList: 'Save this list',
+    listSaved: 'List saved.',
+    sharedListDamaged: 'This shared list is damaged or incomplete. Nothing was saved.',
+    addedItems: (count) => (count === 1 ? 'Added 1 item' : `Added ${count} items`),
+  },
+  el: {
+    importListFromFile: 'Εισαγωγή λίστας από αρχείο κειμένου ή CSV',
+    listImported: 'Η λίστα εισήχθη επιτυχώς.',
+    fileEmpty: 'Το αρχείο δεν περιέχει στοιχεία.',
+    fileTooLarge: 'Το αρχείο είναι πολύ μεγάλο για να διαβαστεί ως λίστα.',
+    fileNotText: 'Το αρχείο δεν είναι αρχείο κειμένου UTF-8.',
+    fileBadCsv: 'Δεν ήταν δυνατή η ανάγνωση του αρχείου CSV: ένα εισαγωγικό δεν κλείνει ποτέ.',
+    share: 'Κοινοποίηση',
+    exportAsTextFile: 'Εξαγωγή σε αρχείο κειμένου',
+    copyAllItems: 'Αντιγραφή όλων των στοιχείων',
+    textFileSaved: 'Το αρχείο κειμένου αποθηκεύτηκε επιτυχώς.',
+    addressCopied: 'Η διεύθυνση αντιγράφηκε στο πρόχειρο!',
+    tooLongToShare:
+      'Η λίστα είναι πολύ μεγάλη για να κοινοποιηθεί με διεύθυνση. Εξαγάγετέ την σε αρχείο κειμένου.',
+    sharedList: 'Κοινόχρηστη λίστα',
+    saveThisList: 'Αποθήκευση λίστας',
+    listSaved: 'Η λίστα αποθηκεύτηκε.',
+    sharedListDamaged: 'Η κοινόχρηστη λίστα είναι κατεστραμμένη ή ελλιπής. Δεν αποθηκεύτηκε τίποτα.',
+    addedItems: (count) => (count === 1 ? 'Προστέθηκε 1 στοιχείο' : `Προστέθηκαν ${count} στοιχεία`),
+  },
+  es: {
+    importListFromFile: 'Importar una lista desde un archivo de texto o CSV',
+    listImported: 'Lista importada correctamente.',
+    fileEmpty: 'El archivo no contiene elementos.',
+    fileTooLarge: 'El archivo es demasiado grande para leerlo como lista.',
+    fileNotText: 'El archivo no es un archivo de texto en UTF-8.',
+    fileBadCsv: 'No se ha podido leer el archivo CSV: hay unas comillas sin cerrar.',
+    share: 'Compartir',
+    exportAsTextFile: 'Exportar como archivo de texto',
+    copyAllItems: 'Copiar todos los elementos',
+    textFileSaved: 'Archivo de texto guardado correctamente.',
+    addressCopied: '¡Dirección copiada al portapapeles!',
+    tooLongToShare:
+      'Esta lista es demasiado larga para compartirla con una dirección. Expórtala como archivo de texto.',
+    sharedList: 'Lista compartida',
+    saveThisList: 'Guardar esta lista',
+    listSaved: 'Lista guardada.',
+    sharedListDamaged: 'Esta lista compartida está dañada o incompleta. No se ha guardado nada.',
+    addedItems: (count) => (count === 1 ? '1 elemento añadido' : `${count} elementos añadidos`),
+  },
+  pt: {
+    importListFromFile: 'Importar uma lista de um arquivo de texto ou CSV',
+    listImported: 'Lista importada com sucesso.',
+    fileEmpty: 'O arquivo não contém itens.',
+    fileTooLarge: 'O arquivo é grande demais para ser lido como lista.',
+    fileNotText: 'O arquivo não é um arquivo de texto em UTF-8.',
+    fileBadCsv: 'Não foi possível ler o arquivo CSV: há aspas que nunca são fechadas.',
+    share: 'Compartilhar',
+    exportAsTextFile: 'Exportar como arquivo de texto',
+    copyAllItems: 'Copiar todos os itens',
+    textFileSaved: 'Arquivo de texto salvo com sucesso.',
+    addressCopied: 'Endereço copiado para a área de transferência!',
+    tooLongToShare:
+      'Esta lista é longa demais para ser compartilhada por um endereço. Exporte-a como arquivo de texto.',
+    sharedList: 'Lista compartilhada',
+    saveThisList: 'Salvar esta lista',
+    listSaved: 'Lista salva.',
+    sharedListDamaged: 'Esta lista compartilhada está danificada ou incompleta. Nada foi salvo.',
+    addedItems: (count) => (count === 1 ? '1 item adicionado' : `${count} itens adicionados`),
+  },
+  ru: {
+    importListFromFile: 'Импорт списка из текстового файла или CSV',
+    listImported: 'Список успешно импортирован.',
+    fileEmpty: 'В файле нет элементов.',
+    fileTooLarge: 'Файл слишком большой, чтобы прочитать его как список.',
+    fileNotText: 'Файл не является текстовым файлом в кодировке UTF-8.',
+    fileBadCsv: 'Не удалось прочитать файл CSV: кавычка не закрыта.',
+    share: 'Поделиться',
+    exportAsTextFile: 'Экспорт в текстовый файл',
+    copyAllItems: 'Копировать все элементы',
+    textFileSaved: 'Текстовый файл успешно сохранён.',
+    addressCopied: 'Адрес скопирован в буфер обмена!',
+    tooLongToShare: 'Список слишком длинный, чтобы поделиться им по адресу. Экспортируйте его в текстовый файл.',
+    sharedList: 'Общий список',
+    saveThisList: 'Сохранить список',
+    listSaved: 'Список сохранён.',
+    sharedListDamaged: 'Общий список повреждён или неполон. Ничего не сохранено.',
+    addedItems: (count) =>
+      russianForm(count, `Добавлен ${count} элемент`, `Добавлено ${count} элемента`, `Добавлено ${count} элементов`),
+  },
+  bg: {
+    importListFromFile: 'Импорт на списък от текстов или CSV файл',
+    listImported: 'Списъкът е импортиран успешно.',
+    fileEmpty: 'Файлът не съдържа елементи.',
+    fileTooLarge: 'Файлът е твърде голям, за да бъде прочетен като списък.',
+    fileNotText: 'Файлът не е текстов файл в UTF-8.',
+    fileBadCsv: 'CSV файлът не може да бъде прочетен: има незатворени кавички.',
+    share: 'Сподели',
+    exportAsTextFile: 'Експорт в текстов файл',
+    copyAllItems: 'Копирай всички елементи',
+    textFileSaved: 'Текстовият файл е запазен успешно.',
+    addressCopied: 'Адресът е копиран в клипборда!',
+    tooLongToShare: 'Списъкът е твърде дълъг, за да бъде споделен с адрес. Експортирайте го в текстов файл.',
+    sharedList: 'Споделен списък',
+    saveThisList: 'Запази този списък',
+    listSaved: 'Списъкът е запазен.',
+    sharedListDamaged: 'Споделеният списък е повреден или непълен. Нищо не е запазено.',
+    addedItems: (count) => (count === 1 ? 'Добавен е 1 елемент' : `Добавени са ${count} елемента`),
+  },
+  fr: {
+    importListFromFile: 'Importer une liste depuis un fichier texte ou CSV',
+    listImported: 'Liste importée avec succès.',
+    fileEmpty: 'Le fichier ne contient aucun élément.',
+    fileTooLarge: 'Le fichier est trop volumineux pour être lu comme une liste.',
+    fileNotText: 'Le fichier n’est pas un fichier texte en UTF-8.',
+    fileBadCsv: 'Impossible de lire le fichier CSV\u202F: un guillemet n’est jamais fermé.',
+    share: 'Partager',
+    exportAsTextFile: 'Exporter en fichier texte',
+    copyAllItems: 'Copier tous les éléments',
+    textFileSaved: 'Fichier texte enregistré avec succès.',
+    addressCopied: 'Adresse copiée dans le presse-papiers\u202F!',
+    tooLongToShare:
+      'Cette liste est trop longue pour être partagée par une adresse. Exportez-la plutôt en fichier texte.',
+    sharedList: 'Liste partagée',
+    saveThisList: 'Enregistrer cette liste',
+    listSaved: 'Liste enregistrée.',
+    sharedListDamaged: 'Cette liste partagée est endommagée ou incomplète. Rien n’a été enregistré.',
+    addedItems: (count) => (count === 1 ? '1 élément ajouté' : `${count} éléments ajoutés`),
+  },
+  he: {
+    importListFromFile: 'ייבוא רשימה מקובץ טקסט או CSV',
+    listImported: 'הרשימה יובאה בהצלחה.',
+    fileEmpty: 'אין בקובץ פריטים.',
+    fileTooLarge: 'הקובץ גדול מכדי לקרוא אותו כרשימה.',
+    fileNotText: 'הקובץ אינו קובץ טקסט בקידוד UTF-8.',
+    fileBadCsv: 'לא ניתן לקרוא את קובץ ה-CSV: יש מירכאות שלא נסגרו.',
+    share: 'שיתוף',
+    exportAsTextFile: 'ייצוא לקובץ טקסט',
+    copyAllItems: 'העתקת כל הפריטים',
+    textFileSaved: 'קובץ הטקסט נשמר בהצלחה.',
+    addressCopied: 'הכתובת הועתקה ללוח!',
+    tooLongToShare: 'הרשימה ארוכה מכדי לשתף אותה בכתובת. אפשר לייצא אותה לקובץ טקסט במקום זאת.',
+    sharedList: 'רשימה משותפת',
+    saveThisList: 'שמירת הרשימה',
+    listSaved: 'הרשימה נשמרה.',
+    sharedListDamaged: 'הרשימה המשותפת פגומה או חלקית. שום דבר לא נשמר.',
+    addedItems: (count) => (count === 1 ? 'נוסף פריט אחד' : `נוספו ${count} פריטים`),
+  },
+  de: {
+    importListFromFile: 'Liste aus Text- oder CSV-Datei importieren',
+    listImported: 'Liste erfolgreich importiert.',
+    fileEmpty: 'Die Datei enthält keine Elemente.',
+    fileTooLarge: 'Die Datei ist zu groß, um als Liste gelesen zu werden.',
+    fileNotText: 'Die Datei ist keine Textdatei in UTF-8.',
+    fileBadCsv: 'Die CSV-Datei konnte nicht gelesen werden: Ein Anführungszeichen wird nie geschlossen.',
+    share: 'Teilen',
+    exportAsTextFile: 'Als Textdatei exportieren',
+    copyAllItems: 'Alle Elemente kopieren',
+    textFileSaved: 'Textdatei erfolgreich gespeichert.',
+    addressCopied: 'Adresse in die Zwischenablage kopiert!',
+    tooLongToShare: 'Diese Liste ist zu lang, um sie per Adresse zu teilen. Exportiere sie stattdessen als Textdatei.',
+    sharedList: 'Geteilte Liste',
+    saveThisList: 'Diese Liste speichern',
+    listSaved: 'Liste gespeichert.',
+    sharedListDamaged: 'Diese geteilte Liste ist beschädigt oder unvollständig. Es wurde nichts gespeichert.',
+    addedItems: (count) => (count === 1 ? '1 Element hinzugefügt' : `${count} Elemente hinzugefügt`),
+  },
+};
