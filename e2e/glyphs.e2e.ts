@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 
+import { encodeSharedList } from '../src/lists/sharedList';
+
 import { expect, launch, openActionsMenu, test } from './fixtures';
 import { listRow, openTab } from './listSteps';
 
@@ -216,6 +218,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByText('Delete list?')).toBeVisible();
       await expectEveryGlyph(page, reports, 'the deletion alert');
       await page.getByRole('button', { name: 'Cancel' }).click();
+      await expect(async () => {
+        if (!(await page.getByRole('menuitem').first().isVisible())) {
+          await page.getByRole('button', { name: 'Open list actions menu' }).click();
+        }
+        await expect(page.getByRole('menuitem').first()).toBeVisible({ timeout: 1500 });
+      }).toPass({ timeout: 15_000 });
+      await expectEveryGlyph(page, reports, "the list's actions menu");
+      await page.keyboard.press('Escape');
+
+      // A list opened from a shared address.
+      await launch(page, `/lists/shared#${encodeSharedList({ name: 'Shared', items: ['a', 'b'] })}`);
+      await expect(page.getByRole('button', { name: 'Save this list' })).toBeVisible();
+      await expectEveryGlyph(page, reports, 'a shared list');
     });
   });
 }
