@@ -11,7 +11,7 @@ import { useListsContext } from './ListsContext';
 jest.mock('../device/Database');
 
 // The platform's file dialogs; the list store is what is tested here.
-jest.mock('../device/FileSystem', () => ({ FileSystem: { selectFile: jest.fn(), createFile: jest.fn() } }));
+jest.mock('../device/FileSystem', () => ({ FileSystem: { selectFile: jest.fn(), pickFile: jest.fn(), createFile: jest.fn() } }));
 
 const files = FileSystem as jest.Mocked<typeof FileSystem>;
 
@@ -32,6 +32,9 @@ function ListsProbe({ showLoading, hideLoading }: { showLoading: () => void; hid
       </Pressable>
       <Pressable accessibilityRole="button" onPress={actions.exportToBackup}>
         <Text>Export</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => actions.importListFromFile(showLoading, hideLoading)}>
+        <Text>Import list</Text>
       </Pressable>
       {data.map(({ list, items }) => (
         <Text key={list.id}>{`${list.name}: ${items.map(({ item }) => item).join(', ')}`}</Text>
@@ -260,5 +263,59 @@ describe('lists of the older key-value store', () => {
 
     expect(await stored()).toEqual([]);
     expect(await AsyncStorage.multiGet(old.map(([key]) => key))).toEqual(old);
+  });
+});
+
+describe('a list imported from a text or CSV file', () => {
+  const picked = (name: string, content: string | Uint8Array, size?: number) => {
+    const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
+    const read = jest.fn(async () => bytes);
+    files.pickFile.mockResolvedValue({ name, size: size ?? bytes.length, read });
+    return read;
+  };
+
+  it('stores one list named after the file, a clashing name renamed as backups rename', async () => {
+    await renderStore([['Team', ['Ana']]]);
+    picked('Team.txt', '\uFEFFBen\r\n\r\n  Cleo \n');
+    fireEvent.press(screen.getByText('Import list'));
+    await screen.findByText('List imported successfully.');
+    picked('scores.csv', 'Name;Score\n"Smith; Ana";1,5\n');
+    fireEvent.press(screen.getByText('Import list'));
+    await screen.findByText('scores: Name, Smith; Ana');
+    expect(await stored()).toEqual([
+      ['Team', ['Ana']],
+      ['Team (1)', ['Ben', 'Cleo']],
+      ['scores', ['Name', 'Smith; Ana']],
+    ]);
+    expect(loading.hideLoading).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['not UTF-8', 'names.txt', new Uint8Array([0x43, 0x61, 0x66, 0xe9]), 'The file is not a text file in UTF-8.'],
+    ['empty', 'names.txt', '\n \n', 'The file holds no items.'],
+    ['a CSV with a quote never closed', 'names.csv', 'a\n"b\n', 'The CSV file could not be read: a quotation mark is never closed.'],
+  ])('refuses a file that is %s with its message and stores nothing', async (_case, name, content, message) => {
+    await renderStore([['Team', ['Ana']]]);
+    picked(name, content);
+    fireEvent.press(screen.getByText('Import list'));
+    await screen.findByText(message);
+    expect(await stored()).toEqual([['Team', ['Ana']]]);
+  });
+
+  it('refuses a file of tens of megabytes without reading it', async () => {
+    await renderStore();
+    const read = picked('huge.txt', 'x', 50 * 1024 * 1024);
+    fireEvent.press(screen.getByText('Import list'));
+    await screen.findByText('The file is too large to be read as a list.');
+    expect(read).not.toHaveBeenCalled();
+    expect(await stored()).toEqual([]);
+  });
+
+  it('says nothing when the user backs out of the picker', async () => {
+    await renderStore();
+    files.pickFile.mockRejectedValue(new Error('Operation cancelled'));
+    fireEvent.press(screen.getByText('Import list'));
+    await waitFor(() => expect(loading.hideLoading).toHaveBeenCalled());
+    expect(screen.queryByText('An error occurred.')).toBeNull();
   });
 });

@@ -37,6 +37,14 @@ describe('reducer', () => {
     expect(next.previous).toBe(started.current);
   });
 
+  it('ADD_MANY adds the lines of one paste as one step, which one undo takes back whole', () => {
+    const many: ReducerAction = { type: ReducerActionType.ADD_MANY, data: { items: ['x', 'y', ' ', 'x'] } };
+    const next = reducer(started, many);
+    expect(texts(next.current)).toEqual(['a', 'x', 'y', 'x']);
+    expect(texts(reducer(next, undo).current)).toEqual(['a']);
+    expect(reducer(started, { type: ReducerActionType.ADD_MANY, data: { items: ['', ' '] } })).toBe(started);
+  });
+
   it('APPEND adds every item of the list in its order, equal texts included', () => {
     const next = reducer(started, append);
     expect(texts(next.current)).toEqual(['a', 'red', 'red', ' blue ']);
