@@ -238,3 +238,30 @@ for (const language of languages) {
     });
   });
 }
+
+test('a change of the device language between English and Hebrew while the app runs lays the screen out anew', async ({ page }) => {
+  // The browser's languages stand in for the device's settings: they change, and the page is told.
+  await page.addInitScript(() => {
+    const state = { languages: ['en-US'] };
+    (window as unknown as { deviceLanguages: typeof state }).deviceLanguages = state;
+    Object.defineProperty(navigator, 'languages', { get: () => state.languages });
+    Object.defineProperty(navigator, 'language', { get: () => state.languages[0] });
+  });
+  const switchTo = (languages: string[]) =>
+    page.evaluate((next) => {
+      (window as unknown as { deviceLanguages: { languages: string[] } }).deviceLanguages.languages = next;
+      window.dispatchEvent(new Event('languagechange'));
+    }, languages);
+  await launch(page, '/number');
+  await expectTitleAtStart(page, en.number, 'ltr');
+
+  await switchTo(['he-IL']);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expectTitleAtStart(page, he.number, 'rtl');
+  await expectLaidOut(page, languages[0]);
+
+  await switchTo(['en-US']);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expectTitleAtStart(page, en.number, 'ltr');
+  await expectLaidOut(page, languages[1]);
+});
