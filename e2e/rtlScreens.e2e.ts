@@ -203,6 +203,10 @@ for (const language of languages) {
     test('a list: its tabs, the undo snackbar, the item dialog and the deletion alert', async ({ page }) => {
       await seed(page, FRUIT);
       await launch(page, '/lists');
+      // The search field's text and placeholder start at the start edge, beside its magnifier.
+      const search = page.getByPlaceholder(c.search);
+      await expect(search).toHaveCSS('text-align', language.dir === 'rtl' ? 'right' : 'left');
+      await expectLaidOut(page, language);
       await page.getByRole('button', { name: /^Fruit/ }).click();
       await expect(page.getByRole('heading', { name: 'Fruit', exact: true })).toBeVisible();
       await expectLaidOut(page, language);
