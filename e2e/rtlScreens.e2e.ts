@@ -167,6 +167,23 @@ for (const language of languages) {
       await page.getByRole('button', { name: new RegExp(c.translations) }).click();
       await expectTitleAtStart(page, c.translations, language.dir);
       await expectLaidOut(page, language);
+
+      // A Latin name keeps its own order inside the Hebrew page: the "@" of a scoped package stays before its scope.
+      await page.goBack();
+      await page.getByRole('button', { name: new RegExp(c.licenseInformation) }).click();
+      const name = page.getByText('@expo/metro-runtime', { exact: true });
+      await expect(name).toBeVisible();
+      const [at, scope] = await name.evaluate((element) => {
+        const text = [...element.childNodes].find((node) => node.nodeType === Node.TEXT_NODE)!;
+        return [0, 1].map((index) => {
+          const range = document.createRange();
+          range.setStart(text, index);
+          range.setEnd(text, index + 1);
+          return range.getBoundingClientRect().left;
+        });
+      });
+      expect(at).toBeLessThan(scope);
+      await expectLaidOut(page, language);
     });
 
     test('the date picker and the time picker, its hour left of its minutes on the clock and when typed', async ({ page }) => {

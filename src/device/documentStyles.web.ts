@@ -8,10 +8,15 @@ const RESET =
   'button{background-color:transparent;border:0;margin:0;padding:0;font:inherit;color:inherit;}' +
   ':focus-visible:not(input):not(textarea){outline:2px solid #ffffff !important;outline-offset:-2px;box-shadow:inset 0 0 0 4px #1a1a1a !important;}';
 
+// In a right-to-left page the UI kit gives every text a right-to-left base direction, which moves the signs at either
+// end of a left-to-right text to the wrong side ("@scope/name" reads "scope/name@", a password "!abc" reads "abc!").
+// A phone orders each text by its own first strong letter; the alignment stays the page's.
+const BIDI = 'html[dir="rtl"] [dir="auto"]{unicode-bidi:plaintext;}';
+
 export const prepareDocument: typeof Contract = () => {
   if (typeof document === 'undefined' || document.getElementById('sortilex-reset')) return;
   const style = document.createElement('style');
   style.id = 'sortilex-reset';
-  style.textContent = RESET;
+  style.textContent = RESET + BIDI;
   document.head.prepend(style);
 };
