@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { Fragment, ReactNode, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Appearance, ColorSchemeName } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost, applyDocumentLanguage, keepForOffline, systemOffersAppearance, ToastHost } from '../device';
+import { AlertHost, applyDocumentLanguage, keepForOffline, DirectionRoot, systemOffersAppearance, ToastHost, useLayoutDirection } from '../device';
 import { ListsContextProvider } from '../lists/ListsContext';
 import { LocalizationProvider, useLocalization } from '../localization';
 import { StorageKeys } from '../options/StorageKeys';
@@ -14,10 +14,22 @@ import { Theme } from './Theme';
 import { Themes } from './Themes';
 import { useAppPreference } from './useAppPreference';
 
-function DocumentLanguage() {
+/** Lays everything out in the language's direction, from the first frame on. */
+function LanguageDirection({ children }: { children: ReactNode }) {
   const { languageCode, isRTL } = useLocalization();
-  useEffect(() => applyDocumentLanguage(languageCode, isRTL), [languageCode, isRTL]);
-  return null;
+  const direction = useLayoutDirection(isRTL);
+  useLayoutEffect(() => applyDocumentLanguage(languageCode, isRTL), [languageCode, isRTL]);
+  return <DirectionRoot direction={direction}>{children}</DirectionRoot>;
+}
+
+/**
+ * A change between a left-to-right and a right-to-left language while the app runs draws the screens anew: many of
+ * the kits' parts read the direction only as they are drawn and would keep the old one. The address keeps the
+ * screen on view.
+ */
+function RedrawnOnDirectionChange({ children }: { children: ReactNode }) {
+  const { isRTL } = useLocalization();
+  return <Fragment key={useLayoutDirection(isRTL)}>{children}</Fragment>;
 }
 
 export function App() {
@@ -58,16 +70,19 @@ export function App() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <LocalizationProvider>
-          <DocumentLanguage />
-          <PreferencesContext.Provider value={preferences}>
-            <ListsContextProvider>
-              <PaperProvider theme={palette}>
-                <AppNavigationContainer theme={palette} />
-                <AlertHost />
-                <ToastHost />
-              </PaperProvider>
-            </ListsContextProvider>
-          </PreferencesContext.Provider>
+          <LanguageDirection>
+            <PreferencesContext.Provider value={preferences}>
+              <ListsContextProvider>
+                <PaperProvider theme={palette}>
+                  <RedrawnOnDirectionChange>
+                    <AppNavigationContainer theme={palette} />
+                    <AlertHost />
+                    <ToastHost />
+                  </RedrawnOnDirectionChange>
+                </PaperProvider>
+              </ListsContextProvider>
+            </PreferencesContext.Provider>
+          </LanguageDirection>
         </LocalizationProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

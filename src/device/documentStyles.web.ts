@@ -10,10 +10,15 @@ const RESET =
   // A screen's title takes the focus when the screen opens; it is ringed only when the screen was opened by keyboard.
   '[data-quiet-focus]:focus-visible{outline:none !important;box-shadow:none !important;}';
 
+// In a right-to-left page the UI kit gives every text a right-to-left base direction, which moves the signs at either
+// end of a left-to-right text to the wrong side ("@scope/name" reads "scope/name@", a password "!abc" reads "abc!").
+// A phone orders each text by its own first strong letter; the alignment stays the page's.
+const BIDI = 'html[dir="rtl"] [dir="auto"]{unicode-bidi:plaintext;}';
+
 export const prepareDocument: typeof Contract = () => {
   if (typeof document === 'undefined' || document.getElementById('sortilex-reset')) return;
   const style = document.createElement('style');
   style.id = 'sortilex-reset';
-  style.textContent = RESET;
+  style.textContent = RESET + BIDI;
   document.head.prepend(style);
 };

@@ -3,7 +3,7 @@ export { showAlert } from './Alert';
 export type { AlertButton, AlertRequest } from './Alert';
 export { AlertHost } from './AlertHost';
 export { setSystemOffersAppearanceForTesting, systemOffersAppearance } from './appearance';
-export { applyDocumentLanguage, layoutDirection } from './layoutDirection';
+export { applyDocumentLanguage, DirectionRoot, useLayoutDirection } from './layoutDirection';
 export type { LayoutDirection } from './layoutDirection';
 export { prepareStatusBar } from './statusBar';
 export { showToast } from './Toast';

@@ -1,9 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef, type Route, type Theme as NavigationTheme } from '@react-navigation/native';
 import { useCallback, useReducer } from 'react';
 
-import { layoutDirection } from '../../device';
 import { useListsContext } from '../../lists/ListsContext';
-import { useLocalization } from '../../localization';
 import type { ListTabsParamList } from '../../lists/selected/listTabs';
 import { linking } from './linking';
 import { MainNavigator } from './MainNavigator';
@@ -19,7 +17,6 @@ const ListTabNames: readonly string[] = ['Element', 'Shuffle', 'Groups', 'Edit']
 export function AppNavigationContainer({ theme }: { theme: NavigationTheme }) {
   const ref = useNavigationContainerRef<RootStackParamList>();
   const { data } = useListsContext();
-  const { isRTL } = useLocalization();
   // The title is worked out again after every change of the navigation state too: a list's tabs can be mounted
   // (their code fetched) after its name came in, and the kit only asks again when options change.
   const [, titleAgain] = useReducer((count: number) => count + 1, 0);
@@ -45,7 +42,6 @@ export function AppNavigationContainer({ theme }: { theme: NavigationTheme }) {
     <NavigationContainer
       ref={ref}
       theme={theme}
-      direction={layoutDirection(isRTL)}
       linking={linking}
       documentTitle={{ formatter }}
       onReady={titleAgain}

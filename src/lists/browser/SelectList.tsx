@@ -21,7 +21,7 @@ export function matchingLists(lists: ListWithItems[], search: string, languageCo
 
 export function SelectList() {
   const navigation = useNavigation();
-  const { translate, languageCode } = useLocalization();
+  const { translate, languageCode, isRTL } = useLocalization();
   const { data } = useListsContext();
   const [search, setSearch] = useState('');
   const { colors } = useTheme<MD2Theme>();
@@ -44,7 +44,15 @@ export function SelectList() {
 
   return (
     <View style={SharedStyles.flex}>
-      <Searchbar placeholder={translate('search')} value={search} onChangeText={setSearch} disableFullscreenUI style={styles.search} />
+      {/* The kit aligns the search text once, as it loads, which can be before it knows the language's direction. */}
+      <Searchbar
+        placeholder={translate('search')}
+        value={search}
+        onChangeText={setSearch}
+        disableFullscreenUI
+        style={styles.search}
+        inputStyle={isRTL ? styles.searchTextRtl : styles.searchTextLtr}
+      />
       <FlatList
         data={shown}
         keyExtractor={keyOfList}
@@ -93,6 +101,8 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center' },
   createButton: { marginTop: 24 },
   search: { margin: 8 },
+  searchTextLtr: { textAlign: 'left' },
+  searchTextRtl: { textAlign: 'right' },
   // The box of an icon button: its 24-point glyph, 8 around it and 6 outside.
   chevron: { width: 40, height: 40, margin: 6, alignItems: 'center', justifyContent: 'center' },
   // Room under the last row so the floating button never covers it.
