@@ -1,13 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Button, Switch, Text } from 'react-native-paper';
 
-import { monospaceFont } from '../../device';
+import { monospaceFont, showToast } from '../../device';
 import { animations, OrientationHandlerView, ResultContainer, ResultSpecification, scaled, SharedStyles, useScreenOrientation } from '../../generators/frame';
-import { useLocalization, withColon } from '../../localization';
+import { fillIn, takesOneForm, useLocalization, withColon } from '../../localization';
 import { CustomSlider } from '../../options/CustomSlider';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
+import type { Item } from '../records';
 import { useSelectedList } from './SelectedListProvider';
 
 const MOST_RESULTS = 10;
@@ -29,11 +30,52 @@ function Picked({ picked }: { picked: string[] }) {
   );
 }
 
+const NO_IDS: readonly number[] = [];
+
+/**
+ * The items a press may draw: all of them, or while the list draws without repeats those not drawn yet in its
+ * round. Ids marked here but not yet back in the list data count as drawn, so two quick presses never give the
+ * same item; each is let go as soon as the data holds it, or the round it belonged to is over.
+ */
+function useDrawable(items: Item[], drawn: readonly number[] | undefined) {
+  const [pending, setPending] = useState<readonly number[]>(NO_IDS);
+  // A press reads this before React draws again: two presses between two draws still see each other.
+  const latestPending = useRef(pending);
+  latestPending.current = pending;
+
+  useEffect(() => {
+    if (pending.length === 0) return;
+    const stored = new Set(drawn ?? NO_IDS);
+    if (drawn === undefined || pending.some((id) => stored.has(id))) {
+      setPending((current) => (drawn === undefined ? NO_IDS : current.filter((id) => !stored.has(id))));
+    }
+  }, [drawn, pending]);
+
+  const left = useMemo(() => {
+    if (drawn === undefined) return items;
+    const out = new Set([...drawn, ...pending]);
+    return items.filter(({ id }) => !out.has(id));
+  }, [items, drawn, pending]);
+
+  const markPending = (ids: number[]) => {
+    latestPending.current = [...latestPending.current, ...ids];
+    setPending(latestPending.current);
+  };
+  const forget = () => {
+    latestPending.current = NO_IDS;
+    setPending(NO_IDS);
+  };
+  const leftNow = () => (drawn === undefined ? items : left.filter(({ id }) => !latestPending.current.includes(id)));
+  return { left, leftNow, markPending, forget };
+}
+
 export function ListElement() {
   const { translate, languageCode } = useLocalization();
   const orientation = useScreenOrientation();
-  const { items } = useSelectedList();
+  const { items, round, actions } = useSelectedList();
   const [numberOfResults, setNumberOfResults] = useOption<number>({ defaultValue: 1 });
+  const roundOn = round !== undefined;
+  const { left, leftNow, markPending, forget } = useDrawable(items, round?.drawn);
 
   // Deletions on the Edit tab may leave fewer items than the number chosen here: the choice follows the list down,
   // so a press never asks for more distinct items than there are.
@@ -45,30 +87,76 @@ export function ListElement() {
 
   const result: ResultSpecification<string[]> = {
     initialValue: [],
-    generate: () => (items.length === 0 ? [] : Random.arrayElements(items, count).map(({ item }) => item)),
+    beforeUpdate: () => {
+      if (!roundOn || items.length === 0 || leftNow().length > 0) return true;
+      showToast(translate('roundOver'));
+      return false;
+    },
+    generate: () => {
+      if (!roundOn) return items.length === 0 ? [] : Random.arrayElements(items, count).map(({ item }) => item);
+      const drawable = leftNow();
+      // Fewer left than asked for: those left, and the round is over.
+      const picked = drawable.length === 0 ? [] : Random.arrayElements(drawable, Math.min(count, drawable.length));
+      const ids = picked.map(({ id }) => id);
+      markPending(ids);
+      actions.markDrawn(ids);
+      return picked.map(({ item }) => item);
+    },
     isEmpty: (picked) => picked.length === 0,
     display: (picked) => <Picked picked={picked} />,
     processForClipboard: (picked) => picked.join(', '),
   };
 
+  const switchRound = (on: boolean) => {
+    forget();
+    actions.setRoundOn(on);
+  };
+  const startOver = () => {
+    forget();
+    actions.startRoundOver();
+  };
+
+  const leftText = fillIn(translate(takesOneForm(left.length, languageCode) ? 'roundLeftOne' : 'roundLeftOther'), left.length, items.length);
+  const roundLabel = translate('dontRepeatUntilAllDrawn');
+
   return (
     <OrientationHandlerView>
-      {items.length > 2 ? (
-        <View style={[SharedStyles.centerWithoutFlex, orientation === 'landscape' && styles.landscapeOptions]}>
-          <Text style={styles.label}>{`${withColon(translate('numberOfResults'), languageCode)} ${count}`}</Text>
-          <CustomSlider
-            // Built anew when the range changes, so the thumb stands on the number that the range left.
-            key={mostResults}
-            value={count}
-            onValueChange={setNumberOfResults}
-            minimumValue={1}
-            maximumValue={mostResults}
-            step={1}
-            accessibilityLabel="Number of results"
-            style={{ width: scaled(200) }}
-          />
+      <View style={[SharedStyles.centerWithoutFlex, orientation === 'landscape' && styles.landscapeOptions]}>
+        {items.length > 2 ? (
+          <>
+            <Text style={styles.label}>{`${withColon(translate('numberOfResults'), languageCode)} ${count}`}</Text>
+            <CustomSlider
+              // Built anew when the range changes, so the thumb stands on the number that the range left.
+              key={mostResults}
+              value={count}
+              onValueChange={setNumberOfResults}
+              minimumValue={1}
+              maximumValue={mostResults}
+              step={1}
+              accessibilityLabel="Number of results"
+              style={{ width: scaled(200) }}
+            />
+          </>
+        ) : null}
+        <View style={styles.switchRow}>
+          {/* The switch is the one control and carries the text as its name; the text beside it is for the eye. */}
+          <Text style={styles.switchText} aria-hidden importantForAccessibility="no" onPress={() => switchRound(!roundOn)}>
+            {roundLabel}
+          </Text>
+          <Switch value={roundOn} onValueChange={switchRound} accessibilityLabel={roundLabel} aria-label={roundLabel} />
         </View>
-      ) : null}
+        {roundOn ? (
+          <View style={styles.roundRow}>
+            <View style={styles.roundText} aria-live="polite" accessibilityLiveRegion="polite">
+              <Text style={styles.left}>{leftText}</Text>
+              {left.length === 0 && items.length > 0 ? <Text style={styles.over}>{translate('roundOver')}</Text> : null}
+            </View>
+            <Button mode="text" uppercase={false} onPress={startOver} disabled={left.length === items.length}>
+              {translate('startOver')}
+            </Button>
+          </View>
+        ) : null}
+      </View>
       <ResultContainer
         result={result}
         fab={{ icon: 'shuffle', label: translate('pickElement') }}
@@ -85,4 +173,10 @@ const styles = StyleSheet.create({
   landscapeOptions: { minWidth: '40%' },
   label: { fontSize: 16, marginTop: 12, marginBottom: 4 },
   picked: { textAlign: 'center' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 4, maxWidth: '100%' },
+  switchText: { fontSize: 16, flexShrink: 1, marginEnd: 12 },
+  roundRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 16 },
+  roundText: { alignItems: 'center', flexShrink: 1 },
+  left: { fontSize: 16 },
+  over: { fontSize: 14, textAlign: 'center' },
 });

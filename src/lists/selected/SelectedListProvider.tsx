@@ -3,7 +3,7 @@ import { createContext, ReactNode, useEffect, useMemo } from 'react';
 import { contextWithNullSecurity } from '../../localization';
 import { ListDatabase } from '../ListDatabase';
 import { useListsContext } from '../ListsContext';
-import type { Item, List, ListWithItems } from '../records';
+import type { Item, List, ListWithItems, Round } from '../records';
 
 export type SelectedListActions = {
   remove: () => void;
@@ -11,9 +11,12 @@ export type SelectedListActions = {
   updateItem: (itemId: number, item: string) => void;
   deleteItem: (itemId: number) => void;
   updateName: (name: string) => void;
+  setRoundOn: (on: boolean) => void;
+  markDrawn: (itemIds: number[]) => void;
+  startRoundOver: () => void;
 };
 
-export type SelectedList = { list: List; items: Item[]; actions: SelectedListActions };
+export type SelectedList = { list: List; items: Item[]; round?: Round; actions: SelectedListActions };
 
 const SelectedListContext = createContext<SelectedList | null>(null);
 // Only so that a use outside the provider names the context in its error.
@@ -51,10 +54,16 @@ export function SelectedListProvider({ listId, children }: { listId: number; chi
       updateItem: whenFound((listId, itemId: number, item: string) => ListDatabase.updateItem(itemId, listId, item)),
       deleteItem: (itemId) => void ListDatabase.deleteItem(itemId),
       updateName: whenFound((listId, name: string) => ListDatabase.updateList(listId, name)),
+      setRoundOn: whenFound((listId, on: boolean) => ListDatabase.setRoundOn(listId, on)),
+      markDrawn: whenFound((listId, itemIds: number[]) => ListDatabase.markDrawn(listId, itemIds)),
+      startRoundOver: whenFound((listId) => ListDatabase.startRoundOver(listId)),
     };
   }, [id]);
 
-  const value = useMemo(() => (found ? { list: found.list, items: found.items, actions } : null), [found, actions]);
+  const value = useMemo(
+    () => (found ? { list: found.list, items: found.items, ...(found.round ? { round: found.round } : {}), actions } : null),
+    [found, actions],
+  );
 
   // Before the first load, and once the list is deleted while its screen closes, there is nothing to show.
   if (!value) return null;

@@ -115,4 +115,15 @@ export const he: Catalogue = {
   version: "גרסה",
   viewOnWikipedia: "הצגה בוויקיפדיה",
   yourExistingListsWillNotBeAffected: "הרשימות הקיימות שלך לא יושפעו.",
+  // Draws without repeats and the history of results.
+  dontRepeatUntilAllDrawn: "בלי חזרות עד שכולם ייבחרו",
+  roundLeftOne: "נותר {0} מתוך {1}",
+  roundLeftOther: "נותרו {0} מתוך {1}",
+  roundOver: "הסבב הסתיים: כולם נבחרו.",
+  startOver: "להתחיל מחדש",
+  history: "היסטוריה",
+  clearHistory: "ניקוי ההיסטוריה",
+  clearHistoryQuestion: "לנקות את ההיסטוריה של המסך הזה?",
+  noHistoryYet: "אין עדיין תוצאות",
+  noRepetitions: "ללא חזרות",
 };
