@@ -1,9 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Switch, Text } from 'react-native-paper';
 
 import { monospaceFont, showToast } from '../../device';
 import { animations, OrientationHandlerView, ResultContainer, ResultSpecification, scaled, SharedStyles, useScreenOrientation } from '../../generators/frame';
+import { joinOptions } from '../../history/history';
+import { listHistory } from '../../history/owners';
 import { fillIn, takesOneForm, useLocalization, withColon } from '../../localization';
 import { CustomSlider } from '../../options/CustomSlider';
 import { useOption } from '../../options/useOption';
@@ -30,52 +32,54 @@ function Picked({ picked }: { picked: string[] }) {
   );
 }
 
-const NO_IDS: readonly number[] = [];
+/** Items drawn by a press here, until the list data is known to hold them. */
+type Outstanding = { ids: readonly number[]; stored: boolean; seenWith: readonly number[] | undefined };
+
+function isOutstanding(entry: Outstanding, drawn: readonly number[] | undefined) {
+  // Until its call is done the draw may be missing from any data; once done, the first data after the press has it.
+  return !entry.stored || entry.seenWith === drawn;
+}
 
 /**
  * The items a press may draw: all of them, or while the list draws without repeats those not drawn yet in its
- * round. Ids marked here but not yet back in the list data count as drawn, so two quick presses never give the
- * same item; each is let go as soon as the data holds it, or the round it belonged to is over.
+ * round. Draws made here whose marks are not yet back in the list data count as drawn too, so quick presses never
+ * give the same item twice; once the data holds them, it alone tells (another tab may have started over).
  */
-function useDrawable(items: Item[], drawn: readonly number[] | undefined) {
-  const [pending, setPending] = useState<readonly number[]>(NO_IDS);
-  // A press reads this before React draws again: two presses between two draws still see each other.
-  const latestPending = useRef(pending);
-  latestPending.current = pending;
+function useDrawable(items: Item[], drawn: readonly number[] | undefined, mark: (ids: number[]) => Promise<void>) {
+  const [outstanding, setOutstanding] = useState<readonly Outstanding[]>([]);
+  // Presses read and write this between draws: two presses before React draws again still see each other.
+  const latest = useRef<readonly Outstanding[]>([]);
 
-  useEffect(() => {
-    if (pending.length === 0) return;
-    const stored = new Set(drawn ?? NO_IDS);
-    if (drawn === undefined || pending.some((id) => stored.has(id))) {
-      setPending((current) => (drawn === undefined ? NO_IDS : current.filter((id) => !stored.has(id))));
-    }
-  }, [drawn, pending]);
-
-  const left = useMemo(() => {
+  const leftOf = (entries: readonly Outstanding[]) => {
     if (drawn === undefined) return items;
-    const out = new Set([...drawn, ...pending]);
+    const out = new Set(drawn);
+    entries.forEach((entry) => isOutstanding(entry, drawn) && entry.ids.forEach((id) => out.add(id)));
     return items.filter(({ id }) => !out.has(id));
-  }, [items, drawn, pending]);
+  };
+  const left = leftOf(outstanding);
 
-  const markPending = (ids: number[]) => {
-    latestPending.current = [...latestPending.current, ...ids];
-    setPending(latestPending.current);
+  const update = (next: readonly Outstanding[]) => {
+    latest.current = next;
+    setOutstanding(next);
   };
-  const forget = () => {
-    latestPending.current = NO_IDS;
-    setPending(NO_IDS);
+  const markDrawn = (ids: number[]) => {
+    const entry: Outstanding = { ids, stored: false, seenWith: drawn };
+    update([...latest.current.filter((other) => isOutstanding(other, drawn)), entry]);
+    const done = () => update(latest.current.map((other) => (other === entry ? { ...entry, stored: true } : other)));
+    mark(ids).then(done, done);
   };
-  const leftNow = () => (drawn === undefined ? items : left.filter(({ id }) => !latestPending.current.includes(id)));
-  return { left, leftNow, markPending, forget };
+  const forget = () => update([]);
+  const leftNow = () => leftOf(latest.current);
+  return { left, leftNow, markDrawn, forget };
 }
 
 export function ListElement() {
   const { translate, languageCode } = useLocalization();
   const orientation = useScreenOrientation();
-  const { items, round, actions } = useSelectedList();
+  const { list, items, round, actions } = useSelectedList();
   const [numberOfResults, setNumberOfResults] = useOption<number>({ defaultValue: 1 });
   const roundOn = round !== undefined;
-  const { left, leftNow, markPending, forget } = useDrawable(items, round?.drawn);
+  const { left, leftNow, markDrawn, forget } = useDrawable(items, round?.drawn, actions.markDrawn);
 
   // Deletions on the Edit tab may leave fewer items than the number chosen here: the choice follows the list down,
   // so a press never asks for more distinct items than there are.
@@ -98,13 +102,19 @@ export function ListElement() {
       // Fewer left than asked for: those left, and the round is over.
       const picked = drawable.length === 0 ? [] : Random.arrayElements(drawable, Math.min(count, drawable.length));
       const ids = picked.map(({ id }) => id);
-      markPending(ids);
-      actions.markDrawn(ids);
+      markDrawn(ids);
       return picked.map(({ item }) => item);
     },
     isEmpty: (picked) => picked.length === 0,
     display: (picked) => <Picked picked={picked} />,
     processForClipboard: (picked) => picked.join(', '),
+    history: {
+      owner: listHistory(list.id),
+      describe: (picked) => ({
+        result: picked.join(', '),
+        options: joinOptions(list.name, count > 1 && `${withColon(translate('numberOfResults'), languageCode)} ${count}`, roundOn && translate('dontRepeatUntilAllDrawn')),
+      }),
+    },
   };
 
   const switchRound = (on: boolean) => {

@@ -12,7 +12,8 @@ export type SelectedListActions = {
   deleteItem: (itemId: number) => void;
   updateName: (name: string) => void;
   setRoundOn: (on: boolean) => void;
-  markDrawn: (itemIds: number[]) => void;
+  /** Done once stored, or once it failed. */
+  markDrawn: (itemIds: number[]) => Promise<void>;
   startRoundOver: () => void;
 };
 
@@ -55,7 +56,7 @@ export function SelectedListProvider({ listId, children }: { listId: number; chi
       deleteItem: (itemId) => void ListDatabase.deleteItem(itemId),
       updateName: whenFound((listId, name: string) => ListDatabase.updateList(listId, name)),
       setRoundOn: whenFound((listId, on: boolean) => ListDatabase.setRoundOn(listId, on)),
-      markDrawn: whenFound((listId, itemIds: number[]) => ListDatabase.markDrawn(listId, itemIds)),
+      markDrawn: (itemIds) => (id === undefined ? Promise.resolve() : ListDatabase.markDrawn(id, itemIds)),
       startRoundOver: whenFound((listId) => ListDatabase.startRoundOver(listId)),
     };
   }, [id]);
