@@ -1,12 +1,11 @@
-import type { DrawerRouteName } from '../app/navigation/routes';
 import type { HistoryOwner } from './history';
 
 /**
- * The drawer screens that keep a history, under their route names. The password screen is not among them:
+ * The drawer screens that keep a history, under their drawer route names. The password screen is not among them:
  * a password is never kept, in the history or anywhere else. A list's tabs keep theirs under "List" and the
  * list's id.
  */
-export const HistoryScreens = ['Number', 'CoinFlip', 'List', 'Letter', 'Color', 'DiceRoll', 'Country', 'DateTime', 'ChemicalElement'] as const satisfies readonly DrawerRouteName[];
+export const HistoryScreens = ['Number', 'CoinFlip', 'List', 'Letter', 'Color', 'DiceRoll', 'Country', 'DateTime', 'ChemicalElement'] as const;
 
 export type HistoryScreenName = (typeof HistoryScreens)[number];
 

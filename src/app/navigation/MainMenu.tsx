@@ -6,10 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openStorePage, useArrowKeys } from '../../device';
 import { useLocalization } from '../../localization';
+import type { RootStackParamList } from './routes';
 
-type Props = { anchor: (open: () => void) => ReactNode };
+type Props = {
+  anchor: (open: () => void) => ReactNode;
+  /** The history the screen keeps, which the menu then offers first; none for a screen that keeps nothing. */
+  history?: RootStackParamList['History'];
+};
 
-export function MainMenu({ anchor }: Props) {
+export function MainMenu({ anchor, history }: Props) {
   const [visible, setVisible] = useState(false);
   const { translate } = useLocalization();
   const navigation = useNavigation();
@@ -32,6 +37,16 @@ export function MainMenu({ anchor }: Props) {
   return (
     <Menu key={opening} visible={visible} onDismiss={close} anchor={anchorControl} style={{ marginTop: top }}>
       <View ref={entries} role="menu">
+        {history ? (
+          <Menu.Item
+            leadingIcon="history"
+            title={translate('history')}
+            onPress={() => {
+              navigation.navigate('History', history);
+              close();
+            }}
+          />
+        ) : null}
         <Menu.Item
           leadingIcon="cog"
           title={translate('settings')}

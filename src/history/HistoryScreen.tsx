@@ -1,0 +1,132 @@
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Appbar, Divider, IconButton, List, Text } from 'react-native-paper';
+
+import { DrawerRoutes, type RootNavigation, type RootStackParamList } from '../app/navigation/routes';
+import { useTitleFocus } from '../app/navigation/useTitleFocus';
+import { showAlert, showToast } from '../device';
+import { Clipboard } from '../generators/frame/Clipboard';
+import { SharedStyles } from '../generators/frame/SharedStyles';
+import { useListFromId } from '../lists/selected/SelectedListProvider';
+import { useLocalization } from '../localization';
+import { useDeviceLocaleTag, writeDate, writeTime } from '../localization/writtenForms';
+import { clearHistory, type HistoryEntry, type HistoryOwner, readHistory } from './history';
+import { listHistory, screenHistory } from './owners';
+
+type Params = RootStackParamList['History'];
+
+function ownerOf({ of, listId }: Params): HistoryOwner {
+  return of === 'List' ? listHistory(listId ?? -1) : screenHistory(of);
+}
+
+/** When a result was made: the date and time as the device writes them, the date left out for today's. */
+function writtenMoment(madeAt: number, localeTag: string | undefined): string {
+  const moment = new Date(madeAt);
+  const time = writeTime(moment, localeTag);
+  return new Date().toDateString() === moment.toDateString() ? time : `${writeDate(moment, localeTag)} ${time}`;
+}
+
+const HistoryRow = memo(function HistoryRow({ entry, localeTag }: { entry: HistoryEntry; localeTag: string | undefined }) {
+  const { translate } = useLocalization();
+  const when = writtenMoment(entry.madeAt, localeTag);
+  const description = entry.options === '' ? when : `${entry.options} · ${when}`;
+  return (
+    <List.Item
+      title={entry.result}
+      titleNumberOfLines={8}
+      description={description}
+      descriptionNumberOfLines={3}
+      right={(props) => (
+        <IconButton
+          {...props}
+          icon="content-copy"
+          accessibilityLabel={`Copy result ${entry.result}`}
+          onPress={() => {
+            Clipboard.setString(entry.result);
+            showToast(translate('copiedToClipboard'));
+          }}
+        />
+      )}
+    />
+  );
+});
+
+const keyOf = (entry: HistoryEntry) => String(entry.id);
+
+/** A screen's latest results, newest first, each to copy, and the clearing of them all. */
+export function HistoryScreen() {
+  const navigation = useNavigation<RootNavigation>();
+  const { translate } = useLocalization();
+  const titleFocus = useTitleFocus();
+  const localeTag = useDeviceLocaleTag();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'History'>>();
+  const list = useListFromId(params.listId ?? -1);
+  const [entries, setEntries] = useState<HistoryEntry[] | null>(null);
+
+  const subtitle =
+    params.of === 'List' ? list?.list.name : translate(DrawerRoutes.find(({ name }) => name === params.of)?.titleKey ?? 'history');
+
+  // Read again each time the screen comes into view: results made meanwhile are in.
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      readHistory(ownerOf(params)).then(
+        (read) => current && setEntries(read),
+        () => current && setEntries([]),
+      );
+      return () => {
+        current = false;
+      };
+    }, [params]),
+  );
+
+  const confirmClear = () =>
+    showAlert({
+      title: translate('clearHistory'),
+      message: translate('clearHistoryQuestion'),
+      buttons: [
+        { text: translate('cancel'), style: 'cancel' },
+        {
+          text: 'OK',
+          style: 'destructive',
+          onPress: () => {
+            setEntries([]);
+            void clearHistory(ownerOf(params));
+          },
+        },
+      ],
+    });
+
+  const empty = entries !== null && entries.length === 0;
+
+  return (
+    <View style={SharedStyles.flex}>
+      <Appbar.Header>
+        <Appbar.BackAction onPress={navigation.goBack} />
+        <Appbar.Content title={translate('history')} subtitle={subtitle} {...titleFocus} />
+        <Appbar.Action icon="delete-sweep-outline" accessibilityLabel={translate('clearHistory')} disabled={entries === null || empty} onPress={confirmClear} />
+      </Appbar.Header>
+      <View role="main" style={SharedStyles.flex}>
+        {empty ? (
+          <View style={SharedStyles.centerWithFlex}>
+            <Text style={styles.empty}>{translate('noHistoryYet')}</Text>
+          </View>
+        ) : (
+          <FlatList
+            data={entries ?? []}
+            keyExtractor={keyOf}
+            ItemSeparatorComponent={Divider}
+            initialNumToRender={20}
+            renderItem={({ item }) => <HistoryRow entry={item} localeTag={localeTag} />}
+            role="list"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { fontSize: 16, padding: 16, textAlign: 'center' },
+});
