@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openActionsMenu, test } from './fixtures';
 import { openBrowser, openList } from './listSteps';
 
 const KIDS = ['Ana', 'Ben', 'Cleo', 'Dan', 'Eve'];
@@ -61,5 +61,15 @@ test.describe('drawing a list without repeats', () => {
     await roundSwitch(page).click();
     await expect(roundSwitch(page)).not.toBeChecked();
     await expect(page.getByText(/ of 5 left$/)).toHaveCount(0);
+
+    // Every draw is in the list's history, newest first, under the list's name.
+    await openActionsMenu(page);
+    await page.getByRole('menuitem', { name: 'History' }).click();
+    await expect(page.getByRole('heading', { name: 'History', exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/history\/lists\/\d+$/);
+    await expect(page.getByText(/^Kids, Don't repeat until all are drawn · /)).toHaveCount(6);
+    await expect(page.getByRole('button', { name: `Copy result ${drawn[4]}` }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Kids', exact: true })).toBeVisible();
   });
 });

@@ -1,7 +1,7 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Divider, IconButton, List, Text } from 'react-native-paper';
+import { Appbar, Divider, IconButton, MD2Theme, Text, useTheme } from 'react-native-paper';
 
 import { DrawerRoutes, type RootNavigation, type RootStackParamList } from '../app/navigation/routes';
 import { useTitleFocus } from '../app/navigation/useTitleFocus';
@@ -29,26 +29,30 @@ function writtenMoment(madeAt: number, localeTag: string | undefined): string {
 
 const HistoryRow = memo(function HistoryRow({ entry, localeTag }: { entry: HistoryEntry; localeTag: string | undefined }) {
   const { translate } = useLocalization();
+  const { colors } = useTheme<MD2Theme>();
   const when = writtenMoment(entry.madeAt, localeTag);
   const description = entry.options === '' ? when : `${entry.options} · ${when}`;
+  // A row of its own rather than the kit's list row: that row, without a press of its own, marks itself disabled,
+  // and a screen reader then takes the copy button inside it for disabled too.
   return (
-    <List.Item
-      title={entry.result}
-      titleNumberOfLines={8}
-      description={description}
-      descriptionNumberOfLines={3}
-      right={(props) => (
-        <IconButton
-          {...props}
-          icon="content-copy"
-          accessibilityLabel={`Copy result ${entry.result}`}
-          onPress={() => {
-            Clipboard.setString(entry.result);
-            showToast(translate('copiedToClipboard'));
-          }}
-        />
-      )}
-    />
+    <View style={styles.row} role="listitem">
+      <View style={styles.texts}>
+        <Text style={styles.result} numberOfLines={8}>
+          {entry.result}
+        </Text>
+        <Text style={[styles.description, { color: colors.placeholder }]} numberOfLines={3}>
+          {description}
+        </Text>
+      </View>
+      <IconButton
+        icon="content-copy"
+        accessibilityLabel={`Copy result ${entry.result}`}
+        onPress={() => {
+          Clipboard.setString(entry.result);
+          showToast(translate('copiedToClipboard'));
+        }}
+      />
+    </View>
   );
 });
 
@@ -129,4 +133,8 @@ export function HistoryScreen() {
 
 const styles = StyleSheet.create({
   empty: { fontSize: 16, padding: 16, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 4, paddingVertical: 8 },
+  texts: { flex: 1 },
+  result: { fontSize: 16 },
+  description: { fontSize: 14, marginTop: 2 },
 });
