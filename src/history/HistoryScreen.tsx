@@ -28,8 +28,11 @@ function writtenMoment(madeAt: number, localeTag: string | undefined): string {
 }
 
 const HistoryRow = memo(function HistoryRow({ entry, localeTag }: { entry: HistoryEntry; localeTag: string | undefined }) {
-  const { translate } = useLocalization();
+  const { translate, isRTL } = useLocalization();
   const { colors } = useTheme<MD2Theme>();
+  // The kit's text takes its direction and alignment from a layout direction that the browser build always has
+  // left to right: a Hebrew result, or options mixing Hebrew and a Latin list name, would read out of order.
+  const direction = isRTL ? styles.rightToLeft : styles.leftToRight;
   const when = writtenMoment(entry.madeAt, localeTag);
   const description = entry.options === '' ? when : `${entry.options} · ${when}`;
   // A row of its own rather than the kit's list row: that row, without a press of its own, marks itself disabled,
@@ -37,10 +40,10 @@ const HistoryRow = memo(function HistoryRow({ entry, localeTag }: { entry: Histo
   return (
     <View style={styles.row} role="listitem">
       <View style={styles.texts}>
-        <Text style={styles.result} numberOfLines={8}>
+        <Text style={[styles.result, direction]} numberOfLines={8}>
           {entry.result}
         </Text>
-        <Text style={[styles.description, { color: colors.placeholder }]} numberOfLines={3}>
+        <Text style={[styles.description, direction, { color: colors.placeholder }]} numberOfLines={3}>
           {description}
         </Text>
       </View>
@@ -133,8 +136,11 @@ export function HistoryScreen() {
 
 const styles = StyleSheet.create({
   empty: { fontSize: 16, padding: 16, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 4, paddingVertical: 8 },
+  // The same on both sides: the browser build reads a start and an end as left and right whatever the language.
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   texts: { flex: 1 },
   result: { fontSize: 16 },
   description: { fontSize: 14, marginTop: 2 },
+  leftToRight: { textAlign: 'left', writingDirection: 'ltr' },
+  rightToLeft: { textAlign: 'right', writingDirection: 'rtl' },
 });

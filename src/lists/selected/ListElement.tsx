@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Switch, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { monospaceFont, showToast } from '../../device';
 import { animations, OrientationHandlerView, ResultContainer, ResultSpecification, scaled, SharedStyles, useScreenOrientation } from '../../generators/frame';
@@ -8,6 +8,7 @@ import { joinOptions } from '../../history/history';
 import { listHistory } from '../../history/owners';
 import { fillIn, takesOneForm, useLocalization, withColon } from '../../localization';
 import { CustomSlider } from '../../options/CustomSlider';
+import { ToggleSwitch } from '../../options/ToggleSwitch';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
 import type { Item } from '../records';
@@ -153,7 +154,7 @@ export function ListElement() {
           <Text style={styles.switchText} aria-hidden importantForAccessibility="no" onPress={() => switchRound(!roundOn)}>
             {roundLabel}
           </Text>
-          <Switch value={roundOn} onValueChange={switchRound} accessibilityLabel={roundLabel} aria-label={roundLabel} />
+          <ToggleSwitch value={roundOn} onValueChange={switchRound} accessibilityLabel={roundLabel} aria-label={roundLabel} />
         </View>
         {roundOn ? (
           <View style={styles.roundRow}>
@@ -161,9 +162,12 @@ export function ListElement() {
               <Text style={styles.left}>{leftText}</Text>
               {left.length === 0 && items.length > 0 ? <Text style={styles.over}>{translate('roundOver')}</Text> : null}
             </View>
-            <Button mode="text" uppercase={false} onPress={startOver} disabled={left.length === items.length}>
-              {translate('startOver')}
-            </Button>
+            {/* Offered once anything is drawn: a round that has not begun has nothing to start over. */}
+            {left.length < items.length ? (
+              <Button mode="text" uppercase={false} onPress={startOver}>
+                {translate('startOver')}
+              </Button>
+            ) : null}
           </View>
         ) : null}
       </View>
