@@ -10,7 +10,7 @@ import type { RootStackParamList } from './routes';
 
 type Props = {
   anchor: (open: () => void) => ReactNode;
-  /** The history the screen keeps, which the menu then offers first; none for a screen that keeps nothing. */
+  /** The history the screen keeps, which the menu then offers; none for a screen that keeps nothing. */
   history?: RootStackParamList['History'];
 };
 
@@ -37,16 +37,6 @@ export function MainMenu({ anchor, history }: Props) {
   return (
     <Menu key={opening} visible={visible} onDismiss={close} anchor={anchorControl} style={{ marginTop: top }}>
       <View ref={entries} role="menu">
-        {history ? (
-          <Menu.Item
-            leadingIcon="history"
-            title={translate('history')}
-            onPress={() => {
-              navigation.navigate('History', history);
-              close();
-            }}
-          />
-        ) : null}
         <Menu.Item
           leadingIcon="cog"
           title={translate('settings')}
@@ -63,6 +53,17 @@ export function MainMenu({ anchor, history }: Props) {
             void openStorePage();
           }}
         />
+        {/* Last, so the entries every screen has keep their places. */}
+        {history ? (
+          <Menu.Item
+            leadingIcon="history"
+            title={translate('history')}
+            onPress={() => {
+              navigation.navigate('History', history);
+              close();
+            }}
+          />
+        ) : null}
       </View>
     </Menu>
   );
