@@ -4,6 +4,7 @@ import { Database } from '../device';
 import { CoinFlip } from '../generators/coin/CoinFlip';
 import { RandomPassword } from '../generators/password/RandomPassword';
 import { act, fireEvent, render, screen, waitFor } from '../testing/render';
+import { clipped, LONGEST_KEPT_TEXT } from './history';
 import { HistoryScreens } from './owners';
 
 jest.mock('../device/Database');
@@ -49,5 +50,18 @@ describe('keeping results', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(await everyEntry()).toEqual([]);
     expect(await Database.getHistory('Password', null)).toEqual([]);
+  });
+});
+
+describe('the text kept for a result', () => {
+  it('is the whole text up to the longest kept, and beyond it cut with an ellipsis, never inside a character', () => {
+    const fits = 'a'.repeat(LONGEST_KEPT_TEXT);
+    expect(clipped(fits)).toBe(fits);
+    const long = clipped('b'.repeat(LONGEST_KEPT_TEXT + 1));
+    expect(long).toHaveLength(LONGEST_KEPT_TEXT);
+    expect(long.endsWith('…')).toBe(true);
+    // An emoji straddling the cut goes whole.
+    const straddling = clipped(`${'c'.repeat(LONGEST_KEPT_TEXT - 2)}😀${'d'.repeat(10)}`);
+    expect(straddling).toBe(`${'c'.repeat(LONGEST_KEPT_TEXT - 2)}…`);
   });
 });

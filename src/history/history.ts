@@ -9,6 +9,21 @@ export type KeptTexts = { result: string; options: string };
 export type HistoryRecord<T> = { owner: HistoryOwner; describe: (result: T) => KeptTexts };
 
 /**
+ * The longest text kept for one result or its options. A shuffle of a list of a hundred thousand items is megabytes
+ * of text, and a history keeps a hundred of them: past this length the text is cut, and says so with an ellipsis.
+ */
+export const LONGEST_KEPT_TEXT = 5000;
+
+export function clipped(text: string): string {
+  if (text.length <= LONGEST_KEPT_TEXT) return text;
+  let end = LONGEST_KEPT_TEXT - 1;
+  // Never half a character: a lone surrogate would not survive the database's text encoding.
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return `${text.slice(0, end)}…`;
+}
+
+/**
  * Keeps a new result in its screen's history, once the press that made it is drawn: the texts are written and
  * the database is called after the next frame, so keeping history never delays a result on screen. A failed
  * write loses that one entry and nothing else.
@@ -20,7 +35,7 @@ export function keepResult<T>({ owner, describe }: HistoryRecord<T>, value: T): 
     setTimeout(() => {
       try {
         const { result, options } = describe(value);
-        void Database.addHistoryEntry({ screen: owner.screen, listId: owner.listId, result, options, madeAt });
+        void Database.addHistoryEntry({ screen: owner.screen, listId: owner.listId, result: clipped(result), options: clipped(options), madeAt });
       } catch {
         // A description that fails keeps nothing; the result itself is on screen already.
       }

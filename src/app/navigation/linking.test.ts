@@ -34,7 +34,7 @@ describe('addresses', () => {
     ['/settings/', [{ name: 'Home' }, { name: 'Settings' }]],
     ['/about?from=mail', [{ name: 'Home' }, { name: 'Settings' }, { name: 'About' }]],
     ['/lists/4?listId=9', [{ name: 'Home', state: [{ name: 'List' }] }, { name: 'ListMain', params: { listId: 4 } }]],
-    ['/history/dice-roll', [{ name: 'Home' }, { name: 'History', params: { of: 'DiceRoll' } }]],
+    ['/history/dice-roll', [{ name: 'Home', state: [{ name: 'DiceRoll' }] }, { name: 'History', params: { of: 'DiceRoll' } }]],
     [
       '/history/lists/3',
       [{ name: 'Home', state: [{ name: 'List' }] }, { name: 'ListMain', params: { listId: 3 } }, { name: 'History', params: { of: 'List', listId: 3 } }],

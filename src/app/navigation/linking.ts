@@ -106,6 +106,9 @@ export function stateFromPath(path: string): ResultState | undefined {
     if (!isHistoryScreen(of)) return undefined;
     if (of !== 'List') {
       if (listId !== undefined) return undefined;
+      // Over the generator whose history it is, as its menu opened it.
+      const routes = [{ name: 'Home', state: { routes: [{ name: of }] } }, top];
+      return { routes, index: routes.length - 1 };
     } else {
       if (typeof listId !== 'number' || !Number.isSafeInteger(listId) || listId < 0) return undefined;
       // A list's history opens over the list, as the list's own menu opened it.
