@@ -46,6 +46,9 @@ test.describe('the history of results', () => {
     await page.waitForLoadState('networkidle');
     await expect(page.getByRole('heading', { name: 'History', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: `Copy result ${first}` }).last()).toBeVisible();
+    // Back leads to the screen whose history it is, also after a reload.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Number', exact: true })).toBeVisible();
 
     await launch(page, '/dice-roll');
     await press(page, 'Roll the dice');
