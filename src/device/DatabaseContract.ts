@@ -33,7 +33,10 @@ export const HISTORY_LENGTH = 100;
  * reported as unhandled.
  */
 export type DatabaseContract = {
-  /** The list data: a JSON array of `{ list: { id, name }, items: [{ id, item, listId }] }`, lists and items in id order. */
+  /**
+   * The list data: a JSON array of `{ list: { id, name }, items: [{ id, item, listId }] }`, lists and items in id
+   * order; a list that draws without repeats also has `round: { drawn: [item ids] }`.
+   */
   getLists(): Promise<string>;
   insertListWithItems(name: string, items: string[]): Promise<void>;
   /**
