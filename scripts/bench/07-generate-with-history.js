@@ -79,6 +79,26 @@ module.exports = async function generateWithHistory({ page, context, baseURL }, 
     // Each build has its own origin, so its own storage: both get the same presses before they are timed.
     for (const [, url] of builds) await fillHistories(page, url);
     const times = new Map(builds.map(([name]) => [name, []]));
+    // What this build holds once filled: the number screen's history, as its screen lists it.
+    await page.goto(`${baseURL}/history/number`);
+    await page.getByRole('heading', { name: 'History', exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Copy result / }).first().waitFor();
+    // The list draws only the rows near the view: walk it to its end, gathering the rows met on the way.
+    const kept = await page.evaluate(async () => {
+      const seen = new Set();
+      const list = document.querySelector('[role="list"]');
+      let scroller = list;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+      for (let step = 0; step < 200; step += 1) {
+        document.querySelectorAll('[aria-label^="Copy result "]').forEach((button) => seen.add(button.getAttribute('aria-label')));
+        if (!scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+        scroller.scrollTop += scroller.clientHeight / 2;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      document.querySelectorAll('[aria-label^="Copy result "]').forEach((button) => seen.add(button.getAttribute('aria-label')));
+      return seen.size;
+    });
+    print('generate with history: results kept for the number screen, this build', kept);
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const [name, url] of builds) times.get(name).push(...(await timePresses(page, url)));
     }
