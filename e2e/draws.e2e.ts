@@ -57,8 +57,9 @@ test.describe('drawing a list without repeats', () => {
     await page.getByRole('button', { name: 'Pick element' }).click();
     await expect(page.getByText('4 of 5 left')).toBeVisible();
 
-    // Switched off, the tab is as it always was: no count, and every press draws from the whole list.
-    await roundSwitch(page).click();
+    // Switched off, by the keyboard this time, the tab is as it always was: no count.
+    await roundSwitch(page).focus();
+    await page.keyboard.press('Space');
     await expect(roundSwitch(page)).not.toBeChecked();
     await expect(page.getByText(/ of 5 left$/)).toHaveCount(0);
 

@@ -27,6 +27,12 @@ function writtenMoment(madeAt: number, localeTag: string | undefined): string {
   return new Date().toDateString() === moment.toDateString() ? time : `${writeDate(moment, localeTag)} ${time}`;
 }
 
+/** Enough of a result to tell its copy button from the others', without reading a whole shuffled list aloud. */
+function labelPart(result: string): string {
+  const line = result.replace(/\s+/g, ' ');
+  return line.length <= 80 ? line : `${line.slice(0, 79)}…`;
+}
+
 const HistoryRow = memo(function HistoryRow({ entry, localeTag }: { entry: HistoryEntry; localeTag: string | undefined }) {
   const { translate, isRTL } = useLocalization();
   const { colors } = useTheme<MD2Theme>();
@@ -49,7 +55,7 @@ const HistoryRow = memo(function HistoryRow({ entry, localeTag }: { entry: Histo
       </View>
       <IconButton
         icon="content-copy"
-        accessibilityLabel={`Copy result ${entry.result}`}
+        accessibilityLabel={`Copy result ${labelPart(entry.result)}`}
         onPress={() => {
           Clipboard.setString(entry.result);
           showToast(translate('copiedToClipboard'));
