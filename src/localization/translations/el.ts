@@ -116,10 +116,10 @@ export const el: Catalogue = {
   viewOnWikipedia: "Προβολή στη Βικιπαίδεια",
   yourExistingListsWillNotBeAffected: "Οι υπάρχουσες λίστες σας δεν θα επηρεαστούν.",
   // Draws without repeats and the history of results.
-  dontRepeatUntilAllDrawn: "Χωρίς επανάληψη μέχρι να βγουν όλα",
+  dontRepeatUntilAllDrawn: "Χωρίς επαναλήψεις μέχρι να κληρωθούν όλα",
   roundLeftOne: "Απομένει {0} από {1}",
   roundLeftOther: "Απομένουν {0} από {1}",
-  roundOver: "Ο γύρος τελείωσε: βγήκαν όλα.",
+  roundOver: "Ο γύρος τελείωσε: κληρώθηκαν όλα.",
   startOver: "Από την αρχή",
   history: "Ιστορικό",
   clearHistory: "Διαγραφή ιστορικού",

@@ -118,7 +118,7 @@ export const fr: Catalogue = {
   viewOnWikipedia: "Voir sur Wikipédia",
   yourExistingListsWillNotBeAffected: "Vos listes existantes ne seront pas modifiées.",
   // Draws without repeats and the history of results.
-  dontRepeatUntilAllDrawn: "Ne pas répéter avant que tout soit tiré",
+  dontRepeatUntilAllDrawn: "Ne pas répéter avant d’avoir tout tiré",
   roundLeftOne: "{0} restant sur {1}",
   roundLeftOther: "{0} restants sur {1}",
   roundOver: "Manche terminée\u00A0: tout a été tiré.",
