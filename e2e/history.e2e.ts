@@ -74,6 +74,12 @@ test.describe('the history of results', () => {
     await expect(page.getByRole('button', { name: /^Copy result / })).not.toHaveCount(0);
   });
 
+  test("of a list that is not there leaves for the list browser", async ({ page }) => {
+    await launch(page, '/history/lists/424242');
+    await expect(page.getByRole('heading', { name: 'List', exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/lists$/);
+  });
+
   test('is not offered for passwords, which are never kept', async ({ page }) => {
     await launch(page, '/password');
     await page.getByRole('button', { name: 'Generate password' }).click();

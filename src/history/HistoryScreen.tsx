@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Divider, IconButton, MD2Theme, Text, useTheme } from 'react-native-paper';
 
 import { DrawerRoutes, type RootNavigation, type RootStackParamList } from '../app/navigation/routes';
+import { useLeaveMissingList } from '../app/navigation/useLeaveMissingList';
 import { useTitleFocus } from '../app/navigation/useTitleFocus';
 import { showAlert, showToast } from '../device';
 import { Clipboard } from '../generators/frame/Clipboard';
@@ -67,6 +68,12 @@ const HistoryRow = memo(function HistoryRow({ entry, localeTag }: { entry: Histo
 
 const keyOf = (entry: HistoryEntry) => String(entry.id);
 
+/** The history of a list that is gone (deleted, or an address that names none) leaves for the list browser. */
+function LeaveMissingList({ listId }: { listId: number }) {
+  useLeaveMissingList(listId);
+  return null;
+}
+
 /** A screen's latest results, newest first, each to copy, and the clearing of them all. */
 export function HistoryScreen() {
   const navigation = useNavigation<RootNavigation>();
@@ -115,6 +122,7 @@ export function HistoryScreen() {
 
   return (
     <View style={SharedStyles.flex}>
+      {params.of === 'List' ? <LeaveMissingList listId={params.listId ?? -1} /> : null}
       <Appbar.Header>
         <Appbar.BackAction onPress={navigation.goBack} />
         <Appbar.Content title={translate('history')} subtitle={subtitle} {...titleFocus} />
