@@ -242,6 +242,28 @@ const stops: Stop[] = [
     },
   })),
   {
+    name: 'List tab Element drawing without repeats, to the end of the round',
+    reach: async (page) => {
+      await openCamping(page);
+      await page.getByRole('switch', { name: "Don't repeat until all are drawn" }).click();
+      await page.getByRole('slider', { name: 'Number of results' }).press('End');
+      await page.getByRole('button', { name: 'Pick element' }).click();
+      await expect(page.getByText('Round over: everything has been drawn.')).toBeVisible();
+    },
+  },
+  {
+    name: 'History of a list, and its clearing',
+    reach: async (page) => {
+      await openCamping(page);
+      await page.getByRole('button', { name: 'Pick element' }).click();
+      await openActionsMenu(page);
+      await page.getByRole('menuitem', { name: 'History' }).click();
+      await expect(page.getByRole('button', { name: /^Copy result / })).toBeVisible();
+      await page.getByRole('button', { name: 'Clear history' }).click();
+      await expect(page.getByRole('dialog', { name: 'Clear history' })).toBeVisible();
+    },
+  },
+  {
     name: 'List tab Edit',
     reach: async (page) => {
       await openCamping(page);

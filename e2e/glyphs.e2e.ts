@@ -220,7 +220,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Cancel' }).click();
       await expect(async () => {
         if (!(await page.getByRole('menuitem').first().isVisible())) {
-          await page.getByRole('button', { name: 'Open list actions menu' }).click();
+          await page.getByRole('button', { name: 'Open actions menu' }).click();
         }
         await expect(page.getByRole('menuitem').first()).toBeVisible({ timeout: 1500 });
       }).toPass({ timeout: 15_000 });

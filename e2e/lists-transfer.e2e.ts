@@ -31,7 +31,7 @@ async function importListFile(page: Page, name: string, content: Buffer | string
 async function chooseFromListMenu(page: Page, entry: string) {
   await expect(async () => {
     if (!(await page.getByRole('menuitem', { name: entry }).isVisible())) {
-      await page.getByRole('button', { name: 'Open list actions menu' }).click();
+      await page.getByRole('button', { name: 'Open actions menu' }).click();
     }
     await page.getByRole('menuitem', { name: entry }).click({ timeout: 2000 });
   }).toPass({ timeout: 15_000 });

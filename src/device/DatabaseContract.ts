@@ -16,12 +16,27 @@ export type Subscription = { remove(): void };
 export type NewList = { name: string; items: string[] };
 
 /**
+ * Whose history an entry belongs to: a screen by name, and for a list's tabs the list's id (its
+ * entries go with the list). `listId` is null for every other screen.
+ */
+export type HistoryOwner = { screen: string; listId: number | null };
+/** One kept result: its text, the options that made it, and when (milliseconds since the epoch). */
+export type HistoryEntry = { id: number; result: string; options: string; madeAt: number };
+export type NewHistoryEntry = HistoryOwner & Omit<HistoryEntry, 'id'>;
+
+/** How many results each owner's history keeps; older ones go as new ones come. */
+export const HISTORY_LENGTH = 100;
+
+/**
  * Writes resolve once the change is stored (or found to have nothing to change) and reject when the
  * call failed. Their rejections are already handled, so a caller may drop the promise: nothing is
  * reported as unhandled.
  */
 export type DatabaseContract = {
-  /** The list data: a JSON array of `{ list: { id, name }, items: [{ id, item, listId }] }`, lists and items in id order. */
+  /**
+   * The list data: a JSON array of `{ list: { id, name }, items: [{ id, item, listId }] }`, lists and items in id
+   * order; a list that draws without repeats also has `round: { drawn: [item ids] }`.
+   */
   getLists(): Promise<string>;
   insertListWithItems(name: string, items: string[]): Promise<void>;
   /**
@@ -36,6 +51,20 @@ export type DatabaseContract = {
   deleteItem(itemId: number): Promise<void>;
   insertItems(listId: number, items: string[]): Promise<void>;
   deleteItems(itemIds: number[]): Promise<void>;
+  /**
+   * Switches drawing without repeats on or off for a list. A list with a round carries `round:
+   * { drawn: [item ids] }` in the list data; switching off forgets the round.
+   */
+  setRoundOn(listId: number, on: boolean): Promise<void>;
+  /** Marks these items drawn in the list's round: items of other lists, or a list without a round, are left alone. */
+  markDrawn(listId: number, itemIds: number[]): Promise<void>;
+  /** A new round: no item of the list counts as drawn. */
+  startRoundOver(listId: number): Promise<void>;
+  /** Keeps a result; only the newest `HISTORY_LENGTH` of its owner stay. Announces nothing. */
+  addHistoryEntry(entry: NewHistoryEntry): Promise<void>;
+  /** The owner's kept results, newest first. */
+  getHistory(screen: string, listId: number | null): Promise<HistoryEntry[]>;
+  clearHistory(screen: string, listId: number | null): Promise<void>;
   addListener(event: DatabaseEventName, listener: ListDataListener): Subscription;
 };
 
@@ -53,4 +82,13 @@ export const databaseOperations: readonly DatabaseOperation[] = [
   'deleteItem',
   'insertItems',
   'deleteItems',
+  'setRoundOn',
+  'markDrawn',
+  'startRoundOver',
+  'addHistoryEntry',
+  'getHistory',
+  'clearHistory',
 ];
+
+/** The operations that only read: nothing to apply once, nothing to announce. */
+export const readOperations: readonly DatabaseOperation[] = ['getLists', 'getHistory'];

@@ -14,7 +14,7 @@ export { mediumLabelFont } from './fonts';
 export { monospaceFont } from './monospace';
 export { CustomClipboard } from './CustomClipboard';
 export { Database } from './Database';
-export type { DatabaseContract, ListDataUpdate, NewList, Subscription } from './DatabaseContract';
+export type { DatabaseContract, HistoryEntry, HistoryOwner, ListDataUpdate, NewList, Subscription } from './DatabaseContract';
 export { FileSystem } from './FileSystem';
 export type { FileSystemContract, PickedFile } from './FileSystemContract';
 export { isCancel, OPERATION_CANCELLED } from './FileSystemContract';

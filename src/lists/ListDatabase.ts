@@ -25,6 +25,9 @@ export const ListDatabase = {
   deleteItem: (itemId: number) => Database.deleteItem(itemId),
   insertItems: (listId: number, items: string[]) => Database.insertItems(listId, items),
   deleteItems: (itemIds: number[]) => Database.deleteItems(itemIds),
+  setRoundOn: (listId: number, on: boolean) => Database.setRoundOn(listId, on),
+  markDrawn: (listId: number, itemIds: number[]) => Database.markDrawn(listId, itemIds),
+  startRoundOver: (listId: number) => Database.startRoundOver(listId),
 };
 
 /**

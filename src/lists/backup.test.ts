@@ -66,6 +66,11 @@ describe('buildBackupContent', () => {
       listData(['Week (7)', ['a']], ['Week (7)', ['b']]),
       '{"Week (7)":["a"],"Week (8)":["b"]}',
     ],
+    [
+      'a list drawing without repeats as any other: its round is not part of a backup',
+      listData(['Turns', ['Ann', 'Bob']]).map((entry) => ({ ...entry, round: { drawn: [entry.items[0].id] } })),
+      '{"Turns":["Ann","Bob"]}',
+    ],
   ])('writes %s', (_, data, expected) => {
     expect(buildBackupContent(data)).toBe(expected);
   });

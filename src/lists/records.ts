@@ -4,5 +4,8 @@ export type List = { id: number; name: string };
 /** One entry of a list; `listId` is the `id` of the list it belongs to. */
 export type Item = { id: number; item: string; listId: number };
 
-/** A list with its items, as one entry of the list data. */
-export type ListWithItems = { list: List; items: Item[] };
+/** The draw without repeats of a list that has it switched on: the ids of the items drawn in this round. */
+export type Round = { drawn: number[] };
+
+/** A list with its items, as one entry of the list data; `round` only while drawing without repeats is on. */
+export type ListWithItems = { list: List; items: Item[]; round?: Round };

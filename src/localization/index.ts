@@ -6,3 +6,4 @@ export type { Localization } from './LocalizationProvider';
 export { SupportedLanguages, Translations } from './translations';
 export type { Catalogue, LanguageCode, TranslationKey } from './translations';
 export { withColon } from './colon';
+export { fillIn, takesOneForm } from './counted';

@@ -4,15 +4,16 @@ import { Keyboard, StyleProp, ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { MainMenu } from './MainMenu';
+import type { RootStackParamList } from './routes';
 import { useTitleFocus } from './useTitleFocus';
 
-type Props = { title: string; subtitle?: string; style?: StyleProp<ViewStyle> };
+type Props = { title: string; subtitle?: string; style?: StyleProp<ViewStyle>; history?: RootStackParamList['History'] };
 
 const menuAnchor = (open: () => void) => (
   <Appbar.Action icon="dots-vertical" color="white" accessibilityLabel="Open actions menu" onPress={open} />
 );
 
-function DrawerAppbarView({ title, subtitle, style }: Props) {
+function DrawerAppbarView({ title, subtitle, style, history }: Props) {
   const navigation = useNavigation();
   const titleFocus = useTitleFocus();
   return (
@@ -26,7 +27,7 @@ function DrawerAppbarView({ title, subtitle, style }: Props) {
         }}
       />
       <Appbar.Content title={title} subtitle={subtitle} {...titleFocus} />
-      <MainMenu anchor={menuAnchor} />
+      <MainMenu anchor={menuAnchor} history={history} />
     </Appbar.Header>
   );
 }

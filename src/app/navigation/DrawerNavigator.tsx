@@ -7,6 +7,7 @@ import { MD2Theme, useTheme } from 'react-native-paper';
 import { mediumLabelFont } from '../../device';
 import { SharedStyles } from '../../generators/frame/SharedStyles';
 import { useLocalization } from '../../localization';
+import { HistoryScreens } from '../../history/owners';
 import { usePreferences } from '../PreferencesContext';
 import { CustomDrawerComponent } from './CustomDrawerComponent';
 import { DrawerAppbar } from './DrawerAppbar';
@@ -24,7 +25,7 @@ import {
   TabNavigator,
   useFirstScreenReady,
 } from './lazyScreens';
-import { DrawerParamList, DrawerRouteName, DrawerRouteNames, DrawerRoutes, Glyph } from './routes';
+import { DrawerParamList, DrawerRouteName, DrawerRouteNames, DrawerRoutes, Glyph, RootStackParamList } from './routes';
 
 export function drawerIcon(name: Glyph) {
   return function DrawerIcon({ color, size }: { color: string; size: number }) {
@@ -57,6 +58,13 @@ function isDrawerRoute(name: string): name is DrawerRouteName {
   return (DrawerRouteNames as readonly string[]).includes(name);
 }
 
+// Each generator's own history; the list browser has none (each list keeps its own), nor has the password screen.
+// One record per screen, so the bar (drawn again only when its settings change) is not drawn anew for it.
+const histories = new Map<string, RootStackParamList['History']>(
+  HistoryScreens.filter((name) => name !== 'List').map((name) => [name, { of: name }]),
+);
+const historyOf = (name: string) => histories.get(name);
+
 export function DrawerNavigator() {
   const { initialScreen } = usePreferences();
   const { translate } = useLocalization();
@@ -78,7 +86,11 @@ export function DrawerNavigator() {
         drawerInactiveTintColor: colors.text,
         drawerLabelStyle: mediumLabelFont,
         header: ({ options, route }) => (
-          <DrawerAppbar title={typeof options.title === 'string' ? options.title : route.name} style={options.headerStyle as StyleProp<ViewStyle>} />
+          <DrawerAppbar
+            title={typeof options.title === 'string' ? options.title : route.name}
+            style={options.headerStyle as StyleProp<ViewStyle>}
+            history={historyOf(route.name)}
+          />
         ),
       }}
     >

@@ -6,10 +6,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openStorePage, useArrowKeys } from '../../device';
 import { useLocalization } from '../../localization';
+import type { RootStackParamList } from './routes';
 
-type Props = { anchor: (open: () => void) => ReactNode };
+/** An entry a screen adds of its own, before the ones every screen has. */
+export type MenuEntry = { icon: string; title: string; onPress: () => void };
 
-export function MainMenu({ anchor }: Props) {
+type Props = {
+  anchor: (open: () => void) => ReactNode;
+  /** The screen's own entries, first. */
+  leading?: readonly MenuEntry[];
+  /** The history the screen keeps, which the menu then offers; none for a screen that keeps nothing. */
+  history?: RootStackParamList['History'];
+};
+
+export function MainMenu({ anchor, leading, history }: Props) {
   const [visible, setVisible] = useState(false);
   const { translate } = useLocalization();
   const navigation = useNavigation();
@@ -32,6 +42,17 @@ export function MainMenu({ anchor }: Props) {
   return (
     <Menu key={opening} visible={visible} onDismiss={close} anchor={anchorControl} style={{ marginTop: top }}>
       <View ref={entries} role="menu">
+        {leading?.map((entry) => (
+          <Menu.Item
+            key={entry.title}
+            leadingIcon={entry.icon}
+            title={entry.title}
+            onPress={() => {
+              close();
+              entry.onPress();
+            }}
+          />
+        ))}
         <Menu.Item
           leadingIcon="cog"
           title={translate('settings')}
@@ -48,6 +69,17 @@ export function MainMenu({ anchor }: Props) {
             void openStorePage();
           }}
         />
+        {/* Last, so the entries every screen has keep their places. */}
+        {history ? (
+          <Menu.Item
+            leadingIcon="history"
+            title={translate('history')}
+            onPress={() => {
+              navigation.navigate('History', history);
+              close();
+            }}
+          />
+        ) : null}
       </View>
     </Menu>
   );

@@ -6,7 +6,7 @@ import { TransferTextsByLanguage } from '../../lists/transferTexts';
 import { useLocalization } from '../../localization';
 import { DrawerNavigator } from './DrawerNavigator';
 // Each screen's code is fetched when it is first shown.
-import { AboutScreen, CreateList, LicenseInfo, ListMainTabs, Settings, SharedList, Translators } from './lazyScreens';
+import { AboutScreen, CreateList, HistoryScreen, LicenseInfo, ListMainTabs, Settings, SharedList, Translators } from './lazyScreens';
 import { RootStackParamList } from './routes';
 import { useLeaveMissingList } from './useLeaveMissingList';
 import { useTitleFocus } from './useTitleFocus';
@@ -39,6 +39,7 @@ export function MainNavigator() {
       <Stack.Screen name="Home" component={DrawerNavigator} />
       <Stack.Screen name="ListMain" component={ListMain} />
       <Stack.Screen name="CreateList" component={CreateList} options={{ title: translate('createList') }} />
+      <Stack.Screen name="History" component={HistoryScreen} options={{ title: translate('history') }} />
       <Stack.Group screenOptions={{ headerShown: true, header: (props) => <BackBar {...props} /> }}>
         <Stack.Screen name="About" component={AboutScreen} options={{ title: translate('about') }} />
         <Stack.Screen name="Settings" component={Settings} options={{ title: translate('settings') }} />

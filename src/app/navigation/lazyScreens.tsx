@@ -133,6 +133,7 @@ export const Settings = lazyScreen(() => import('../../info/Settings').then((mod
 export const AboutScreen = lazyScreen(() => import('../../info/AboutScreen').then((module) => module.AboutScreen));
 export const Translators = lazyScreen(() => import('../../info/Translators').then((module) => module.Translators));
 export const LicenseInfo = lazyScreen(() => import('../../info/LicenseInfo').then((module) => module.LicenseInfo));
+export const HistoryScreen = lazyScreen(() => import('../../history/HistoryScreen').then((module) => module.HistoryScreen), { needsLists: true });
 
 const drawerScreens: Record<DrawerRouteName, LazyScreen> = {
   Number: RandomNumber,

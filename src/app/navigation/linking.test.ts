@@ -37,6 +37,11 @@ describe('addresses', () => {
     ['/settings/', [{ name: 'Home' }, { name: 'Settings' }]],
     ['/about?from=mail', [{ name: 'Home' }, { name: 'Settings' }, { name: 'About' }]],
     ['/lists/4?listId=9', [{ name: 'Home', state: [{ name: 'List' }] }, { name: 'ListMain', params: { listId: 4 } }]],
+    ['/history/dice-roll', [{ name: 'Home', state: [{ name: 'DiceRoll' }] }, { name: 'History', params: { of: 'DiceRoll' } }]],
+    [
+      '/history/lists/3',
+      [{ name: 'Home', state: [{ name: 'List' }] }, { name: 'ListMain', params: { listId: 3 } }, { name: 'History', params: { of: 'List', listId: 3 } }],
+    ],
   ])('%s opens its screen over the screens a user comes through', (path, expected) => {
     expect(stackFor(path)).toEqual(expected);
   });
@@ -57,6 +62,12 @@ describe('addresses', () => {
     '/Home',
     '/Settings',
     '/ListMain',
+    '/history',
+    '/history/password',
+    '/history/nowhere',
+    '/history/lists',
+    '/history/lists/x',
+    '/history/number/3',
   ])('%s is not an address of its own, so the app starts on its initial screen', (path) => {
     expect(stateFromPath(path)).toBeUndefined();
   });
@@ -83,6 +94,9 @@ describe('addresses', () => {
     '/lists/5/shuffle',
     '/lists/5/groups',
     '/lists/5/edit',
+    '/history/number',
+    '/history/date-time',
+    '/history/lists/5',
   ])('the screen %s opens is written back as the same address', (path) => {
     expect(getPathFromState(stateFromPath(path)!, linking.config)).toBe(path);
   });

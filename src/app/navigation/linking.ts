@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import type { DateTimeTabsParamList } from '../../generators/datetime/TabNavigator';
+import { type HistoryScreenName, HistoryScreens, isHistoryScreen } from '../../history/owners';
 import type { ListTabsParamList } from '../../lists/selected/listTabs';
 import type { DrawerRouteName, RootStackParamList } from './routes';
 
@@ -56,8 +57,18 @@ const config = {
     About: 'about',
     Translators: 'about/translations',
     LicenseInfo: 'about/licenses',
+    // A screen's history under the screen's own address: /history/number, and a list's /history/lists/12.
+    History: {
+      path: 'history/:of/:listId?',
+      parse: { of: (path: string) => historyScreenAt(path) ?? '', listId: Number },
+      stringify: { of: (name: HistoryScreenName) => DrawerPaths[name] },
+    },
   },
 } as Config;
+
+function historyScreenAt(path: string): HistoryScreenName | undefined {
+  return HistoryScreens.find((name) => DrawerPaths[name] === path);
+}
 
 const home: ResultRoute = { name: 'Home' };
 const listBrowser: ResultRoute = { name: 'Home', state: { routes: [{ name: 'List' }] } };
@@ -75,6 +86,7 @@ const StackBelow: Record<StackRouteName, ResultRoute[]> = {
   CreateList: [listBrowser],
   SharedList: [listBrowser],
   ListMain: [listBrowser],
+  History: [home],
 };
 
 function isStackRoute(name: string): name is StackRouteName {
@@ -98,6 +110,21 @@ export function stateFromPath(path: string): ResultState | undefined {
   if (top.name === 'ListMain') {
     const listId = (top.params as { listId?: unknown } | undefined)?.listId;
     if (typeof listId !== 'number' || !Number.isSafeInteger(listId)) return undefined;
+  }
+  if (top.name === 'History') {
+    const { of, listId } = (top.params ?? {}) as { of?: unknown; listId?: unknown };
+    if (!isHistoryScreen(of)) return undefined;
+    if (of !== 'List') {
+      if (listId !== undefined) return undefined;
+      // Over the generator whose history it is, as its menu opened it.
+      const routes = [{ name: 'Home', state: { routes: [{ name: of }] } }, top];
+      return { routes, index: routes.length - 1 };
+    } else {
+      if (typeof listId !== 'number' || !Number.isSafeInteger(listId) || listId < 0) return undefined;
+      // A list's history opens over the list, as the list's own menu opened it.
+      const routes = [listBrowser, { name: 'ListMain', params: { listId } }, top];
+      return { routes, index: routes.length - 1 };
+    }
   }
   const routes = [...StackBelow[top.name], top];
   return { routes, index: routes.length - 1 };

@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 
+import type { HistoryScreenName } from '../../history/owners';
 import type { TranslationKey } from '../../localization';
 
 export type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -51,6 +52,8 @@ export type RootStackParamList = {
   Settings: undefined;
   Translators: undefined;
   LicenseInfo: undefined;
+  /** A screen's history; a list's (`of` "List") names the list. */
+  History: { of: HistoryScreenName; listId?: number };
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -1,5 +1,15 @@
-import type { DatabaseContract, DatabaseOperation, ListDataListener, ListDataUpdate } from '../DatabaseContract';
 import {
+  type DatabaseContract,
+  type DatabaseOperation,
+  HISTORY_LENGTH,
+  type HistoryEntry,
+  type ListDataListener,
+  type ListDataUpdate,
+  readOperations,
+} from '../DatabaseContract';
+import {
+  CLEAR_DRAWN,
+  CLEAR_HISTORY,
   DELETE_ITEM,
   DELETE_ITEMS,
   DELETE_LIST,
@@ -7,16 +17,23 @@ import {
   FIND_APPLIED_CALL,
   GET_SCHEMA_VERSION,
   HIGHEST_LIST_ID,
+  INSERT_HISTORY,
   INSERT_ITEM,
   INSERT_ITEMS,
   INSERT_ITEMS_OF_LISTS,
   INSERT_LIST,
   INSERT_LISTS,
   LIST_IDS_ABOVE,
+  MARK_DRAWN,
   MIGRATIONS,
   PRUNE_APPLIED_CALLS,
+  PRUNE_HISTORY,
   RECORD_APPLIED_CALL,
+  ROUND_OFF,
+  ROUND_ON,
   SELECT_ALL_LIST_JSON,
+  SELECT_HISTORY,
+  SCHEMA_VERSION,
   SELECT_LIST_JSON,
   setSchemaVersion,
   UPDATE_ITEM,
@@ -28,7 +45,7 @@ import type { SqlDatabase } from './SqlDatabase';
 async function migrate(db: SqlDatabase): Promise<void> {
   await db.execAsync(ENABLE_FOREIGN_KEYS);
   const row = await db.getFirstAsync<{ user_version: number }>(GET_SCHEMA_VERSION, []);
-  for (let version = row?.user_version ?? 0; version < MIGRATIONS.length; version += 1) {
+  for (let version = row?.user_version ?? 0; version < SCHEMA_VERSION; version += 1) {
     await db.withTransactionAsync(async () => {
       await db.execAsync(MIGRATIONS[version]);
       await db.execAsync(setSchemaVersion(version + 1));
@@ -63,14 +80,15 @@ export function updateFromLists(texts: readonly string[]): ListDataUpdate {
   });
 }
 
-type WriteOperation = Exclude<DatabaseOperation, 'getLists'>;
+type ReadOperation = 'getLists' | 'getHistory';
+type WriteOperation = Exclude<DatabaseOperation, ReadOperation>;
 
 /** A write applied inside a transaction; it tells the ids of the lists it changed, deleted ones included. */
 type Writes = {
   [K in WriteOperation]: (db: SqlDatabase, ...args: Parameters<DatabaseContract[K]>) => Promise<number[]>;
 };
 
-async function run(db: SqlDatabase, sql: string, params: (string | number)[]): Promise<number> {
+async function run(db: SqlDatabase, sql: string, params: (string | number | null)[]): Promise<number> {
   return (await db.runAsync(sql, params)).changes;
 }
 
@@ -118,10 +136,33 @@ const writes: Writes = {
     const rows = await db.getAllAsync<{ list_id: number }>(DELETE_ITEMS, [JSON.stringify(itemIds)]);
     return [...new Set(rows.map(({ list_id }) => list_id))];
   },
+
+  setRoundOn: (db, listId, on) => changedIn(db, on ? ROUND_ON : ROUND_OFF, [listId], listId),
+
+  markDrawn: (db, listId, itemIds) => changedIn(db, MARK_DRAWN, [listId, JSON.stringify(itemIds)], listId),
+
+  startRoundOver: (db, listId) => changedIn(db, CLEAR_DRAWN, [listId], listId),
+
+  // No list changes: nothing to announce.
+  async addHistoryEntry(db, { screen, listId, result, options, madeAt }) {
+    const list = listId ?? null;
+    await run(db, INSERT_HISTORY, [screen, list, result, options, madeAt, list, list]);
+    await run(db, PRUNE_HISTORY, [screen, list, screen, list, HISTORY_LENGTH]);
+    return [];
+  },
+
+  async clearHistory(db, screen, listId) {
+    await run(db, CLEAR_HISTORY, [screen, listId ?? null]);
+    return [];
+  },
 };
 
 function isWrite(operation: unknown): operation is WriteOperation {
-  return typeof operation === 'string' && operation !== 'getLists' && Object.prototype.hasOwnProperty.call(writes, operation);
+  return (
+    typeof operation === 'string' &&
+    !readOperations.includes(operation as DatabaseOperation) &&
+    Object.prototype.hasOwnProperty.call(writes, operation)
+  );
 }
 
 /** The list database, and what the tab that owns it in a browser needs besides. */
@@ -300,6 +341,13 @@ export function createListStore(open: () => Promise<SqlDatabase>): ListStore {
 
   const getLists = () => enqueue(async () => (await currentUpdate()).data);
 
+  const getHistory = (screen: string, listId: number | null) =>
+    enqueue(async () => {
+      const rows = await (await connection()).getAllAsync<HistoryEntry>(SELECT_HISTORY, [screen, listId ?? null]);
+      // Plain records: the answer may be posted to another tab.
+      return rows.map(({ id, result, options, madeAt }) => ({ id, result, options, madeAt }));
+    });
+
   return {
     getLists,
     insertListWithItems: (name, items) => write((db) => writes.insertListWithItems(db, name, items)) as Promise<void>,
@@ -311,9 +359,16 @@ export function createListStore(open: () => Promise<SqlDatabase>): ListStore {
     deleteItem: (itemId) => write((db) => writes.deleteItem(db, itemId)) as Promise<void>,
     insertItems: (listId, items) => write((db) => writes.insertItems(db, listId, items)) as Promise<void>,
     deleteItems: (itemIds) => write((db) => writes.deleteItems(db, itemIds)) as Promise<void>,
+    setRoundOn: (listId, on) => write((db) => writes.setRoundOn(db, listId, on)) as Promise<void>,
+    markDrawn: (listId, itemIds) => write((db) => writes.markDrawn(db, listId, itemIds)) as Promise<void>,
+    startRoundOver: (listId) => write((db) => writes.startRoundOver(db, listId)) as Promise<void>,
+    addHistoryEntry: (entry) => write((db) => writes.addHistoryEntry(db, entry)) as Promise<void>,
+    getHistory,
+    clearHistory: (screen, listId) => write((db) => writes.clearHistory(db, screen, listId)) as Promise<void>,
 
     applyOnce(callId, operation, args) {
       if (operation === 'getLists') return getLists();
+      if (operation === 'getHistory') return getHistory(args[0] as string, (args[1] as number | null | undefined) ?? null);
       if (!isWrite(operation)) return Promise.reject(new Error(`No such operation: ${String(operation)}`));
       const apply = writes[operation] as (db: SqlDatabase, ...values: readonly unknown[]) => Promise<number[]>;
       return write((db) => apply(db, ...args), callId);

@@ -32,7 +32,32 @@ export const MIGRATIONS: readonly string[] = [
      applied_at INTEGER NOT NULL
    );
    CREATE INDEX applied_calls_applied_at ON applied_calls(applied_at);`,
+  // A row in `rounds` means the list draws without repeats; `round_draws` holds the items drawn in its
+  // current round. Both go with their list or item, so an edit never leaves a draw pointing nowhere, and
+  // a new item, having no row, is among those left. `history` keeps each screen's latest results (a
+  // list's tabs under the list's id, gone with the list); `options` and `result` are the texts shown.
+  `CREATE TABLE rounds (
+     list_id INTEGER PRIMARY KEY REFERENCES lists(id) ON DELETE CASCADE
+   );
+   CREATE TABLE round_draws (
+     item_id INTEGER PRIMARY KEY REFERENCES items(id) ON DELETE CASCADE,
+     list_id INTEGER NOT NULL REFERENCES rounds(list_id) ON DELETE CASCADE
+   );
+   CREATE INDEX round_draws_list_id ON round_draws(list_id);
+   CREATE TABLE history (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     screen TEXT NOT NULL,
+     list_id INTEGER REFERENCES lists(id) ON DELETE CASCADE,
+     result TEXT NOT NULL,
+     options TEXT NOT NULL,
+     made_at INTEGER NOT NULL
+   );
+   CREATE INDEX history_screen ON history(screen, list_id, id);
+   CREATE INDEX history_list_id ON history(list_id);`,
 ];
+
+/** The schema version this build writes: a database above it comes from a newer build. */
+export const SCHEMA_VERSION = MIGRATIONS.length;
 
 /** Off by default in SQLite, and it only takes effect outside a transaction. */
 export const ENABLE_FOREIGN_KEYS = 'PRAGMA foreign_keys = ON';
@@ -54,14 +79,23 @@ export function setSchemaVersion(version: number): string {
  * a quoted string, because SQLite keeps the JSON mark of a scalar subquery's result (checked on the
  * SQLite that expo-sqlite bundles and on the one the tests run; the tests check the shape).
  */
-const LIST_JSON = `
-  SELECT l.id AS id,
-         json_object(
+const LIST_BASE_JSON = `json_object(
            'list', json_object('id', l.id, 'name', l.name),
            'items', (SELECT json_group_array(json_object('id', i.id, 'item', i.item, 'listId', i.list_id))
                      FROM (SELECT id, item, list_id FROM items WHERE list_id = l.id ORDER BY id) AS i)
-         ) AS json
-  FROM lists AS l`;
+         )`;
+
+/**
+ * A list that draws without repeats carries `round`, the ids of the items drawn in its round so far;
+ * any other list's text is exactly what it was before rounds existed.
+ */
+const LIST_JSON = `
+  SELECT l.id AS id,
+         CASE WHEN r.list_id IS NULL THEN ${LIST_BASE_JSON}
+         ELSE json_insert(${LIST_BASE_JSON}, '$.round', json_object('drawn',
+           (SELECT json_group_array(d.item_id) FROM (SELECT item_id FROM round_draws WHERE list_id = l.id ORDER BY item_id) AS d)))
+         END AS json
+  FROM lists AS l LEFT JOIN rounds AS r ON r.list_id = l.id`;
 
 export const SELECT_ALL_LIST_JSON = `${LIST_JSON} ORDER BY l.id`;
 
@@ -125,6 +159,44 @@ export const DELETE_ITEM = 'DELETE FROM items WHERE id = ? RETURNING list_id';
 
 /** Parameter: a JSON array of item ids. Gives the list of each item deleted. */
 export const DELETE_ITEMS = 'DELETE FROM items WHERE id IN (SELECT value FROM json_each(?)) RETURNING list_id';
+
+/** Parameter: the list id. A missing list gets no round. */
+export const ROUND_ON = 'INSERT OR IGNORE INTO rounds (list_id) SELECT id FROM lists WHERE id = ?';
+
+/** Parameter: the list id. Its draws go with it. */
+export const ROUND_OFF = 'DELETE FROM rounds WHERE list_id = ?';
+
+/**
+ * Parameters: a JSON array of item ids, the list id. Only items of that list, and only while it has a
+ * round, are marked; an item drawn already stays as it was.
+ */
+export const MARK_DRAWN = `
+  INSERT OR IGNORE INTO round_draws (item_id, list_id)
+  SELECT i.id, i.list_id FROM items AS i JOIN rounds AS r ON r.list_id = i.list_id
+  WHERE i.list_id = ? AND i.id IN (SELECT value FROM json_each(?))`;
+
+/** Parameter: the list id. */
+export const CLEAR_DRAWN = 'DELETE FROM round_draws WHERE list_id = ?';
+
+/**
+ * Parameters: screen, list id or NULL, result, options, moment, then the list id twice more: the
+ * entry of a list that is gone is not kept.
+ */
+export const INSERT_HISTORY = `
+  INSERT INTO history (screen, list_id, result, options, made_at)
+  SELECT ?, ?, ?, ?, ? WHERE ? IS NULL OR EXISTS (SELECT 1 FROM lists WHERE id = ?)`;
+
+/** Parameters: screen, list id or NULL, and both again, then how many to keep: the oldest beyond it go. */
+export const PRUNE_HISTORY = `
+  DELETE FROM history WHERE screen = ? AND list_id IS ? AND id < (
+    SELECT COALESCE(MIN(id), 0) FROM (SELECT id FROM history WHERE screen = ? AND list_id IS ? ORDER BY id DESC LIMIT ?))`;
+
+/** Parameters: screen, list id or NULL. Newest first. */
+export const SELECT_HISTORY = `
+  SELECT id, result, options, made_at AS madeAt FROM history WHERE screen = ? AND list_id IS ? ORDER BY id DESC`;
+
+/** Parameters: screen, list id or NULL. */
+export const CLEAR_HISTORY = 'DELETE FROM history WHERE screen = ? AND list_id IS ?';
 
 /** Parameter: a call id. */
 export const FIND_APPLIED_CALL = 'SELECT answer FROM applied_calls WHERE id = ?';

@@ -112,6 +112,30 @@ describe('list database shared between tabs', () => {
     expect(adapters).toHaveLength(1); // only the owner opened the file
   });
 
+  it("relays a second tab's round and history calls, each applied once, with the round in both tabs' events", async () => {
+    const first = openTab('first');
+    await first.database.getLists();
+    const second = openTab('second');
+    await second.database.insertListWithItems('Turns', ['a', 'b', 'c']);
+    const [turns] = JSON.parse(await second.database.getLists()) as ListWithItems[];
+
+    await second.database.setRoundOn(turns.list.id, true);
+    await second.database.markDrawn(turns.list.id, [turns.items[0].id]);
+    await second.database.addHistoryEntry({ screen: 'ListElement', listId: turns.list.id, result: 'a', options: 'Turns', madeAt: 1 });
+    await second.database.addHistoryEntry({ screen: 'DiceRoll', listId: null, result: '4', options: '1 die', madeAt: 2 });
+
+    const round = (data: string) => (JSON.parse(data) as (ListWithItems & { round?: { drawn: number[] } })[])[0].round;
+    await until(() => first.events.length > 0 && round(first.events[first.events.length - 1])?.drawn.length === 1);
+    expect(round(second.events[second.events.length - 1])).toEqual({ drawn: [turns.items[0].id] });
+    expect(await second.database.getHistory('ListElement', turns.list.id)).toEqual([{ id: 1, result: 'a', options: 'Turns', madeAt: 1 }]);
+    expect(await first.database.getHistory('DiceRoll', null)).toHaveLength(1);
+
+    await second.database.clearHistory('DiceRoll', null);
+    await second.database.startRoundOver(turns.list.id);
+    expect(await first.database.getHistory('DiceRoll', null)).toEqual([]);
+    expect(round(await first.database.getLists())).toEqual({ drawn: [] });
+  });
+
   it('hands the database to a waiting tab when the owner closes, losing no call', async () => {
     const first = openTab('first');
     await first.database.insertListWithItems('Before', ['kept']);

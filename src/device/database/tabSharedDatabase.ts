@@ -2,8 +2,10 @@ import {
   type DatabaseContract,
   type DatabaseOperation,
   databaseOperations,
+  type HistoryEntry,
   type ListDataListener,
   type ListDataUpdate,
+  readOperations,
 } from '../DatabaseContract';
 import { type ListStore, updateFromLists } from './ListStore';
 
@@ -223,7 +225,7 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
       send(id, entry);
     });
     // Like the store's own writes: safe to drop, still seen by a caller that awaits.
-    if (operation !== 'getLists') result.catch(() => {});
+    if (!readOperations.includes(operation)) result.catch(() => {});
     return result;
   }
 
@@ -238,6 +240,12 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
     deleteItem: (itemId) => call('deleteItem', [itemId]) as Promise<void>,
     insertItems: (listId, items) => call('insertItems', [listId, items]) as Promise<void>,
     deleteItems: (itemIds) => call('deleteItems', [itemIds]) as Promise<void>,
+    setRoundOn: (listId, on) => call('setRoundOn', [listId, on]) as Promise<void>,
+    markDrawn: (listId, itemIds) => call('markDrawn', [listId, itemIds]) as Promise<void>,
+    startRoundOver: (listId) => call('startRoundOver', [listId]) as Promise<void>,
+    addHistoryEntry: (entry) => call('addHistoryEntry', [entry]) as Promise<void>,
+    getHistory: (screen, listId) => call('getHistory', [screen, listId]) as Promise<HistoryEntry[]>,
+    clearHistory: (screen, listId) => call('clearHistory', [screen, listId]) as Promise<void>,
     addListener(_event, listener) {
       start();
       const subscription: ListDataListener = (update) => listener(update);

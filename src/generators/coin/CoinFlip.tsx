@@ -5,6 +5,8 @@ import { Text } from 'react-native-paper';
 import { monospaceFont } from '../../device';
 import { useLocalization } from '../../localization';
 import { Random } from '../../random/Random';
+import { screenHistory } from '../../history/owners';
+
 import { animations } from '../frame/animations';
 import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
 import { scaled } from '../frame/scaled';
@@ -18,6 +20,7 @@ const pictures: Record<Side, number> = {
 };
 
 const isEmpty = (side: Side | '') => side === '';
+const COIN_HISTORY = screenHistory('CoinFlip');
 
 export function CoinFlip() {
   const { translate } = useLocalization();
@@ -41,6 +44,7 @@ export function CoinFlip() {
         );
       },
       isEmpty,
+      history: { owner: COIN_HISTORY, describe: (side) => ({ result: side === '' ? '' : translate(side), options: '' }) },
     }),
     [translate],
   );

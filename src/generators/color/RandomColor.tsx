@@ -7,6 +7,7 @@ import { useLocalization, withColon } from '../../localization';
 import { PickerEntry, PickerOptionRow } from '../../options/OptionRows';
 import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
+import { screenHistory } from '../../history/owners';
 import { Random } from '../../random/Random';
 import { animations } from '../frame/animations';
 import { OptionsPane, OrientationHandlerView } from '../frame/orientation';
@@ -32,6 +33,7 @@ export function randomColor(type: string): string {
   }
 }
 
+const COLOR_HISTORY = screenHistory('Color');
 const isEmpty = (color: string) => color === '';
 const forClipboard = (color: string) => color;
 
@@ -80,8 +82,12 @@ export function RandomColor() {
       ),
       isEmpty,
       processForClipboard: forClipboard,
+      history: {
+        owner: COLOR_HISTORY,
+        describe: (color) => ({ result: forClipboard(color), options: colorType === 'hex' ? translate('hexadecimal') : colorType.toUpperCase() }),
+      },
     }),
-    [colorType],
+    [colorType, translate],
   );
 
   const fab = useMemo(() => ({ icon: 'shuffle', label: translate('generateColor') }), [translate]);

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { monospaceFont } from '../../device';
 import { LanguageCode, useLocalization } from '../../localization';
+import { screenHistory } from '../../history/owners';
 import { Random } from '../../random/Random';
 import { CountryArticleOverrides } from '../data/CountryArticleOverrides';
 import { CountryNames } from '../data/CountryNames';
@@ -21,6 +22,8 @@ export function countryArticleAddress(name: string, languageCode: LanguageCode):
 
 const isEmpty = (name: string) => name === '';
 const asShown = (name: string) => name;
+
+const COUNTRY_HISTORY = screenHistory('Country');
 
 export function RandomCountry() {
   const { languageCode, translate } = useLocalization();
@@ -45,6 +48,7 @@ export function RandomCountry() {
       },
       isEmpty,
       processForClipboard: asShown,
+      history: { owner: COUNTRY_HISTORY, describe: (name) => ({ result: name, options: '' }) },
     };
     return specification;
   }, [languageCode, translate, nameWidth]);

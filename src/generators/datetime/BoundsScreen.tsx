@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 
 import { monospaceFont, showToast } from '../../device';
+import { screenHistory } from '../../history/owners';
 import { TranslationKey, useLocalization } from '../../localization';
 import { withColon } from '../../localization/colon';
 import { useDeviceLocaleTag } from '../../localization/writtenForms';
@@ -58,6 +59,9 @@ function NonScrollingOptions({ children }: { children: ReactNode }) {
   const orientation = useScreenOrientation();
   return <View style={orientation === 'landscape' ? SharedStyles.flex : styles.portrait}>{children}</View>;
 }
+
+// Both tabs keep their results in the one history of the date and time screen.
+const DATE_TIME_HISTORY = screenHistory('DateTime');
 
 /** One tab of the date and time screen: two bounds with their pickers, a count, and the drawn moments. */
 export function BoundsScreen({ settings }: { settings: BoundsScreenSettings }) {
@@ -128,6 +132,13 @@ export function BoundsScreen({ settings }: { settings: BoundsScreenSettings }) {
         </Text>
       ),
       isEmpty,
+      history: {
+        owner: DATE_TIME_HISTORY,
+        describe: (moments) => ({
+          result: moments.map((moment) => write(moment, localeTag)).join(', '),
+          options: `${write(initial, localeTag)} – ${write(final, localeTag)}`,
+        }),
+      },
     }),
     [initial, final, quantity, translate, orderError, write, localeTag, resultSize, span],
   );

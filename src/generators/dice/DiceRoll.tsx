@@ -10,6 +10,8 @@ import { SliderOptionRow } from '../../options/OptionRows';
 import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
+import { screenHistory } from '../../history/owners';
+
 import { animations } from '../frame/animations';
 import { numberDetails } from '../frame/numberDetails';
 import { OptionsPane, OrientationHandlerView } from '../frame/orientation';
@@ -25,6 +27,7 @@ const MAX_DICE = 10;
 const isDiceCountText = (text: string) => /^\d+$/.test(text) && Number(text) >= MIN_DICE && Number(text) <= MAX_DICE;
 
 const isEmpty = (values: number[]) => values.length === 0;
+const DICE_HISTORY = screenHistory('DiceRoll');
 
 // A face's glyph is picked by its value, so each of them is named here for the icon font to hold it.
 const FACE_GLYPHS = ['dice-1', 'dice-2', 'dice-3', 'dice-4', 'dice-5', 'dice-6'] as const satisfies readonly Glyph[];
@@ -70,8 +73,12 @@ export function DiceRoll() {
       },
       isEmpty,
       details: numberDetails,
+      history: {
+        owner: DICE_HISTORY,
+        describe: (values) => ({ result: values.join(', '), options: `${translate('numberOfDice')} ${values.length}` }),
+      },
     }),
-    [quantity, colors.text],
+    [quantity, colors.text, translate],
   );
 
   const fab = useMemo(() => ({ icon: 'dice-multiple', label: translate('rollTheDice') }), [translate]);

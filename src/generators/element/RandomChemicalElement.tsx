@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { monospaceFont } from '../../device';
 import { LanguageCode, useLocalization } from '../../localization';
+import { screenHistory } from '../../history/owners';
 import { Random } from '../../random/Random';
 import { Anchor } from '../country/Anchor';
 import { articleAddress } from '../country/wikipedia';
@@ -27,6 +28,8 @@ export function elementArticleAddress(atomicNumber: number, languageCode: Langua
 
 const isEmpty = (element: ChemicalElementResult) => element.name === '';
 const nameOf = (element: ChemicalElementResult) => element.name;
+
+const ELEMENT_HISTORY = screenHistory('ChemicalElement');
 
 export function RandomChemicalElement() {
   const { languageCode, translate } = useLocalization();
@@ -58,6 +61,10 @@ export function RandomChemicalElement() {
       ),
       isEmpty,
       processForClipboard: nameOf,
+      history: {
+        owner: ELEMENT_HISTORY,
+        describe: ({ name, symbol }) => ({ result: `${name} (${symbol})`, options: '' }),
+      },
     };
     return specification;
   }, [languageCode, translate]);

@@ -5,6 +5,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { IconButton, MD2Theme, Surface, useTheme } from 'react-native-paper';
 
 import { showToast } from '../../device';
+import type { HistoryRecord } from '../../history/history';
 import { useLocalization } from '../../localization';
 import type { EntranceAnimation } from './animations';
 import { Clipboard } from './Clipboard';
@@ -31,6 +32,8 @@ export type ResultSpecification<T, D extends DetailOperations<T> = Record<never,
   afterUpdate?: () => void;
   processForClipboard?: (result: T) => string;
   ref?: RefObject<ResultHandle | null>;
+  /** Where each new result is kept, and in what words; without it nothing is kept. */
+  history?: HistoryRecord<T>;
 };
 
 export type ResultContainerProps<T, D extends DetailOperations<T>> = {
@@ -63,7 +66,7 @@ export function ResultContainer<T, D extends DetailOperations<T> = Record<never,
   const { translate } = useLocalization();
   // Sizes of the result follow the window; drawing again on a resize lets `scaled` see the new size.
   useWindowDimensions();
-  const { initialValue, generate, display, isEmpty, details, beforeUpdate, afterUpdate, processForClipboard, ref: screenRef } =
+  const { initialValue, generate, display, isEmpty, details, beforeUpdate, afterUpdate, processForClipboard, ref: screenRef, history } =
     specification;
 
   const { result, ref, update, reset, generation } = useRandomResult({
@@ -72,6 +75,7 @@ export function ResultContainer<T, D extends DetailOperations<T> = Record<never,
     beforeUpdate,
     afterUpdate,
     animation,
+    history,
   });
 
   // Filled before the screen's own effects run, so a handle that started with a placeholder works at once.

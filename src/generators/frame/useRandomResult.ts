@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { type HistoryRecord, keepResult } from '../../history/history';
 import type { AnimatedResultView, EntranceAnimation } from './animations';
 
 export type UseRandomResultOptions<T> = {
@@ -9,6 +10,7 @@ export type UseRandomResultOptions<T> = {
   beforeUpdate?: () => boolean | void;
   afterUpdate?: () => void;
   animation?: EntranceAnimation;
+  history?: HistoryRecord<T>;
 };
 
 export function useRandomResult<T>(options: UseRandomResultOptions<T>) {
@@ -25,7 +27,7 @@ export function useRandomResult<T>(options: UseRandomResultOptions<T>) {
   });
 
   const update = useCallback(() => {
-    const { beforeUpdate, generateResult, afterUpdate, animation } = latest.current;
+    const { beforeUpdate, generateResult, afterUpdate, animation, history } = latest.current;
     if (beforeUpdate && beforeUpdate() === false) {
       return;
     }
@@ -33,6 +35,8 @@ export function useRandomResult<T>(options: UseRandomResultOptions<T>) {
     setResult(() => next);
     afterUpdate?.();
     animation?.(ref.current);
+    // With the options of this press, whatever the screen holds by the time it is written.
+    if (history) keepResult(history, next);
   }, []);
 
   const reset = useCallback(() => {

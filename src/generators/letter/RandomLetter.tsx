@@ -7,6 +7,8 @@ import { TranslationKey, useLocalization, withColon } from '../../localization';
 import { PickerEntry, PickerOptionRow } from '../../options/OptionRows';
 import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
+import { joinOptions } from '../../history/history';
+import { screenHistory } from '../../history/owners';
 import { Random } from '../../random/Random';
 import { animations } from '../frame/animations';
 import { OptionsPane, OrientationHandlerView } from '../frame/orientation';
@@ -24,6 +26,7 @@ const caseTitles: readonly [LetterCase, TranslationKey][] = [
 ];
 
 const isEmpty = (letter: string) => letter === '';
+const LETTER_HISTORY = screenHistory('Letter');
 
 export function RandomLetter() {
   const { translate, languageCode } = useLocalization();
@@ -54,8 +57,15 @@ export function RandomLetter() {
       generate: () => Random.arrayElement(candidates(alphabet, letterCase)),
       display: (letter) => <Text style={[styles.letter, monospaceFont, { fontSize: scaled(50), lineHeight: scaled(64) }]}>{letter}</Text>,
       isEmpty,
+      history: {
+        owner: LETTER_HISTORY,
+        describe: (letter) => ({
+          result: letter,
+          options: joinOptions(translate(alphabet), translate(caseTitles.find(([value]) => value === letterCase)?.[1] ?? 'bothCases')),
+        }),
+      },
     }),
-    [alphabet, letterCase],
+    [alphabet, letterCase, translate],
   );
 
   const fab = useMemo(() => ({ icon: 'shuffle', label: translate('generateLetter') }), [translate]);

@@ -10,6 +10,9 @@ import { SelectionMark } from '../../options/SelectionMark';
 import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
+import { joinOptions } from '../../history/history';
+import { screenHistory } from '../../history/owners';
+
 import { animations } from '../frame/animations';
 import { numberDetails } from '../frame/numberDetails';
 import { OptionsPane, OrientationHandlerView } from '../frame/orientation';
@@ -26,6 +29,7 @@ const MAX_QUANTITY = 10;
 export const isQuantityText = (text: string) => /^\d+$/.test(text) && Number(text) >= MIN_QUANTITY && Number(text) <= MAX_QUANTITY;
 
 const isEmpty = (numbers: number[]) => numbers.length === 0;
+const NUMBER_HISTORY = screenHistory('Number');
 const forClipboard = (numbers: number[]) => numbers.join(', ');
 
 export function RandomNumber() {
@@ -72,6 +76,13 @@ export function RandomNumber() {
       isEmpty,
       details: numberDetails,
       processForClipboard: forClipboard,
+      history: {
+        owner: NUMBER_HISTORY,
+        describe: (numbers) => ({
+          result: forClipboard(numbers),
+          options: joinOptions(`${readBound(rangeMin)}–${readBound(rangeMax)}`, !repetitions && translate('noRepetitions')),
+        }),
+      },
     }),
     [rangeMin, rangeMax, quantity, repetitions, translate],
   );

@@ -13,6 +13,8 @@ import {
   SharedStyles,
   useScreenOrientation,
 } from '../../generators/frame';
+import { joinOptions } from '../../history/history';
+import { listHistory } from '../../history/owners';
 import { useLocalization } from '../../localization';
 import { CustomSlider } from '../../options/CustomSlider';
 import { useOption } from '../../options/useOption';
@@ -58,7 +60,7 @@ function TooSmall() {
 export function Groups() {
   const { translate } = useLocalization();
   const orientation = useScreenOrientation();
-  const { items } = useSelectedList();
+  const { list, items } = useSelectedList();
   const [numberOfGroups, setNumberOfGroups] = useOption<number>({ defaultValue: FEWEST_GROUPS });
   // Starts with a reset that does nothing; the frame puts its own in on its first draw.
   const frame = useRef<ResultHandle>({ reset: () => undefined });
@@ -83,6 +85,14 @@ export function Groups() {
     isEmpty: (groups) => groups.length === 0,
     display: (groups) => <GroupList groups={groups} />,
     ref: frame,
+    history: {
+      owner: listHistory(list.id),
+      // One line per group, as each group's own copy button writes it.
+      describe: (groups) => ({
+        result: groups.map((group) => group.map(({ item }) => item).join(', ')).join('\n'),
+        options: joinOptions(list.name, `${translate('numberOfGroups')} ${groups.length}`),
+      }),
+    },
   };
 
   return (

@@ -121,6 +121,63 @@ describe('the Element tab', () => {
   });
 });
 
+describe('drawing without repeats on the Element tab', () => {
+  const roundSwitch = () => screen.getByRole('switch', { name: "Don't repeat until all are drawn" });
+  const press = () => fireEvent.press(screen.getByRole('button', { name: 'Pick element' }));
+
+  it('is off by default, and while on never repeats an item until the round is over', async () => {
+    await replaceLists([['Five', numbered(5)]]);
+    await openList('Five');
+    expect(roundSwitch().props.value).toBe(false);
+    expect(screen.queryByText(/left$/)).toBeNull();
+
+    fireEvent(roundSwitch(), 'valueChange', true);
+    expect(await screen.findByText('5 of 5 left')).toBeTruthy();
+    fireEvent(slider('Number of results'), 'valueChange', 2);
+
+    // Presses in a row, without waiting for the database: none of them repeats.
+    const seen: string[] = [];
+    press();
+    seen.push(...picked());
+    press();
+    seen.push(...picked());
+    expect(new Set(seen).size).toBe(4);
+    expect(await screen.findByText('1 of 5 left')).toBeTruthy();
+
+    // Fewer left than asked for: the one left, and the round is over.
+    press();
+    seen.push(...picked());
+    expect([...seen].sort()).toEqual(numbered(5));
+    expect(await screen.findByText('0 of 5 left')).toBeTruthy();
+    expect(screen.getByText('Round over: everything has been drawn.')).toBeTruthy();
+
+    // A press now draws nothing and says why.
+    const before = picked();
+    press();
+    expect(picked()).toEqual(before);
+    expect(await screen.findAllByText('Round over: everything has been drawn.')).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Start over' }));
+    expect(await screen.findByText('5 of 5 left')).toBeTruthy();
+  });
+
+  it('counts an item added during the round among those left', async () => {
+    await replaceLists([['Three', numbered(3)]]);
+    await openList('Three');
+    fireEvent(roundSwitch(), 'valueChange', true);
+    await screen.findByText('3 of 3 left');
+    press();
+    await screen.findByText('2 of 3 left');
+
+    openTab('Edit');
+    fireEvent.changeText(screen.getByLabelText('New item'), 'item-9');
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await screen.findByText('4 elements');
+    openTab('Element');
+    expect(await screen.findByText('3 of 4 left')).toBeTruthy();
+  });
+});
+
 describe('the Shuffle tab', () => {
   it('shows every item exactly once', async () => {
     const items = numbered(8);

@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { ComponentProps, ComponentType, useRef } from 'react';
+import { ComponentProps, ComponentType, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { Appbar, MD2Theme, useTheme } from 'react-native-paper';
 
 import type { RootNavigation } from '../../app/navigation/routes';
+import { MainMenu } from '../../app/navigation/MainMenu';
 import { useTitleFocus } from '../../app/navigation/useTitleFocus';
 import { showAlert, useArrowKeys } from '../../device';
 import { SharedStyles } from '../../generators/frame/SharedStyles';
@@ -13,7 +14,7 @@ import { TranslationKey, useLocalization } from '../../localization';
 import { elementCount } from '../elementCount';
 import { EditList } from './EditList';
 import { Groups } from './Groups';
-import { ListActionsMenu } from './ListActionsMenu';
+import { useListActions } from './ListActions';
 import { ListElement } from './ListElement';
 import { ListTabsParamList } from './listTabs';
 import { ShuffleList } from './ShuffleList';
@@ -43,6 +44,8 @@ const ListTabs: ListTab[] = [
   { name: 'Edit', component: EditList, labelKey: 'edit', icon: 'pencil' },
 ];
 
+const menuAnchor = (open: () => void) => <Appbar.Action icon="dots-vertical" accessibilityLabel="Open actions menu" onPress={open} />;
+
 function firstLetterUpper(text: string, languageCode: string): string {
   return text.charAt(0).toLocaleUpperCase(languageCode) + text.slice(1);
 }
@@ -56,6 +59,8 @@ export function ListMainTabs() {
     actions: { remove },
   } = useSelectedList();
   const titleFocus = useTitleFocus();
+  const history = useMemo(() => ({ of: 'List' as const, listId: list.id }), [list.id]);
+  const listActions = useListActions();
   const { colors, dark } = useTheme<MD2Theme>();
   const tabs = useRef<View>(null);
   // Left and right move between the tabs and open them, as a tab bar of the system does.
@@ -85,7 +90,7 @@ export function ListMainTabs() {
         <Appbar.BackAction onPress={navigation.goBack} />
         <Appbar.Content title={list.name} subtitle={elementCount(items.length, { translate, languageCode })} {...titleFocus} />
         <Appbar.Action icon="delete-outline" accessibilityLabel="Delete list" onPress={confirmDeletion} />
-        <ListActionsMenu />
+        <MainMenu anchor={menuAnchor} leading={listActions} history={history} />
       </Appbar.Header>
       <View ref={tabs} role="main" style={SharedStyles.flex}>
         <Tab.Navigator

@@ -3,7 +3,7 @@ import { createContext, ReactNode, useEffect, useMemo } from 'react';
 import { contextWithNullSecurity } from '../../localization';
 import { ListDatabase } from '../ListDatabase';
 import { useListsContext } from '../ListsContext';
-import type { Item, List, ListWithItems } from '../records';
+import type { Item, List, ListWithItems, Round } from '../records';
 
 export type SelectedListActions = {
   remove: () => void;
@@ -14,9 +14,13 @@ export type SelectedListActions = {
   deleteItem: (itemId: number) => void;
   deleteItems: (itemIds: number[]) => void;
   updateName: (name: string) => void;
+  setRoundOn: (on: boolean) => void;
+  /** Done once stored, or once it failed. */
+  markDrawn: (itemIds: number[]) => Promise<void>;
+  startRoundOver: () => void;
 };
 
-export type SelectedList = { list: List; items: Item[]; actions: SelectedListActions };
+export type SelectedList = { list: List; items: Item[]; round?: Round; actions: SelectedListActions };
 
 const SelectedListContext = createContext<SelectedList | null>(null);
 // Only so that a use outside the provider names the context in its error.
@@ -58,10 +62,16 @@ export function SelectedListProvider({ listId, children }: { listId: number; chi
         if (itemIds.length > 0) void ListDatabase.deleteItems(itemIds);
       },
       updateName: whenFound((listId, name: string) => ListDatabase.updateList(listId, name)),
+      setRoundOn: whenFound((listId, on: boolean) => ListDatabase.setRoundOn(listId, on)),
+      markDrawn: (itemIds) => (id === undefined ? Promise.resolve() : ListDatabase.markDrawn(id, itemIds)),
+      startRoundOver: whenFound((listId) => ListDatabase.startRoundOver(listId)),
     };
   }, [id]);
 
-  const value = useMemo(() => (found ? { list: found.list, items: found.items, actions } : null), [found, actions]);
+  const value = useMemo(
+    () => (found ? { list: found.list, items: found.items, ...(found.round ? { round: found.round } : {}), actions } : null),
+    [found, actions],
+  );
 
   // Before the first load, and once the list is deleted while its screen closes, there is nothing to show.
   if (!value) return null;

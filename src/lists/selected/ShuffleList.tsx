@@ -3,6 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 
 import { animations, ResultContainer, ResultSpecification, SharedStyles } from '../../generators/frame';
+import { joinOptions } from '../../history/history';
+import { listHistory } from '../../history/owners';
 import { useLocalization } from '../../localization';
 import { Random } from '../../random/Random';
 import type { Item } from '../records';
@@ -30,13 +32,17 @@ function ShuffledItems({ items }: { items: Item[] }) {
 
 export function ShuffleList() {
   const { translate } = useLocalization();
-  const { items } = useSelectedList();
+  const { list, items } = useSelectedList();
 
   const result: ResultSpecification<Item[]> = {
     initialValue: [],
     generate: () => Random.shuffle(items),
     isEmpty: (shuffled) => shuffled.length === 0,
     display: (shuffled) => <ShuffledItems items={shuffled} />,
+    history: {
+      owner: listHistory(list.id),
+      describe: (shuffled) => ({ result: shuffled.map(({ item }) => item).join(', '), options: joinOptions(list.name, translate('shuffle')) }),
+    },
   };
 
   return (

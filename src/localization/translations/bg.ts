@@ -137,4 +137,15 @@ export const bg: Catalogue = {
   version: "Версия",
   viewOnWikipedia: "Виж в Уикипедия",
   yourExistingListsWillNotBeAffected: "Съществуващите ви списъци няма да бъдат засегнати.",
+  // Draws without repeats and the history of results.
+  dontRepeatUntilAllDrawn: "Без повторение, докато не се изтеглят всички",
+  roundLeftOne: "Остава {0} от {1}",
+  roundLeftOther: "Остават {0} от {1}",
+  roundOver: "Кръгът приключи: изтеглени са всички.",
+  startOver: "Започни отначало",
+  history: "История",
+  clearHistory: "Изчисти историята",
+  clearHistoryQuestion: "Да се изчисти ли историята на този екран?",
+  noHistoryYet: "Все още няма резултати",
+  noRepetitions: "без повторения",
 };

@@ -22,6 +22,12 @@ const catalogues: [string, Catalogue][] = [
 const translated = catalogues.filter(([code]) => code !== 'en');
 const englishKeys = Object.keys(en);
 
+/** The texts that counts are filled into, with the numbers of their places: {0} items left of {1}. */
+const countTemplates: Record<string, string[]> = {
+  roundLeftOne: ['0', '1'],
+  roundLeftOther: ['0', '1'],
+};
+
 describe.each(catalogues)('the %s catalogue', (_code, catalogue) => {
   it('holds exactly the English keys, in the same order', () => {
     expect(Object.keys(catalogue)).toEqual(englishKeys);
@@ -38,9 +44,16 @@ describe.each(catalogues)('the %s catalogue', (_code, catalogue) => {
     expect(catalogue.sortilexFeedback).toMatch(/^Sortilex - \S/);
   });
 
-  it('holds no placeholders or markup', () => {
-    const marked = Object.entries(catalogue).filter(([, text]) => /[{}<>%]|\$\{/.test(text));
+  it('holds no placeholders or markup, but for the named ones of the texts that take counts', () => {
+    const marked = Object.entries(catalogue).filter(
+      ([key, text]) => /[{}<>%]|\$\{/.test(Object.hasOwn(countTemplates, key) ? text.replace(/\{[01]\}/g, '') : text),
+    );
     expect(marked).toEqual([]);
+  });
+
+  it.each(Object.entries(countTemplates))('holds each of the counts of %s once', (key, names) => {
+    const found = [...catalogue[key as TranslationKey].matchAll(/\{(\d)\}/g)].map(([, name]) => name).sort();
+    expect(found).toEqual([...names].sort());
   });
 
   // Screens glue these labels straight onto a value, so each keeps its ending.

@@ -137,4 +137,15 @@ export const de: Catalogue = {
   version: "Version",
   viewOnWikipedia: "Auf Wikipedia ansehen",
   yourExistingListsWillNotBeAffected: "Deine vorhandenen Listen bleiben unverändert.",
+  // Draws without repeats and the history of results.
+  dontRepeatUntilAllDrawn: "Nicht wiederholen, bis alle gezogen sind",
+  roundLeftOne: "Noch {0} von {1} übrig",
+  roundLeftOther: "Noch {0} von {1} übrig",
+  roundOver: "Runde vorbei: Alles wurde gezogen.",
+  startOver: "Neu beginnen",
+  history: "Verlauf",
+  clearHistory: "Verlauf löschen",
+  clearHistoryQuestion: "Den Verlauf dieses Bildschirms löschen?",
+  noHistoryYet: "Noch keine Ergebnisse",
+  noRepetitions: "ohne Wiederholungen",
 };

@@ -137,4 +137,15 @@ export const el: Catalogue = {
   version: "Έκδοση",
   viewOnWikipedia: "Προβολή στη Βικιπαίδεια",
   yourExistingListsWillNotBeAffected: "Οι υπάρχουσες λίστες σας δεν θα επηρεαστούν.",
+  // Draws without repeats and the history of results.
+  dontRepeatUntilAllDrawn: "Χωρίς επαναλήψεις μέχρι να κληρωθούν όλα",
+  roundLeftOne: "Απομένει {0} από {1}",
+  roundLeftOther: "Απομένουν {0} από {1}",
+  roundOver: "Ο γύρος τελείωσε: κληρώθηκαν όλα.",
+  startOver: "Από την αρχή",
+  history: "Ιστορικό",
+  clearHistory: "Διαγραφή ιστορικού",
+  clearHistoryQuestion: "Να διαγραφεί το ιστορικό αυτής της οθόνης;",
+  noHistoryYet: "Δεν υπάρχουν ακόμη αποτελέσματα",
+  noRepetitions: "χωρίς επαναλήψεις",
 };

@@ -136,6 +136,17 @@ export const en = {
   version: "Version",
   viewOnWikipedia: "View on Wikipedia",
   yourExistingListsWillNotBeAffected: "Your existing lists will not be affected.",
+  // Draws without repeats and the history of results.
+  dontRepeatUntilAllDrawn: "Don't repeat until all are drawn",
+  roundLeftOne: "{0} of {1} left",
+  roundLeftOther: "{0} of {1} left",
+  roundOver: "Round over: everything has been drawn.",
+  startOver: "Start over",
+  history: "History",
+  clearHistory: "Clear history",
+  clearHistoryQuestion: "Clear this screen's history?",
+  noHistoryYet: "No results yet",
+  noRepetitions: "no repetitions",
 } as const;
 
 export type TranslationKey = keyof typeof en;

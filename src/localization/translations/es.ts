@@ -137,4 +137,15 @@ export const es: Catalogue = {
   version: "Versión",
   viewOnWikipedia: "Ver en Wikipedia",
   yourExistingListsWillNotBeAffected: "Tus listas actuales no se verán afectadas.",
+  // Draws without repeats and the history of results.
+  dontRepeatUntilAllDrawn: "No repetir hasta que salgan todos",
+  roundLeftOne: "Queda {0} de {1}",
+  roundLeftOther: "Quedan {0} de {1}",
+  roundOver: "Ronda terminada: ya han salido todos.",
+  startOver: "Empezar de nuevo",
+  history: "Historial",
+  clearHistory: "Borrar historial",
+  clearHistoryQuestion: "¿Borrar el historial de esta pantalla?",
+  noHistoryYet: "Aún no hay resultados",
+  noRepetitions: "sin repeticiones",
 };

@@ -139,4 +139,15 @@ export const fr: Catalogue = {
   version: "Version",
   viewOnWikipedia: "Voir sur Wikipédia",
   yourExistingListsWillNotBeAffected: "Vos listes existantes ne seront pas modifiées.",
+  // Draws without repeats and the history of results.
+  dontRepeatUntilAllDrawn: "Ne pas répéter avant d’avoir tout tiré",
+  roundLeftOne: "{0} restant sur {1}",
+  roundLeftOther: "{0} restants sur {1}",
+  roundOver: "Manche terminée\u00A0: tout a été tiré.",
+  startOver: "Recommencer",
+  history: "Historique",
+  clearHistory: "Effacer l’historique",
+  clearHistoryQuestion: "Effacer l’historique de cet écran\u202F?",
+  noHistoryYet: "Aucun résultat pour l’instant",
+  noRepetitions: "sans répétition",
 };

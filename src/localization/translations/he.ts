@@ -137,4 +137,15 @@ export const he: Catalogue = {
   version: "גרסה",
   viewOnWikipedia: "הצגה בוויקיפדיה",
   yourExistingListsWillNotBeAffected: "הרשימות הקיימות שלך לא יושפעו.",
+  // Draws without repeats and the history of results.
+  dontRepeatUntilAllDrawn: "בלי חזרות עד שכולם יוגרלו",
+  roundLeftOne: "נותר {0} מתוך {1}",
+  roundLeftOther: "נותרו {0} מתוך {1}",
+  roundOver: "הסבב הסתיים: כולם הוגרלו.",
+  startOver: "התחלה מחדש",
+  history: "היסטוריה",
+  clearHistory: "ניקוי ההיסטוריה",
+  clearHistoryQuestion: "לנקות את ההיסטוריה של המסך הזה?",
+  noHistoryYet: "אין עדיין תוצאות",
+  noRepetitions: "ללא חזרות",
 };

@@ -137,4 +137,15 @@ export const pt: Catalogue = {
   version: "Versão",
   viewOnWikipedia: "Ver na Wikipédia",
   yourExistingListsWillNotBeAffected: "Suas listas atuais não serão afetadas.",
+  // Draws without repeats and the history of results.
+  dontRepeatUntilAllDrawn: "Não repetir até saírem todos",
+  roundLeftOne: "Resta {0} de {1}",
+  roundLeftOther: "Restam {0} de {1}",
+  roundOver: "Rodada encerrada: todos já saíram.",
+  startOver: "Recomeçar",
+  history: "Histórico",
+  clearHistory: "Limpar histórico",
+  clearHistoryQuestion: "Limpar o histórico desta tela?",
+  noHistoryYet: "Ainda não há resultados",
+  noRepetitions: "sem repetições",
 };

@@ -137,4 +137,15 @@ export const ru: Catalogue = {
   version: "Версия",
   viewOnWikipedia: "Открыть в Википедии",
   yourExistingListsWillNotBeAffected: "Ваши существующие списки не будут затронуты.",
+  // Draws without repeats and the history of results.
+  dontRepeatUntilAllDrawn: "Не повторять, пока не выпадут все",
+  roundLeftOne: "Остался {0} из {1}",
+  roundLeftOther: "Осталось {0} из {1}",
+  roundOver: "Раунд окончен: выпали все.",
+  startOver: "Начать заново",
+  history: "История",
+  clearHistory: "Очистить историю",
+  clearHistoryQuestion: "Очистить историю этого экрана?",
+  noHistoryYet: "Результатов пока нет",
+  noRepetitions: "без повторений",
 };

@@ -1,0 +1,160 @@
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Appbar, Divider, IconButton, MD2Theme, Text, useTheme } from 'react-native-paper';
+
+import { DrawerRoutes, type RootNavigation, type RootStackParamList } from '../app/navigation/routes';
+import { useLeaveMissingList } from '../app/navigation/useLeaveMissingList';
+import { useTitleFocus } from '../app/navigation/useTitleFocus';
+import { showAlert, showToast } from '../device';
+import { Clipboard } from '../generators/frame/Clipboard';
+import { SharedStyles } from '../generators/frame/SharedStyles';
+import { useListFromId } from '../lists/selected/SelectedListProvider';
+import { useLocalization } from '../localization';
+import { useDeviceLocaleTag, writeDate, writeTime } from '../localization/writtenForms';
+import { clearHistory, type HistoryEntry, type HistoryOwner, readHistory } from './history';
+import { listHistory, screenHistory } from './owners';
+
+type Params = RootStackParamList['History'];
+
+function ownerOf({ of, listId }: Params): HistoryOwner {
+  return of === 'List' ? listHistory(listId ?? -1) : screenHistory(of);
+}
+
+/** When a result was made: the date and time as the device writes them, the date left out for today's. */
+function writtenMoment(madeAt: number, localeTag: string | undefined): string {
+  const moment = new Date(madeAt);
+  const time = writeTime(moment, localeTag);
+  return new Date().toDateString() === moment.toDateString() ? time : `${writeDate(moment, localeTag)} ${time}`;
+}
+
+/** Enough of a result to tell its copy button from the others', without reading a whole shuffled list aloud. */
+function labelPart(result: string): string {
+  const line = result.replace(/\s+/g, ' ');
+  return line.length <= 80 ? line : `${line.slice(0, 79)}…`;
+}
+
+const HistoryRow = memo(function HistoryRow({ entry, localeTag }: { entry: HistoryEntry; localeTag: string | undefined }) {
+  const { translate, isRTL } = useLocalization();
+  const { colors } = useTheme<MD2Theme>();
+  // The kit's text takes its direction and alignment from a layout direction that the browser build always has
+  // left to right: a Hebrew result, or options mixing Hebrew and a Latin list name, would read out of order.
+  const direction = isRTL ? styles.rightToLeft : styles.leftToRight;
+  const when = writtenMoment(entry.madeAt, localeTag);
+  const description = entry.options === '' ? when : `${entry.options} · ${when}`;
+  // A row of its own rather than the kit's list row: that row, without a press of its own, marks itself disabled,
+  // and a screen reader then takes the copy button inside it for disabled too.
+  return (
+    <View style={styles.row} role="listitem">
+      <View style={styles.texts}>
+        <Text style={[styles.result, direction]} numberOfLines={8}>
+          {entry.result}
+        </Text>
+        <Text style={[styles.description, direction, { color: colors.placeholder }]} numberOfLines={3}>
+          {description}
+        </Text>
+      </View>
+      <IconButton
+        icon="content-copy"
+        accessibilityLabel={`Copy result ${labelPart(entry.result)}`}
+        onPress={() => {
+          Clipboard.setString(entry.result);
+          showToast(translate('copiedToClipboard'));
+        }}
+      />
+    </View>
+  );
+});
+
+const keyOf = (entry: HistoryEntry) => String(entry.id);
+
+/** The history of a list that is gone (deleted, or an address that names none) leaves for the list browser. */
+function LeaveMissingList({ listId }: { listId: number }) {
+  useLeaveMissingList(listId);
+  return null;
+}
+
+/** A screen's latest results, newest first, each to copy, and the clearing of them all. */
+export function HistoryScreen() {
+  const navigation = useNavigation<RootNavigation>();
+  const { translate } = useLocalization();
+  const titleFocus = useTitleFocus();
+  const localeTag = useDeviceLocaleTag();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'History'>>();
+  const list = useListFromId(params.listId ?? -1);
+  const [entries, setEntries] = useState<HistoryEntry[] | null>(null);
+
+  const subtitle =
+    params.of === 'List' ? list?.list.name : translate(DrawerRoutes.find(({ name }) => name === params.of)?.titleKey ?? 'history');
+
+  // Read again each time the screen comes into view: results made meanwhile are in.
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      readHistory(ownerOf(params)).then(
+        (read) => current && setEntries(read),
+        () => current && setEntries([]),
+      );
+      return () => {
+        current = false;
+      };
+    }, [params]),
+  );
+
+  const confirmClear = () =>
+    showAlert({
+      title: translate('clearHistory'),
+      message: translate('clearHistoryQuestion'),
+      buttons: [
+        { text: translate('cancel'), style: 'cancel' },
+        {
+          text: 'OK',
+          style: 'destructive',
+          onPress: () => {
+            setEntries([]);
+            void clearHistory(ownerOf(params));
+          },
+        },
+      ],
+    });
+
+  const empty = entries !== null && entries.length === 0;
+
+  return (
+    <View style={SharedStyles.flex}>
+      {params.of === 'List' ? <LeaveMissingList listId={params.listId ?? -1} /> : null}
+      <Appbar.Header>
+        <Appbar.BackAction onPress={navigation.goBack} />
+        <Appbar.Content title={translate('history')} subtitle={subtitle} {...titleFocus} />
+        <Appbar.Action icon="delete-sweep-outline" accessibilityLabel={translate('clearHistory')} disabled={entries === null || empty} onPress={confirmClear} />
+      </Appbar.Header>
+      <View role="main" style={SharedStyles.flex}>
+        {empty ? (
+          <View style={SharedStyles.centerWithFlex}>
+            <Text style={styles.empty}>{translate('noHistoryYet')}</Text>
+          </View>
+        ) : (
+          <FlatList
+            data={entries ?? []}
+            keyExtractor={keyOf}
+            ItemSeparatorComponent={Divider}
+            initialNumToRender={20}
+            renderItem={({ item }) => <HistoryRow entry={item} localeTag={localeTag} />}
+            role="list"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { fontSize: 16, padding: 16, textAlign: 'center' },
+  // The same on both sides: the browser build reads a start and an end as left and right whatever the language.
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  texts: { flex: 1 },
+  result: { fontSize: 16 },
+  description: { fontSize: 14, marginTop: 2 },
+  leftToRight: { textAlign: 'left', writingDirection: 'ltr' },
+  rightToLeft: { textAlign: 'right', writingDirection: 'rtl' },
+});
