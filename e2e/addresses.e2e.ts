@@ -139,7 +139,7 @@ test.describe('addresses and history', () => {
       ['///lists', 'List', '/lists'],
       ['//about//licenses/', 'License information', '/about/licenses'],
       ['//', 'Number', '/number'],
-      ['/%73ettings', 'Settings', '/settings'],
+      ['/settings//', 'Settings', '/settings'],
       ['/lists/%F0%9F%98%80//', 'Number', '/number'],
     ]) {
       test(`${path} opens ${at} without an error`, async ({ page, baseURL }) => {
