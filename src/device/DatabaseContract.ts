@@ -16,6 +16,18 @@ export type Subscription = { remove(): void };
 export type NewList = { name: string; items: string[] };
 
 /**
+ * How the database stands. `readOnly`: written by a newer version of the app, whose schema this one
+ * does not know; its lists can be read but nothing is written. `damaged`: the file cannot be read; it
+ * is kept as it is and nothing is written to it. `unavailable`: it could not be opened for another
+ * reason (it may work at the next call). `file` is the database file in use.
+ */
+export type DatabaseState = 'ready' | 'readOnly' | 'damaged' | 'unavailable';
+export type DatabaseStatus = { readonly state: DatabaseState; readonly file: string };
+
+/** What could still be read from a damaged database, and whether SQLite found it whole. */
+export type Salvage = { readonly lists: NewList[]; readonly whole: boolean; readonly problems: readonly string[] };
+
+/**
  * Writes resolve once the change is stored (or found to have nothing to change) and reject when the
  * call failed. Their rejections are already handled, so a caller may drop the promise: nothing is
  * reported as unhandled.
@@ -36,6 +48,15 @@ export type DatabaseContract = {
   deleteItem(itemId: number): Promise<void>;
   insertItems(listId: number, items: string[]): Promise<void>;
   deleteItems(itemIds: number[]): Promise<void>;
+  /** Opens the database if it is not yet open, and tells how it stands. Never fails. */
+  getStatus(): Promise<DatabaseStatus>;
+  /** Every list that can still be read, with SQLite's integrity check; for a damaged database. */
+  salvage(): Promise<Salvage>;
+  /**
+   * Leaves the database file as it is and goes on in a new, empty one beside it, from now on and
+   * at the next starts. For a damaged database, and only when the user asks for it.
+   */
+  startNewDatabase(): Promise<DatabaseStatus>;
   addListener(event: DatabaseEventName, listener: ListDataListener): Subscription;
 };
 
@@ -53,4 +74,7 @@ export const databaseOperations: readonly DatabaseOperation[] = [
   'deleteItem',
   'insertItems',
   'deleteItems',
+  'getStatus',
+  'salvage',
+  'startNewDatabase',
 ];

@@ -2,8 +2,10 @@ import {
   type DatabaseContract,
   type DatabaseOperation,
   databaseOperations,
+  type DatabaseStatus,
   type ListDataListener,
   type ListDataUpdate,
+  type Salvage,
 } from '../DatabaseContract';
 import { type ListStore, updateFromLists } from './ListStore';
 
@@ -223,7 +225,7 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
       send(id, entry);
     });
     // Like the store's own writes: safe to drop, still seen by a caller that awaits.
-    if (operation !== 'getLists') result.catch(() => {});
+    if (operation !== 'getLists' && operation !== 'salvage') result.catch(() => {});
     return result;
   }
 
@@ -238,6 +240,10 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
     deleteItem: (itemId) => call('deleteItem', [itemId]) as Promise<void>,
     insertItems: (listId, items) => call('insertItems', [listId, items]) as Promise<void>,
     deleteItems: (itemIds) => call('deleteItems', [itemIds]) as Promise<void>,
+    getStatus: () =>
+      (call('getStatus', []) as Promise<DatabaseStatus>).catch((): DatabaseStatus => ({ state: 'unavailable', file: '' })),
+    salvage: () => call('salvage', []) as Promise<Salvage>,
+    startNewDatabase: () => call('startNewDatabase', []) as Promise<DatabaseStatus>,
     addListener(_event, listener) {
       start();
       const subscription: ListDataListener = (update) => listener(update);
