@@ -25,6 +25,9 @@ export const ListDatabase = {
   deleteItem: (itemId: number) => Database.deleteItem(itemId),
   insertItems: (listId: number, items: string[]) => Database.insertItems(listId, items),
   deleteItems: (itemIds: number[]) => Database.deleteItems(itemIds),
+  getStatus: () => Database.getStatus(),
+  salvage: () => Database.salvage(),
+  startNewDatabase: () => Database.startNewDatabase(),
 };
 
 /**

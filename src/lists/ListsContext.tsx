@@ -1,26 +1,44 @@
-import { createContext, ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { createContext, ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MD2LightTheme, Snackbar, ThemeProvider } from 'react-native-paper';
 
 import { isCancel, KeyValueStore } from '../device';
+import type { DatabaseState } from '../device/DatabaseContract';
 import { contextWithNullSecurity, TranslationKey, useLocalization } from '../localization';
 import { StorageKeys } from '../options/StorageKeys';
-import { backupFileName, buildBackupContent, planImport } from './backup';
+import { backupFileName, buildBackupContent, planImport, settleNames } from './backup';
 import { Files } from './Files';
 import { useKeyValueStoreMigration, useListDataSource } from './ListData';
 import { ListDatabase } from './ListDatabase';
 import type { ListWithItems } from './records';
 
 export type ListsActions = {
-  /** Stores a new list and calls `done` at once: the list shows when the database's update arrives. */
-  create: (name: string, items: string[], done: () => void) => void;
+  /**
+   * Stores a new list and calls `done` once it is stored, when the list shows too; a refused write is reported and
+   * `done` is not called, so the screen keeps what was typed. Settles whether it was stored.
+   */
+  create: (name: string, items: string[], done: () => void) => Promise<boolean>;
   /** Lets the user pick a backup file and adds its lists; `showLoading` once a file is picked, `hideLoading` whatever the outcome. */
   importFromBackup: (showLoading: () => void, hideLoading: () => void) => void;
-  /** Writes every list to a new backup file where the user chooses. */
+  /**
+   * Writes every list to a new backup file where the user chooses; from a damaged database, every list
+   * that can still be read.
+   */
   exportToBackup: () => void;
+  /**
+   * Settles a write of the list database: true once it is stored; false when it failed, which the user
+   * is told of (why, when the database knows: a newer version's file, a damaged one, or storage that
+   * refused it).
+   */
+  stored: (write: Promise<unknown>) => Promise<boolean>;
+  /** After the user confirms: a new, empty database beside the damaged file, which is kept as it is. */
+  startNewDatabase: () => void;
 };
 
-export type ListsContextValue = { data: ListWithItems[]; actions: ListsActions };
+/** How the list database stands: `loading` until it has been opened once. */
+export type StorageState = DatabaseState | 'loading';
+
+export type ListsContextValue = { data: ListWithItems[]; storage: StorageState; actions: ListsActions };
 
 const ListsContext = createContext<ListsContextValue | null>(null);
 ListsContext.displayName = 'ListsContext';
@@ -29,28 +47,95 @@ export const useListsContext = contextWithNullSecurity(ListsContext);
 
 const BACKUP_MEDIA_TYPE = 'text/plain';
 
-type Notice = { key: TranslationKey; error: boolean; id: number };
+type Notice = { key: TranslationKey; error: boolean; id: number; long?: boolean };
+
+/** What a failed write is put down to, by how the database stands. */
+const failureNotice: Record<StorageState, TranslationKey> = {
+  ready: 'storageWriteFailed',
+  unavailable: 'storageWriteFailed',
+  loading: 'storageWriteFailed',
+  readOnly: 'listsReadOnly',
+  damaged: 'databaseDamagedTitle',
+};
 
 // The provider stands outside the app's theme provider, so its snackbars are drawn in the kit's own
 // default theme, the error one on that theme's error colour.
 const noticeTheme = MD2LightTheme;
+
+/**
+ * The backup of every list, and whether it is all of them. From a damaged database it holds what SQLite can still
+ * read; lists of the same name there are told apart as an import would, so none of them is lost to another.
+ */
+async function readableContent(): Promise<{ text: string; whole: boolean }> {
+  try {
+    return { text: buildBackupContent(await ListDatabase.getLists()), whole: true };
+  } catch (error) {
+    if ((await ListDatabase.getStatus()).state !== 'damaged') throw error;
+  }
+  const { lists, whole } = await ListDatabase.salvage();
+  const names = settleNames(
+    lists.map(({ name }) => name),
+    [],
+  );
+  const data: ListWithItems[] = lists.map(({ items }, index) => ({
+    list: { id: index + 1, name: names[index] },
+    items: items.map((item, position) => ({ id: position + 1, item, listId: index + 1 })),
+  }));
+  return { text: buildBackupContent(data), whole };
+}
 
 export function ListsContextProvider({ children }: { children: ReactNode }) {
   const { data, namesInUse, noteStored } = useListDataSource();
   useKeyValueStoreMigration();
   const { translate } = useLocalization();
   const [notice, setNotice] = useState<Notice | null>(null);
+  const [storage, setStorage] = useState<StorageState>('loading');
 
   const nextNotice = useRef(0);
-  const notify = useCallback((key: TranslationKey, error = false) => {
+  const notify = useCallback((key: TranslationKey, error = false, long = false) => {
     nextNotice.current += 1;
-    setNotice({ key, error, id: nextNotice.current });
+    setNotice({ key, error, id: nextNotice.current, long });
   }, []);
   const dismiss = useCallback(() => setNotice(null), []);
 
-  const create = useCallback<ListsActions['create']>((name, items, done) => {
-    void ListDatabase.insertListWithItems(name, items);
-    done();
+  // Asked after the first load, which it follows in the database's queue: by then the file has been opened and read.
+  useEffect(() => {
+    let current = true;
+    void ListDatabase.getStatus().then(({ state }) => {
+      if (current) setStorage(state);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const stored = useCallback<ListsActions['stored']>(
+    async (write) => {
+      try {
+        await write;
+        return true;
+      } catch {
+        const { state } = await ListDatabase.getStatus();
+        setStorage(state);
+        notify(failureNotice[state], true, true);
+        return false;
+      }
+    },
+    [notify],
+  );
+
+  // The creation screen stays open with everything typed until the list is stored.
+  const create = useCallback<ListsActions['create']>(
+    async (name, items, done) => {
+      const ok = await stored(ListDatabase.insertListWithItems(name, items));
+      if (ok) done();
+      return ok;
+    },
+    [stored],
+  );
+
+  const startNewDatabase = useCallback(() => {
+    void ListDatabase.startNewDatabase().then((status) => setStorage(status.state));
   }, []);
 
   // Imports are stored one after the other: each settles its names only once the one before it is in,
@@ -65,8 +150,9 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
         // Every check of the file happens here, before anything is stored.
         const lists = planImport(text, await namesInUse());
         // One transaction: the whole file goes in, or none of it.
-        await ListDatabase.insertListsWithItems(lists);
+        if (!(await stored(ListDatabase.insertListsWithItems(lists)))) return false;
         noteStored(lists.map(({ name }) => name));
+        return true;
       };
       const run = async () => {
         let text: string;
@@ -78,13 +164,16 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
           return;
         }
         showLoading();
-        const stored = importsStored.current.then(() => store(text));
-        importsStored.current = stored.catch(() => undefined);
+        const storing = importsStored.current.then(() => store(text));
+        importsStored.current = storing.then(
+          () => undefined,
+          () => undefined,
+        );
         try {
-          // Success is only reported once the lists are stored.
-          await stored;
+          // Success is only reported once the lists are stored; a refused write has told the user why.
+          const done = await storing;
           hideLoading();
-          notify('listsImportedSuccessfully');
+          if (done) notify('listsImportedSuccessfully');
         } catch {
           hideLoading();
           notify('anErrorOccured', true);
@@ -92,28 +181,33 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
       };
       void run();
     },
-    [namesInUse, noteStored, notify],
+    [namesInUse, noteStored, notify, stored],
   );
 
   const exportToBackup = useCallback(() => {
     const run = async () => {
+      let whole = true;
       try {
         // From the database rather than the lists in memory: those are empty until the first load, and a press
         // that early (the settings screen can be the first one shown) would write an empty backup as a success.
-        const content = buildBackupContent(await ListDatabase.getLists());
-        await Files.createFile(BACKUP_MEDIA_TYPE, backupFileName(new Date()), content);
+        const content = await readableContent();
+        whole = content.whole;
+        await Files.createFile(BACKUP_MEDIA_TYPE, backupFileName(new Date()), content.text);
       } catch (error) {
         if (!isCancel(error)) notify('anErrorOccured', true);
         return;
       }
       KeyValueStore.setItem(StorageKeys.lastBackupGeneration, JSON.stringify(new Date().toISOString())).catch(() => undefined);
-      notify('backupFileSavedSuccessfully');
+      notify(whole ? 'backupFileSavedSuccessfully' : 'salvageIncomplete', false, !whole);
     };
     void run();
   }, [notify]);
 
-  const actions = useMemo(() => ({ create, importFromBackup, exportToBackup }), [create, importFromBackup, exportToBackup]);
-  const value = useMemo(() => ({ data, actions }), [data, actions]);
+  const actions = useMemo(
+    () => ({ create, importFromBackup, exportToBackup, stored, startNewDatabase }),
+    [create, importFromBackup, exportToBackup, stored, startNewDatabase],
+  );
+  const value = useMemo(() => ({ data, storage, actions }), [data, storage, actions]);
   return (
     <>
       <ListsContext.Provider value={value}>{children}</ListsContext.Provider>
@@ -125,7 +219,7 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
               key={notice.id}
               visible
               onDismiss={dismiss}
-              duration={Snackbar.DURATION_SHORT}
+              duration={notice.long ? Snackbar.DURATION_MEDIUM : Snackbar.DURATION_SHORT}
               style={notice.error ? styles.error : undefined}
             >
               {translate(notice.key)}

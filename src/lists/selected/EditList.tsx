@@ -45,9 +45,10 @@ export function EditList() {
 
   const add = useCallback(
     (text: string) => {
-      if (text.trim() === '') return;
-      addItem(text);
+      // Nothing to store: the field clears as before.
+      if (text.trim() === '') return true;
       dismiss();
+      return addItem(text);
     },
     [addItem, dismiss],
   );
@@ -56,8 +57,11 @@ export function EditList() {
     (item: Item) => {
       if (items.length - deletionsInFlight.current.size <= 1) return;
       deletionsInFlight.current.add(item.id);
-      deleteItem(item.id);
-      offer(translate('itemDeleted'), Snackbar.DURATION_SHORT, () => addItem(item.item));
+      // Undo is offered only for a deletion that was stored; a refused one keeps its item and says why.
+      void deleteItem(item.id).then((ok) => {
+        if (ok) offer(translate('itemDeleted'), Snackbar.DURATION_SHORT, () => void addItem(item.item));
+        else deletionsInFlight.current.delete(item.id);
+      });
     },
     [items.length, deleteItem, offer, translate, addItem],
   );

@@ -5,12 +5,16 @@ import { ListDatabase } from '../ListDatabase';
 import { useListsContext } from '../ListsContext';
 import type { Item, List, ListWithItems } from '../records';
 
+/**
+ * Each action settles true once its change is stored, false when it was refused (the user has been told why) or
+ * when the list is not found; a screen that cannot wait may drop the promise.
+ */
 export type SelectedListActions = {
-  remove: () => void;
-  addItem: (item: string) => void;
-  updateItem: (itemId: number, item: string) => void;
-  deleteItem: (itemId: number) => void;
-  updateName: (name: string) => void;
+  remove: () => Promise<boolean>;
+  addItem: (item: string) => Promise<boolean>;
+  updateItem: (itemId: number, item: string) => Promise<boolean>;
+  deleteItem: (itemId: number) => Promise<boolean>;
+  updateName: (name: string) => Promise<boolean>;
 };
 
 export type SelectedList = { list: List; items: Item[]; actions: SelectedListActions };
@@ -30,6 +34,9 @@ export function useListFromId(listId: number): ListWithItems | undefined {
 /** The opened list, found again in the lists on every update, with the edits the tabs make to it. */
 export function SelectedListProvider({ listId, children }: { listId: number; children: ReactNode }) {
   const found = useListFromId(listId);
+  const {
+    actions: { stored },
+  } = useListsContext();
   const id = found?.list.id;
   const items = found?.items;
 
@@ -41,18 +48,16 @@ export function SelectedListProvider({ listId, children }: { listId: number; chi
   }, [items]);
 
   const actions = useMemo<SelectedListActions>(() => {
-    const whenFound = <A extends unknown[]>(call: (listId: number, ...args: A) => unknown) =>
-      (...args: A) => {
-        if (id !== undefined) void call(id, ...args);
-      };
+    const whenFound = <A extends unknown[]>(call: (listId: number, ...args: A) => Promise<unknown>) =>
+      (...args: A) => (id === undefined ? Promise.resolve(false) : stored(call(id, ...args)));
     return {
       remove: whenFound((listId) => ListDatabase.deleteList(listId)),
       addItem: whenFound((listId, item: string) => ListDatabase.insertItem({ item, listId })),
       updateItem: whenFound((listId, itemId: number, item: string) => ListDatabase.updateItem(itemId, listId, item)),
-      deleteItem: (itemId) => void ListDatabase.deleteItem(itemId),
+      deleteItem: (itemId) => stored(ListDatabase.deleteItem(itemId)),
       updateName: whenFound((listId, name: string) => ListDatabase.updateList(listId, name)),
     };
-  }, [id]);
+  }, [id, stored]);
 
   const value = useMemo(() => (found ? { list: found.list, items: found.items, actions } : null), [found, actions]);
 

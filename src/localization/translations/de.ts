@@ -115,4 +115,18 @@ export const de: Catalogue = {
   version: "Version",
   viewOnWikipedia: "Auf Wikipedia ansehen",
   yourExistingListsWillNotBeAffected: "Deine vorhandenen Listen bleiben unverändert.",
+  // When the list storage fails: a write refused, a database from a newer version, a damaged or emptied file.
+  storageWriteFailed: "Die Änderung konnte nicht gespeichert werden: Der Speicher des Geräts ist möglicherweise voll. Es wurde nichts geändert.",
+  listsReadOnly: "Diese Listen wurden mit einer neueren Version von Sortilex gespeichert. Hier kannst du sie ansehen und exportieren, aber nicht ändern.",
+  databaseDamagedTitle: "Deine Listen können nicht gelesen werden",
+  databaseDamagedMessage: "Die Listendatenbank ist beschädigt. Sie bleibt unverändert erhalten, und es wird nichts hineingeschrieben. Du kannst alles, was sich noch lesen lässt, in einer Sicherungsdatei speichern oder daneben eine neue, leere Datenbank anlegen.",
+  exportReadableLists: "Lesbares exportieren",
+  startNewDatabase: "Neue Datenbank anlegen",
+  startNewDatabaseQuestion: "Eine neue, leere Datenbank anlegen? Die beschädigte Datei bleibt unverändert erhalten.",
+  salvageIncomplete: "Ein Teil der Datenbank konnte nicht gelesen werden: Die Sicherung enthält alle Listen, die sich lesen ließen.",
+  restoreListsTitle: "Listen wiederherstellen?",
+  restoreListsMessage: "Die Listendatenbank ist leer, aber auf diesem Gerät wurde eine aktuelle Kopie deiner Listen aufbewahrt.",
+  restoreLists: "Wiederherstellen",
+  startEmpty: "Leer beginnen",
+  listsRestored: "Listen wiederhergestellt.",
 };

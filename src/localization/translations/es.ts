@@ -115,4 +115,18 @@ export const es: Catalogue = {
   version: "Versión",
   viewOnWikipedia: "Ver en Wikipedia",
   yourExistingListsWillNotBeAffected: "Tus listas actuales no se verán afectadas.",
+  // When the list storage fails: a write refused, a database from a newer version, a damaged or emptied file.
+  storageWriteFailed: "No se ha podido guardar el cambio: puede que el almacenamiento del dispositivo esté lleno. No se ha modificado nada.",
+  listsReadOnly: "Estas listas se guardaron con una versión más reciente de Sortilex. Aquí puedes verlas y exportarlas, pero no modificarlas.",
+  databaseDamagedTitle: "No se pueden leer tus listas",
+  databaseDamagedMessage: "La base de datos de listas está dañada. Se conserva tal cual y no se escribe nada en ella. Puedes guardar en un archivo de copia de seguridad todo lo que aún se pueda leer, o crear a su lado una base de datos nueva y vacía.",
+  exportReadableLists: "Exportar lo que se pueda leer",
+  startNewDatabase: "Crear una base de datos nueva",
+  startNewDatabaseQuestion: "¿Crear una base de datos nueva y vacía? El archivo dañado se conserva tal cual.",
+  salvageIncomplete: "No se ha podido leer parte de la base de datos: la copia de seguridad contiene todas las listas que se pudieron leer.",
+  restoreListsTitle: "¿Restaurar tus listas?",
+  restoreListsMessage: "La base de datos de listas está vacía, pero se ha conservado en este dispositivo una copia reciente de tus listas.",
+  restoreLists: "Restaurar",
+  startEmpty: "Empezar de cero",
+  listsRestored: "Listas restauradas.",
 };

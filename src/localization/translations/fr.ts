@@ -117,4 +117,18 @@ export const fr: Catalogue = {
   version: "Version",
   viewOnWikipedia: "Voir sur Wikipédia",
   yourExistingListsWillNotBeAffected: "Vos listes existantes ne seront pas modifiées.",
+  // When the list storage fails: a write refused, a database from a newer version, a damaged or emptied file.
+  storageWriteFailed: "La modification n’a pas pu être enregistrée\u00A0: le stockage de l’appareil est peut-être plein. Rien n’a été changé.",
+  listsReadOnly: "Ces listes ont été enregistrées par une version plus récente de Sortilex. Vous pouvez ici les consulter et les exporter, mais pas les modifier.",
+  databaseDamagedTitle: "Impossible de lire vos listes",
+  databaseDamagedMessage: "La base de données des listes est endommagée. Elle est conservée telle quelle et rien n’y est écrit. Vous pouvez enregistrer dans un fichier de sauvegarde tout ce qui peut encore être lu, ou créer à côté une nouvelle base de données vide.",
+  exportReadableLists: "Exporter ce qui est lisible",
+  startNewDatabase: "Nouvelle base de données",
+  startNewDatabaseQuestion: "Créer une nouvelle base de données vide\u202F? Le fichier endommagé est conservé tel quel.",
+  salvageIncomplete: "Une partie de la base de données n’a pas pu être lue\u00A0: la sauvegarde contient toutes les listes lisibles.",
+  restoreListsTitle: "Restaurer vos listes\u202F?",
+  restoreListsMessage: "La base de données des listes est vide, mais une copie récente de vos listes a été conservée sur cet appareil.",
+  restoreLists: "Restaurer",
+  startEmpty: "Repartir de zéro",
+  listsRestored: "Listes restaurées.",
 };

@@ -115,4 +115,18 @@ export const he: Catalogue = {
   version: "גרסה",
   viewOnWikipedia: "הצגה בוויקיפדיה",
   yourExistingListsWillNotBeAffected: "הרשימות הקיימות שלך לא יושפעו.",
+  // When the list storage fails: a write refused, a database from a newer version, a damaged or emptied file.
+  storageWriteFailed: "לא ניתן היה לשמור את השינוי: ייתכן שנפח האחסון במכשיר מלא. דבר לא השתנה.",
+  listsReadOnly: "הרשימות האלה נשמרו בגרסה חדשה יותר של Sortilex. כאן אפשר לצפות בהן ולייצא אותן, אך לא לשנות אותן.",
+  databaseDamagedTitle: "לא ניתן לקרוא את הרשימות",
+  databaseDamagedMessage: "מסד הנתונים של הרשימות פגום. הוא נשמר כפי שהוא, ודבר אינו נכתב אליו. אפשר לשמור בקובץ גיבוי את כל מה שעדיין ניתן לקרוא, או להתחיל לצדו מסד נתונים חדש וריק.",
+  exportReadableLists: "ייצוא מה שניתן לקרוא",
+  startNewDatabase: "התחלת מסד נתונים חדש",
+  startNewDatabaseQuestion: "להתחיל מסד נתונים חדש וריק? הקובץ הפגום יישאר כפי שהוא.",
+  salvageIncomplete: "חלק ממסד הנתונים לא היה קריא: הגיבוי מכיל את כל הרשימות שניתן היה לקרוא.",
+  restoreListsTitle: "לשחזר את הרשימות?",
+  restoreListsMessage: "מסד הנתונים של הרשימות ריק, אבל עותק עדכני של הרשימות נשמר במכשיר הזה.",
+  restoreLists: "שחזור",
+  startEmpty: "התחלה מאפס",
+  listsRestored: "הרשימות שוחזרו.",
 };

@@ -115,4 +115,18 @@ export const pt: Catalogue = {
   version: "Versão",
   viewOnWikipedia: "Ver na Wikipédia",
   yourExistingListsWillNotBeAffected: "Suas listas atuais não serão afetadas.",
+  // When the list storage fails: a write refused, a database from a newer version, a damaged or emptied file.
+  storageWriteFailed: "Não foi possível salvar a alteração: o armazenamento do dispositivo pode estar cheio. Nada foi alterado.",
+  listsReadOnly: "Estas listas foram salvas por uma versão mais recente do Sortilex. Aqui você pode vê-las e exportá-las, mas não alterá-las.",
+  databaseDamagedTitle: "Não é possível ler suas listas",
+  databaseDamagedMessage: "O banco de dados das listas está danificado. Ele é mantido como está, e nada é gravado nele. Você pode salvar em um arquivo de backup tudo o que ainda puder ser lido ou criar ao lado dele um banco de dados novo e vazio.",
+  exportReadableLists: "Exportar o que puder ser lido",
+  startNewDatabase: "Criar um novo banco de dados",
+  startNewDatabaseQuestion: "Criar um banco de dados novo e vazio? O arquivo danificado fica como está.",
+  salvageIncomplete: "Parte do banco de dados não pôde ser lida: o backup contém todas as listas que puderam ser lidas.",
+  restoreListsTitle: "Restaurar suas listas?",
+  restoreListsMessage: "O banco de dados das listas está vazio, mas uma cópia recente das suas listas foi guardada neste dispositivo.",
+  restoreLists: "Restaurar",
+  startEmpty: "Começar do zero",
+  listsRestored: "Listas restauradas.",
 };

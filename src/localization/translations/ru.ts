@@ -115,4 +115,18 @@ export const ru: Catalogue = {
   version: "Версия",
   viewOnWikipedia: "Открыть в Википедии",
   yourExistingListsWillNotBeAffected: "Ваши существующие списки не будут затронуты.",
+  // When the list storage fails: a write refused, a database from a newer version, a damaged or emptied file.
+  storageWriteFailed: "Не удалось сохранить изменение: возможно, память устройства заполнена. Ничего не изменилось.",
+  listsReadOnly: "Эти списки сохранены более новой версией Sortilex. Здесь их можно просматривать и экспортировать, но не изменять.",
+  databaseDamagedTitle: "Не удаётся прочитать списки",
+  databaseDamagedMessage: "База данных списков повреждена. Она сохраняется как есть, и в неё ничего не записывается. Можно сохранить в файл резервной копии всё, что ещё удаётся прочитать, или создать рядом новую пустую базу данных.",
+  exportReadableLists: "Экспортировать то, что читается",
+  startNewDatabase: "Создать новую базу данных",
+  startNewDatabaseQuestion: "Создать новую пустую базу данных? Повреждённый файл останется как есть.",
+  salvageIncomplete: "Часть базы данных прочитать не удалось: в резервной копии все списки, которые удалось прочитать.",
+  restoreListsTitle: "Восстановить списки?",
+  restoreListsMessage: "База данных списков пуста, но на этом устройстве сохранилась недавняя копия Ваших списков.",
+  restoreLists: "Восстановить",
+  startEmpty: "Начать с нуля",
+  listsRestored: "Списки восстановлены.",
 };
