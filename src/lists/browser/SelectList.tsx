@@ -9,6 +9,7 @@ import { useLocalization } from '../../localization';
 import { elementCount } from '../elementCount';
 import { useListsContext } from '../ListsContext';
 import type { ListWithItems } from '../records';
+import { DamagedDatabase, ReadOnlyNotice } from './StorageNotice';
 
 const keyOfList = (entry: ListWithItems) => String(entry.list.id);
 
@@ -22,13 +23,18 @@ export function matchingLists(lists: ListWithItems[], search: string, languageCo
 export function SelectList() {
   const navigation = useNavigation();
   const { translate, languageCode } = useLocalization();
-  const { data } = useListsContext();
+  const { data, storage } = useListsContext();
   const [search, setSearch] = useState('');
   const { colors } = useTheme<MD2Theme>();
 
   const shown = useMemo(() => matchingLists(data, search, languageCode), [data, search, languageCode]);
   const openCreation = () => navigation.navigate('CreateList');
   const openList = useCallback((listId: number) => navigation.navigate('ListMain', { listId }), [navigation]);
+
+  // A file that cannot be read is never shown as no lists.
+  if (storage === 'damaged') return <DamagedDatabase />;
+  // Nor is a database that has not answered yet.
+  if (data.length === 0 && storage === 'loading') return null;
 
   if (data.length === 0) {
     return (
@@ -44,6 +50,7 @@ export function SelectList() {
 
   return (
     <View style={SharedStyles.flex}>
+      {storage === 'readOnly' ? <ReadOnlyNotice /> : null}
       <Searchbar placeholder={translate('search')} value={search} onChangeText={setSearch} disableFullscreenUI style={styles.search} />
       <FlatList
         data={shown}
