@@ -95,6 +95,32 @@ export function isCorruption(error: unknown): boolean {
   return /SQLITE_CORRUPT|SQLITE_NOTADB|malformed|not a database/i.test(text);
 }
 
+/** SQLite's own quick check of the file: true when it finds it whole, false when not, undefined when it cannot run. */
+async function checksWhole(db: SqlDatabase): Promise<boolean | undefined> {
+  try {
+    const rows = await db.getAllAsync<Record<string, unknown>>('PRAGMA quick_check(1)', []);
+    return rows.length === 1 && Object.values(rows[0])[0] === 'ok';
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether a failed read means the file is damaged. The browser's SQLite hands on only "Error executing statement",
+ * without SQLite's code, so where the code is missing the file is checked: a read needs no room, so a file that
+ * cannot even be checked counts as damaged too.
+ */
+async function unreadable(db: SqlDatabase, error: unknown): Promise<boolean> {
+  if (isCorruption(error)) return true;
+  return (await checksWhole(db)) !== true;
+}
+
+/** Whether a failed write means the file is damaged: only when the check finds it so. A full disk fails the check too. */
+async function damagedAfterWrite(db: SqlDatabase, error: unknown): Promise<boolean> {
+  if (isCorruption(error)) return true;
+  return (await checksWhole(db)) === false;
+}
+
 const MAX_SALVAGED_LIST_IDS = 100_000;
 
 /** Reads what it can, a list at a time, past the parts of the file that fail. */
@@ -305,7 +331,7 @@ export function createListStore(open: (file: string) => Promise<SqlDatabase>, fi
       }
       if (!texts) await readAll(db);
     } catch (error) {
-      if (isCorruption(error)) {
+      if (await unreadable(db, error)) {
         damaged = true;
         throw new DatabaseDamagedError();
       }
@@ -420,7 +446,8 @@ export function createListStore(open: (file: string) => Promise<SqlDatabase>, fi
         }
         return answer;
       } catch (error) {
-        if (isCorruption(error)) {
+        if (error instanceof DatabaseDamagedError) throw error;
+        if (db && (await damagedAfterWrite(db, error))) {
           damaged = true;
           throw new DatabaseDamagedError();
         }

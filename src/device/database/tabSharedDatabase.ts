@@ -168,13 +168,10 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
   async function becomeOwner(): Promise<void> {
     owner = undefined; // the last owner is gone: hold calls until this tab is ready
     const local = options.openStore();
+    // Only a file that cannot be opened yet is tried again; one found damaged or read-only is served as it is.
     for (let attempt = 1; attempt < OPEN_ATTEMPTS && !closed; attempt += 1) {
-      try {
-        await local.getLists();
-        break;
-      } catch {
-        await new Promise((resolve) => setTimeout(resolve, retryDelayMs));
-      }
+      if ((await local.getStatus()).state !== 'unavailable') break;
+      await new Promise((resolve) => setTimeout(resolve, retryDelayMs));
     }
     // Still failing after all that, serve anyway: each call then fails on its own and tries to open again.
     if (closed) return;
