@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { MD2LightTheme, Snackbar, ThemeProvider } from 'react-native-paper';
 
 import { isCancel, KeyValueStore } from '../device';
-import type { DatabaseState } from '../device/DatabaseContract';
 import { contextWithNullSecurity, TranslationKey, useLocalization } from '../localization';
 import { StorageKeys } from '../options/StorageKeys';
 import { backupFileName, buildBackupContent, planImport, settleNames } from './backup';
@@ -11,6 +10,8 @@ import { Files } from './Files';
 import { useKeyValueStoreMigration, useListDataSource } from './ListData';
 import { ListDatabase } from './ListDatabase';
 import type { ListWithItems } from './records';
+import type { StorageState } from './storageState';
+import { useListCopy } from './useListCopy';
 
 export type ListsActions = {
   /**
@@ -33,12 +34,18 @@ export type ListsActions = {
   stored: (write: Promise<unknown>) => Promise<boolean>;
   /** After the user confirms: a new, empty database beside the damaged file, which is kept as it is. */
   startNewDatabase: () => void;
+  /** Stores the lists of the copy on offer (`copyOffered`) in the empty database. */
+  restoreCopy: () => void;
+  /** Leaves the copy on offer unused. */
+  declineCopy: () => void;
 };
 
-/** How the list database stands: `loading` until it has been opened once. */
-export type StorageState = DatabaseState | 'loading';
+export type { StorageState } from './storageState';
 
-export type ListsContextValue = { data: ListWithItems[]; storage: StorageState; actions: ListsActions };
+/** A copy of the lists kept apart from the database, offered while the database opened empty: how many lists it holds. */
+export type CopyOffer = { lists: number; savedAt: string };
+
+export type ListsContextValue = { data: ListWithItems[]; storage: StorageState; copyOffered: CopyOffer | null; actions: ListsActions };
 
 const ListsContext = createContext<ListsContextValue | null>(null);
 ListsContext.displayName = 'ListsContext';
@@ -134,9 +141,31 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
     [stored],
   );
 
+  const copy = useListCopy(data, storage);
+  const { offered, follow, decline, checkAgain } = copy;
+
   const startNewDatabase = useCallback(() => {
+    // The new database opens empty: the copy made before the damage is offered.
+    checkAgain();
     void ListDatabase.startNewDatabase().then((status) => setStorage(status.state));
-  }, []);
+  }, [checkAgain]);
+
+  const restoreCopy = useCallback(() => {
+    if (!offered) return;
+    const run = async () => {
+      const names = settleNames(
+        offered.lists.map(({ name }) => name),
+        await namesInUse(),
+      );
+      const lists = offered.lists.map(({ items }, index) => ({ name: names[index], items }));
+      if (await stored(ListDatabase.insertListsWithItems(lists))) {
+        noteStored(names);
+        follow();
+        notify('listsRestored');
+      }
+    };
+    void run();
+  }, [offered, namesInUse, noteStored, stored, follow, notify]);
 
   // Imports are stored one after the other: each settles its names only once the one before it is in,
   // so a file picked twice in quick succession still gives every list a name of its own. The names come
@@ -204,10 +233,11 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
   }, [notify]);
 
   const actions = useMemo(
-    () => ({ create, importFromBackup, exportToBackup, stored, startNewDatabase }),
-    [create, importFromBackup, exportToBackup, stored, startNewDatabase],
+    () => ({ create, importFromBackup, exportToBackup, stored, startNewDatabase, restoreCopy, declineCopy: decline }),
+    [create, importFromBackup, exportToBackup, stored, startNewDatabase, restoreCopy, decline],
   );
-  const value = useMemo(() => ({ data, storage, actions }), [data, storage, actions]);
+  const copyOffered = useMemo(() => (offered ? { lists: offered.lists.length, savedAt: offered.savedAt } : null), [offered]);
+  const value = useMemo(() => ({ data, storage, copyOffered, actions }), [data, storage, copyOffered, actions]);
   return (
     <>
       <ListsContext.Provider value={value}>{children}</ListsContext.Provider>

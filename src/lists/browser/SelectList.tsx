@@ -9,7 +9,7 @@ import { useLocalization } from '../../localization';
 import { elementCount } from '../elementCount';
 import { useListsContext } from '../ListsContext';
 import type { ListWithItems } from '../records';
-import { DamagedDatabase, ReadOnlyNotice } from './StorageNotice';
+import { DamagedDatabase, ReadOnlyNotice, RestoreOffer } from './StorageNotice';
 
 const keyOfList = (entry: ListWithItems) => String(entry.list.id);
 
@@ -23,7 +23,7 @@ export function matchingLists(lists: ListWithItems[], search: string, languageCo
 export function SelectList() {
   const navigation = useNavigation();
   const { translate, languageCode } = useLocalization();
-  const { data, storage } = useListsContext();
+  const { data, storage, copyOffered } = useListsContext();
   const [search, setSearch] = useState('');
   const { colors } = useTheme<MD2Theme>();
 
@@ -38,6 +38,8 @@ export function SelectList() {
 
   if (data.length === 0) {
     return (
+      <View style={SharedStyles.flex}>
+        {copyOffered ? <RestoreOffer /> : null}
       <View style={[SharedStyles.centerWithFlex, styles.empty]}>
         <Title accessibilityRole="header" style={styles.heading}>
           {translate('noListCreatedYet')}
@@ -45,12 +47,14 @@ export function SelectList() {
         {/* On the primary teal like every floating button: the kit's accent background leaves its label unreadable in the dark theme. */}
         <FAB icon="plus" label={translate('createList')} onPress={openCreation} color="white" style={[styles.createButton, { backgroundColor: colors.primary }]} />
       </View>
+      </View>
     );
   }
 
   return (
     <View style={SharedStyles.flex}>
       {storage === 'readOnly' ? <ReadOnlyNotice /> : null}
+      {copyOffered ? <RestoreOffer /> : null}
       <Searchbar placeholder={translate('search')} value={search} onChangeText={setSearch} disableFullscreenUI style={styles.search} />
       <FlatList
         data={shown}

@@ -46,6 +46,34 @@ export function DamagedDatabase() {
   );
 }
 
+/** While the database opened empty and the copy kept beside it holds lists: the offer to bring them back. */
+export function RestoreOffer() {
+  const { translate } = useLocalization();
+  const { colors } = useTheme<MD2Theme>();
+  const {
+    actions: { restoreCopy, declineCopy },
+  } = useListsContext();
+  return (
+    <Surface style={styles.offer} accessibilityRole="alert">
+      <View style={styles.offerHeading}>
+        <MaterialCommunityIcons name="backup-restore" size={24} color={colors.text} />
+        <Title accessibilityRole="header" style={styles.noticeText}>
+          {translate('restoreListsTitle')}
+        </Title>
+      </View>
+      <Paragraph>{translate('restoreListsMessage')}</Paragraph>
+      <View style={styles.offerButtons}>
+        <Button uppercase={false} onPress={declineCopy}>
+          {translate('startEmpty')}
+        </Button>
+        <Button mode="contained" icon="backup-restore" uppercase={false} onPress={restoreCopy}>
+          {translate('restoreLists')}
+        </Button>
+      </View>
+    </Surface>
+  );
+}
+
 /** Above the lists of a database from a newer version, which this one shows but does not change. */
 export function ReadOnlyNotice() {
   const { translate } = useLocalization();
@@ -64,4 +92,7 @@ const styles = StyleSheet.create({
   buttons: { gap: 12, marginTop: 12, alignItems: 'stretch' },
   notice: { flexDirection: 'row', alignItems: 'center', gap: 12, margin: 8, padding: 12, elevation: 1 },
   noticeText: { flex: 1 },
+  offer: { margin: 8, padding: 16, gap: 8, elevation: 2 },
+  offerHeading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  offerButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
 });
