@@ -4,7 +4,7 @@ import { Page } from '@playwright/test';
 
 import { expect, launch, test } from './fixtures';
 import { addItem, listRow, openBrowser, openList, openTab } from './listSteps';
-import { editDatabaseFile, fillQuota, leaveApp } from './storageSteps';
+import { editDatabaseFile, fillQuota, leaveApp, waitForCopy } from './storageSteps';
 
 const LISTS: [string, string[]][] = [
   ['Team', ['Ana', 'Ben']],
@@ -30,6 +30,7 @@ test.describe('when the list storage fails', () => {
     baseURL,
   }) => {
     await openBrowser(page, LISTS);
+    await waitForCopy(page, ['Team', 'Chores']);
     await leaveApp(page, baseURL);
     const damaged = await editDatabaseFile(page, { kind: 'damageIndexPage' });
     expect(damaged).not.toBeNull();
@@ -61,12 +62,43 @@ test.describe('when the list storage fails', () => {
     await page.getByRole('button', { name: 'Start a new database' }).click();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(heading(page, "Your lists can't be read")).toHaveCount(0);
+    // The new database opens empty, and the copy kept beside the old one brings the lists back.
+    await page.getByRole('button', { name: 'Restore' }).click();
+    await expect(page.getByText('Lists restored.')).toBeVisible();
     await page.reload();
     await expect(heading(page, "Your lists can't be read")).toHaveCount(0);
+    await expect(listRow(page, 'Team')).toBeVisible();
+    await expect(listRow(page, 'Chores')).toBeVisible();
 
     await leaveApp(page, baseURL);
     expect((await editDatabaseFile(page, { kind: 'read' }))?.digest).toBe(damaged?.digest);
     expect(await editDatabaseFile(page, { kind: 'read' }, 'sortilex-2.db')).not.toBeNull();
+  });
+
+  test("a bad digest in the storage layer's own header: the layer empties the file, and the copy kept beside it restores every list", async ({
+    page,
+    baseURL,
+  }) => {
+    await openBrowser(page, LISTS);
+    await waitForCopy(page, ['Team', 'Chores']);
+    await leaveApp(page, baseURL);
+    await editDatabaseFile(page, { kind: 'damageHeaderDigest' });
+
+    await launch(page, '/lists');
+    await expect(heading(page, 'Restore your lists?')).toBeVisible();
+    await expect(page.getByText('The list database is empty, but a recent copy of your lists was kept on this device.')).toBeVisible();
+    // Until the user answers, the empty database is not saved over the copy.
+    await page.reload();
+    await expect(heading(page, 'Restore your lists?')).toBeVisible();
+    await page.getByRole('button', { name: 'Restore' }).click();
+    await expect(listRow(page, 'Team')).toBeVisible();
+    await expect(listRow(page, 'Chores')).toBeVisible();
+    await page.reload();
+    await expect(listRow(page, 'Chores')).toBeVisible();
+    await expect(heading(page, 'Restore your lists?')).toHaveCount(0);
+    await openList(page, 'Chores');
+    await openTab(page, 'Edit');
+    await expect(page.getByRole('button', { name: /^Delete item/ })).toHaveCount(3);
   });
 
   test('a database from a newer version opens read-only: its lists shown, every change refused with a word, the file untouched', async ({
@@ -101,14 +133,17 @@ test.describe('when the list storage fails', () => {
     await expect(page.getByText(NOT_SAVED)).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'New item' })).toHaveValue('Cid');
 
+    await page.getByRole('button', { name: /^Delete item/ }).first().click();
+
+    // Last, so that once its answer is in, every change before it has had its own: the database applies them in order.
     await page.getByRole('button', { name: 'Edit name' }).click();
     await page.getByRole('textbox', { name: 'List name' }).fill('Crew');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
+    // Disabled while the database answers, then open as it was.
+    await expect(page.getByRole('button', { name: 'OK', exact: true })).toBeEnabled();
     await expect(page.getByRole('textbox', { name: 'List name' })).toHaveValue('Crew');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(heading(page, 'Team')).toBeVisible();
-
-    await page.getByRole('button', { name: /^Delete item/ }).first().click();
     await expect(page.getByRole('button', { name: /^Delete item/ })).toHaveCount(2);
     await expect(page.getByText('Item deleted.')).toHaveCount(0);
 

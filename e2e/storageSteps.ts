@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
 /**
  * The list database as the browser keeps it, reached the way a damaged disk or a stray extension would: straight
@@ -90,4 +90,23 @@ export async function fillQuota(page: Page) {
       await session.send('Storage.overrideQuotaForOrigin', { origin });
     },
   };
+}
+
+/** Waits until the copy of the lists kept beside the database holds these list names, as the app saves it. */
+export async function waitForCopy(page: Page, names: string[]) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          try {
+            const root = await navigator.storage.getDirectory();
+            const text = await (await (await root.getFileHandle('sortilex-lists-copy.json')).getFile()).text();
+            return (JSON.parse(text) as { lists: [string, string[]][] }).lists.map(([name]) => name);
+          } catch {
+            return null;
+          }
+        }),
+      { timeout: 10_000 },
+    )
+    .toEqual(names);
 }
