@@ -78,7 +78,10 @@ export function EditList() {
         <View style={orientation === 'portrait' ? styles.contentSized : SharedStyles.flex}>
           <Card style={styles.card}>
             <Card.Content style={styles.nameRow}>
-              <Title style={styles.name}>{list.name}</Title>
+              {/* A few lines at most: a name of thousands of characters must leave the tab room for its items. */}
+              <Title numberOfLines={3} style={styles.name}>
+                {list.name}
+              </Title>
               <IconButton icon="pencil-outline" accessibilityLabel={translate('editName')} onPress={() => setRenaming(true)} />
             </Card.Content>
             <ListItemInput submit={add} />
@@ -125,5 +128,6 @@ const styles = StyleSheet.create({
   contentSized: { flexGrow: 0, flexShrink: 0 },
   card: { margin: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1 },
+  // Without a width of its own a word longer than the row would push the button past the edge.
+  name: { flex: 1, minWidth: 0 },
 });
