@@ -39,6 +39,7 @@ export function SelectList() {
   if (data.length === 0) {
     return (
       <View style={SharedStyles.flex}>
+        {storage === 'readOnly' ? <ReadOnlyNotice /> : null}
         {copyOffered ? <RestoreOffer /> : null}
       <View style={[SharedStyles.centerWithFlex, styles.empty]}>
         <Title accessibilityRole="header" style={styles.heading}>
