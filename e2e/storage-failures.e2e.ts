@@ -4,6 +4,7 @@ import { Page } from '@playwright/test';
 
 import { expect, launch, test } from './fixtures';
 import { addItem, listRow, openBrowser, openList, openTab } from './listSteps';
+import { importBackup, openSettings } from './backupSteps';
 import { editDatabaseFile, fillQuota, leaveApp, waitForCopy } from './storageSteps';
 
 const LISTS: [string, string[]][] = [
@@ -135,6 +136,13 @@ test.describe('when the list storage fails', () => {
 
     await page.getByRole('button', { name: /^Delete item/ }).first().click();
 
+    await page.getByRole('button', { name: 'Edit item Ana', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Edit item' }).fill('Anna');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'OK', exact: true })).toBeEnabled();
+    await expect(page.getByRole('textbox', { name: 'Edit item' })).toHaveValue('Anna');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
     // Last, so that once its answer is in, every change before it has had its own: the database applies them in order.
     await page.getByRole('button', { name: 'Edit name' }).click();
     await page.getByRole('textbox', { name: 'List name' }).fill('Crew');
@@ -145,6 +153,7 @@ test.describe('when the list storage fails', () => {
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(heading(page, 'Team')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Delete item/ })).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Edit item Ana', exact: true })).toBeVisible();
     await expect(page.getByText('Item deleted.')).toHaveCount(0);
 
     await quota.release();
@@ -172,5 +181,28 @@ test.describe('when the list storage fails', () => {
     await expect(listRow(page, 'Groceries')).toBeVisible();
     await expect(listRow(page, 'Team')).toBeVisible();
     await expect(listRow(page, 'Chores')).toBeVisible();
+  });
+
+  test('a full disk: an import and the deletion of a list say so, and every list stays', async ({ page }) => {
+    await openBrowser(page, LISTS);
+    const quota = await fillQuota(page);
+    await openSettings(page);
+    await importBackup(page, '{"Games":["chess","go"]}');
+    await expect(page.getByText(NOT_SAVED)).toBeVisible();
+    await expect(page.getByText('Lists imported successfully.')).toHaveCount(0);
+    await page.getByRole('button', { name: /back/i }).first().click();
+
+    await openList(page, 'Team');
+    await page.getByRole('button', { name: 'Delete list' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(heading(page, 'List')).toBeVisible();
+    await expect(page.getByText(NOT_SAVED)).toBeVisible();
+    await expect(listRow(page, 'Team')).toBeVisible();
+
+    await quota.release();
+    await page.reload();
+    await expect(listRow(page, 'Team')).toBeVisible();
+    await expect(listRow(page, 'Chores')).toBeVisible();
+    await expect(listRow(page, 'Games')).toHaveCount(0);
   });
 });
