@@ -1,14 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ListSnapshot } from '../device';
+import { ListSnapshot, whenIdle } from '../device';
 import type { StorageState } from './storageState';
 import type { ListWithItems } from './records';
 import { decodeCopy, encodeCopy, type ListCopy } from './snapshot';
 
-/**
- * How long the lists must stay unchanged before the copy is saved: a burst of edits saves once, and no save stands
- * between a change and its showing (turning a hundred thousand items into text takes a few tens of milliseconds).
- */
+/** How long the lists must stay unchanged before the copy is saved: a burst of edits saves once. */
 const SAVE_AFTER_MS = 1000;
 
 export type ListCopyState = {
@@ -62,8 +59,11 @@ export function useListCopy(data: ListWithItems[], storage: StorageState): ListC
 
   useEffect(() => {
     if (!following || storage !== 'ready' || data === declinedAt.current) return;
+    // Turning a hundred thousand items into text takes 20 to 60 ms here: done when the page has nothing else to do.
     const timer = setTimeout(() => {
-      ListSnapshot.save(encodeCopy(latest.current, new Date())).catch(() => undefined);
+      whenIdle(() => {
+        ListSnapshot.save(encodeCopy(latest.current, new Date())).catch(() => undefined);
+      });
     }, SAVE_AFTER_MS);
     return () => clearTimeout(timer);
   }, [data, following, storage]);
