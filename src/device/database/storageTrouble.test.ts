@@ -176,6 +176,24 @@ describe('a database written by a newer version', () => {
   });
 });
 
+describe('a database that cannot be opened', () => {
+  it('is unavailable, not damaged, and opens at a later call once it can', async () => {
+    let allowed = false;
+    const store = createListStore(async (file) => {
+      if (!allowed) throw new Error('NoModificationAllowedError');
+      const adapter = new BetterSqliteAdapter(path.join(folder, file));
+      opened.push(adapter);
+      return adapter;
+    });
+    expect(await store.getStatus()).toEqual({ state: 'unavailable', file: DATABASE_FILE });
+    await expect(store.insertListWithItems('Kept', [])).rejects.toThrow('NoModificationAllowedError');
+    allowed = true;
+    expect(await store.getStatus()).toEqual({ state: 'ready', file: DATABASE_FILE });
+    await store.insertListWithItems('Kept', []);
+    expect(JSON.parse(await store.getLists())).toHaveLength(1);
+  });
+});
+
 describe('a write the file refuses', () => {
   it('fails that write alone: nothing half-stored, nothing announced, and the next write goes in', async () => {
     await writeLists();

@@ -9,7 +9,7 @@ import { useLocalization } from '../../localization';
 import { elementCount } from '../elementCount';
 import { useListsContext } from '../ListsContext';
 import type { ListWithItems } from '../records';
-import { DamagedDatabase, ReadOnlyNotice, RestoreOffer } from './StorageNotice';
+import { DamagedDatabase, ReadOnlyNotice, RestoreOffer, UnavailableDatabase } from './StorageNotice';
 
 const keyOfList = (entry: ListWithItems) => String(entry.list.id);
 
@@ -33,8 +33,9 @@ export function SelectList() {
 
   // A file that cannot be read is never shown as no lists.
   if (storage === 'damaged') return <DamagedDatabase />;
-  // Nor is a database that has not answered yet.
+  // Nor is a database that has not answered yet, or could not be opened.
   if (data.length === 0 && storage === 'loading') return null;
+  if (data.length === 0 && storage === 'unavailable') return <UnavailableDatabase />;
 
   if (data.length === 0) {
     return (

@@ -46,6 +46,21 @@ export function DamagedDatabase() {
   );
 }
 
+/** In the place of the lists while the database could not be opened at all: not "no lists", which it may not be. */
+export function UnavailableDatabase() {
+  const { translate } = useLocalization();
+  const { colors } = useTheme<MD2Theme>();
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <MaterialCommunityIcons name="database-off" size={75} color={colors.placeholder} />
+      <Title accessibilityRole="header" style={styles.text}>
+        {translate('databaseDamagedTitle')}
+      </Title>
+      <Paragraph style={styles.text}>{translate('databaseUnavailableMessage')}</Paragraph>
+    </ScrollView>
+  );
+}
+
 /** While the database opened empty and the copy kept beside it holds lists: the offer to bring them back. */
 export function RestoreOffer() {
   const { translate } = useLocalization();

@@ -129,4 +129,5 @@ export const de: Catalogue = {
   restoreLists: "Wiederherstellen",
   startEmpty: "Leer beginnen",
   listsRestored: "Listen wiederhergestellt.",
+  databaseUnavailableMessage: "Die Listendatenbank konnte gerade nicht geöffnet werden. Es wurde nichts geändert; versuche es später noch einmal, zum Beispiel nach einem Neustart der App.",
 };

@@ -128,6 +128,7 @@ export const en = {
   restoreLists: "Restore",
   startEmpty: "Start empty",
   listsRestored: "Lists restored.",
+  databaseUnavailableMessage: "The list database couldn't be opened just now. Nothing was changed; try again later, for example after restarting the app.",
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -129,4 +129,5 @@ export const es: Catalogue = {
   restoreLists: "Restaurar",
   startEmpty: "Empezar de cero",
   listsRestored: "Listas restauradas.",
+  databaseUnavailableMessage: "No se ha podido abrir la base de datos de listas en este momento. No se ha modificado nada; vuelve a intentarlo más tarde, por ejemplo tras reiniciar la aplicación.",
 };

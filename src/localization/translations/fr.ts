@@ -131,4 +131,5 @@ export const fr: Catalogue = {
   restoreLists: "Restaurer",
   startEmpty: "Repartir de zéro",
   listsRestored: "Listes restaurées.",
+  databaseUnavailableMessage: "La base de données des listes n’a pas pu être ouverte pour l’instant. Rien n’a été changé\u202F; réessayez plus tard, par exemple après avoir redémarré l’application.",
 };

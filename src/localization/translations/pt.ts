@@ -129,4 +129,5 @@ export const pt: Catalogue = {
   restoreLists: "Restaurar",
   startEmpty: "Começar do zero",
   listsRestored: "Listas restauradas.",
+  databaseUnavailableMessage: "Não foi possível abrir o banco de dados das listas agora. Nada foi alterado; tente novamente mais tarde, por exemplo depois de reiniciar o aplicativo.",
 };

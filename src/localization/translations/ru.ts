@@ -129,4 +129,5 @@ export const ru: Catalogue = {
   restoreLists: "Восстановить",
   startEmpty: "Начать с нуля",
   listsRestored: "Списки восстановлены.",
+  databaseUnavailableMessage: "Сейчас не удалось открыть базу данных списков. Ничего не изменилось; попробуйте позже, например после перезапуска приложения.",
 };
