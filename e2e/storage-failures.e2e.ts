@@ -39,6 +39,8 @@ test.describe('when the list storage fails', () => {
     await launch(page, '/lists');
     await expect(heading(page, "Your lists can't be read")).toBeVisible();
     await expect(page.getByText("You haven't created any list yet!")).toHaveCount(0);
+    await page.reload();
+    await expect(heading(page, "Your lists can't be read")).toBeVisible();
 
     // A list made now is refused with a word, and the creation screen keeps what was typed.
     await launch(page, '/lists/new');
@@ -74,6 +76,28 @@ test.describe('when the list storage fails', () => {
     await leaveApp(page, baseURL);
     expect((await editDatabaseFile(page, { kind: 'read' }))?.digest).toBe(damaged?.digest);
     expect(await editDatabaseFile(page, { kind: 'read' }, 'sortilex-2.db')).not.toBeNull();
+  });
+
+  test('a file cut short: never shown as no lists, kept as it is, and the copy restores every list in a new database', async ({ page, baseURL }) => {
+    await openBrowser(page, LISTS);
+    await waitForCopy(page, ['Team', 'Chores']);
+    await leaveApp(page, baseURL);
+    const cut = await editDatabaseFile(page, { kind: 'cutShort', pages: 3 });
+
+    await launch(page, '/lists');
+    await expect(heading(page, "Your lists can't be read")).toBeVisible();
+    await expect(page.getByText("You haven't created any list yet!")).toHaveCount(0);
+    // Whatever SQLite can still read goes to the backup; the copy holds the rest.
+    const readable = await downloadFrom(page, 'Export what can be read');
+    for (const [name, items] of Object.entries(readable)) expect(Object.fromEntries(LISTS)[name]).toEqual(items);
+    await page.getByRole('button', { name: 'Start a new database' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: 'Restore' }).click();
+    await expect(listRow(page, 'Team')).toBeVisible();
+    await expect(listRow(page, 'Chores')).toBeVisible();
+
+    await leaveApp(page, baseURL);
+    expect((await editDatabaseFile(page, { kind: 'read' }))?.digest).toBe(cut?.digest);
   });
 
   test("a bad digest in the storage layer's own header: the layer empties the file, and the copy kept beside it restores every list", async ({

@@ -21,6 +21,7 @@ export async function leaveApp(page: Page, baseURL: string | undefined) {
 type Edit =
   | { kind: 'read' }
   | { kind: 'damageIndexPage' }
+  | { kind: 'cutShort'; pages: number }
   | { kind: 'setSchemaVersion'; version: number }
   | { kind: 'damageHeaderDigest' };
 
@@ -60,6 +61,10 @@ export async function editDatabaseFile(page: Page, edit: Edit, file = 'sortilex.
             }
           }
           if (pageDamaged === undefined) throw new Error('No index page found');
+        } else if (edit.kind === 'cutShort') {
+          const writable = await handle.createWritable({ keepExistingData: true });
+          await writable.truncate(headerSize + data.length - edit.pages * pageSize);
+          await writable.close();
         } else if (edit.kind === 'setSchemaVersion') {
           // The user version, at byte 60 of the database header, big-endian.
           const version = new Uint8Array(4);
