@@ -147,8 +147,12 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
   const startNewDatabase = useCallback(() => {
     // The new database opens empty: the copy made before the damage is offered.
     checkAgain();
-    void ListDatabase.startNewDatabase().then((status) => setStorage(status.state));
-  }, [checkAgain]);
+    ListDatabase.startNewDatabase().then(
+      (status) => setStorage(status.state),
+      // The choice of file could not be kept (a full store): nothing changed, the damaged file is still the one in use.
+      () => notify('storageWriteFailed', true, true),
+    );
+  }, [checkAgain, notify]);
 
   const restoreCopy = useCallback(() => {
     if (!offered) return;
