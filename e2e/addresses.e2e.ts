@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, launch, openActionsMenu, test } from './fixtures';
-import { listRow, openBrowser, openList } from './listSteps';
+import { listRow, openBrowser, openList, openTab } from './listSteps';
 
 function barTitle(page: Page, title: string) {
   return page.getByRole('heading', { name: title, exact: true });
@@ -103,14 +103,24 @@ test.describe('addresses and history', () => {
     await expect(barTitle(page, 'Chores')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Edit' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('textbox', { name: 'New item' })).toBeVisible();
-    await expect(page).toHaveTitle('Edit – Chores – Sortilex');
+    await expect(page).toHaveTitle('Edit – \u2068Chores\u2069 – Sortilex');
 
     await page.getByRole('tab', { name: 'Shuffle' }).click();
-    await expectAt(page, `/lists/${listId}/shuffle`, 'Shuffle – Chores – Sortilex');
+    await expectAt(page, `/lists/${listId}/shuffle`, 'Shuffle – \u2068Chores\u2069 – Sortilex');
     await page.getByRole('button', { name: /back/i }).first().click();
     await expect(barTitle(page, 'List')).toBeVisible();
     await expectAt(page, '/lists', 'List – Sortilex');
     await expect(listRow(page, 'Team')).toBeVisible();
+  });
+
+  test("a list's name that turns the text around turns only itself around in the page title", async ({ page }) => {
+    const name = '\u202Eevil\u202Ddone';
+    await openBrowser(page, [[name, ['one']]]);
+    await listRow(page, name).click();
+    await expect(page.getByRole('tab', { name: 'Element' })).toBeVisible();
+    await expect(page).toHaveTitle(`Element – \u2068${name}\u2069 – Sortilex`);
+    await openTab(page, 'Edit');
+    await expect(page).toHaveTitle(`Edit – \u2068${name}\u2069 – Sortilex`);
   });
 
   test.describe('addresses that name nothing open a real screen', () => {
@@ -119,6 +129,29 @@ test.describe('addresses and history', () => {
         await launch(page, path);
         await expect(barTitle(page, 'Number')).toBeVisible();
         await expectAt(page, '/number', 'Number – Sortilex');
+      });
+    }
+
+    // The browser takes a path that begins with two slashes for another host's address.
+    for (const [path, title, at] of [
+      ['//settings', 'Settings', '/settings'],
+      ['//lists', 'List', '/lists'],
+      ['///lists', 'List', '/lists'],
+      ['//about//licenses/', 'License information', '/about/licenses'],
+      ['//', 'Number', '/number'],
+      ['/settings//', 'Settings', '/settings'],
+      ['/lists/%F0%9F%98%80//', 'Number', '/number'],
+    ]) {
+      test(`${path} opens ${at} without an error`, async ({ page, baseURL }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        // Joined as text: resolved against the base, `//settings` would be another host.
+        await launch(page, `${new URL(baseURL!).origin}${path}`);
+        await expect(barTitle(page, title)).toBeVisible();
+        await expectAt(page, at, `${title} – Sortilex`);
+        await page.reload();
+        await expect(barTitle(page, title)).toBeVisible();
+        expect(errors).toEqual([]);
       });
     }
 

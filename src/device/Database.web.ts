@@ -1,5 +1,6 @@
 import { Random } from '../random/Random';
-import { createListStore, DATABASE_FILE, type ListStore } from './database/ListStore';
+import { databaseFileChoice } from './database/fileChoice';
+import { createListStore, type ListStore } from './database/ListStore';
 import { createTabSharedDatabase } from './database/tabSharedDatabase';
 import type { DatabaseContract } from './DatabaseContract';
 import { afterStartupScreen } from './startup';
@@ -9,14 +10,14 @@ const CHANNEL = 'sortilex-list-database';
 
 // SQLite's code, its worker and its WebAssembly come only once the first screen is drawn (at once when that
 // screen shows the lists): the calls made at start wait in the store's queue until then.
-async function openDatabase() {
+async function openDatabase(file: string) {
   await afterStartupScreen();
   const { openDatabaseAsync } = await import('expo-sqlite');
-  return openDatabaseAsync(DATABASE_FILE);
+  return openDatabaseAsync(file);
 }
 
 function openStore(): ListStore {
-  return createListStore(openDatabase);
+  return createListStore(openDatabase, databaseFileChoice);
 }
 
 /**

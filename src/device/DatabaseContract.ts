@@ -26,6 +26,17 @@ export type NewHistoryEntry = HistoryOwner & Omit<HistoryEntry, 'id'>;
 
 /** How many results each owner's history keeps; older ones go as new ones come. */
 export const HISTORY_LENGTH = 100;
+/**
+ * How the database stands. `readOnly`: written by a newer version of the app, whose schema this one
+ * does not know; its lists can be read but nothing is written. `damaged`: the file cannot be read; it
+ * is kept as it is and nothing is written to it. `unavailable`: it could not be opened for another
+ * reason (it may work at the next call). `file` is the database file in use.
+ */
+export type DatabaseState = 'ready' | 'readOnly' | 'damaged' | 'unavailable';
+export type DatabaseStatus = { readonly state: DatabaseState; readonly file: string };
+
+/** What could still be read from a damaged database, and whether SQLite found it whole. */
+export type Salvage = { readonly lists: NewList[]; readonly whole: boolean; readonly problems: readonly string[] };
 
 /**
  * Writes resolve once the change is stored (or found to have nothing to change) and reject when the
@@ -65,6 +76,15 @@ export type DatabaseContract = {
   /** The owner's kept results, newest first. */
   getHistory(screen: string, listId: number | null): Promise<HistoryEntry[]>;
   clearHistory(screen: string, listId: number | null): Promise<void>;
+  /** Opens the database if it is not yet open, and tells how it stands. Never fails. */
+  getStatus(): Promise<DatabaseStatus>;
+  /** Every list that can still be read, with SQLite's integrity check; for a damaged database. */
+  salvage(): Promise<Salvage>;
+  /**
+   * Leaves the database file as it is and goes on in a new, empty one beside it, from now on and
+   * at the next starts. For a damaged database, and only when the user asks for it.
+   */
+  startNewDatabase(): Promise<DatabaseStatus>;
   addListener(event: DatabaseEventName, listener: ListDataListener): Subscription;
 };
 
@@ -88,6 +108,9 @@ export const databaseOperations: readonly DatabaseOperation[] = [
   'addHistoryEntry',
   'getHistory',
   'clearHistory',
+  'getStatus',
+  'salvage',
+  'startNewDatabase',
 ];
 
 /** The operations that only read: nothing to apply once, nothing to announce. */

@@ -32,3 +32,5 @@ export { afterStartupScreen, afterStartupScreenPainted, openListsAtOnce, startup
 export { ModalDialog } from './ModalDialog';
 export { useArrowKeys, useFocusOnShow, useFocusWithin } from './keyboardFocus';
 export type { ArrowKeyOptions } from './keyboardFocus';
+export { ListSnapshot } from './ListSnapshot';
+export type { ListSnapshotContract } from './ListSnapshotContract';

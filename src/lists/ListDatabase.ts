@@ -28,6 +28,9 @@ export const ListDatabase = {
   setRoundOn: (listId: number, on: boolean) => Database.setRoundOn(listId, on),
   markDrawn: (listId: number, itemIds: number[]) => Database.markDrawn(listId, itemIds),
   startRoundOver: (listId: number) => Database.startRoundOver(listId),
+  getStatus: () => Database.getStatus(),
+  salvage: () => Database.salvage(),
+  startNewDatabase: () => Database.startNewDatabase(),
 };
 
 /**

@@ -5,7 +5,8 @@ import { Button, TextInput } from 'react-native-paper';
 import { useLocalization } from '../localization';
 import { enterSubmits } from './enterSubmits';
 
-type Props = { submit: (text: string) => void };
+/** False, or a promise of false, keeps the text in the field: it was not taken (a write the storage refused). */
+type Props = { submit: (text: string) => void | boolean | Promise<boolean> };
 
 /** A field and its "Add" button; the caller decides what a blank text means (every caller ignores it). */
 function ListItemInputView({ submit }: Props) {
@@ -13,8 +14,17 @@ function ListItemInputView({ submit }: Props) {
   const [text, setText] = useState('');
 
   const send = () => {
-    submit(text);
-    setText('');
+    const sent = text;
+    const taken = submit(sent);
+    if (taken === false) return;
+    if (taken === undefined || taken === true) {
+      setText('');
+      return;
+    }
+    // Only a text still as it was sent goes: what was typed meanwhile stays.
+    void taken.then((ok) => {
+      if (ok) setText((current) => (current === sent ? '' : current));
+    });
   };
 
   return (

@@ -12,24 +12,49 @@ import { ListDatabase } from './ListDatabase';
 import type { ListWithItems } from './records';
 import { ListFileError, listFromFile, MAX_LIST_FILE_BYTES, type ListFileProblem } from './textLists';
 import { TransferTextsByLanguage, type TransferTexts } from './transferTexts';
+import type { StorageState } from './storageState';
+import { useListCopy } from './useListCopy';
 
 export type ListsActions = {
-  /** Stores a new list and calls `done` at once: the list shows when the database's update arrives. */
-  create: (name: string, items: string[], done: () => void) => void;
+  /**
+   * Stores a new list and calls `done` once it is stored, when the list shows too; a refused write is reported and
+   * `done` is not called, so the screen keeps what was typed. Settles whether it was stored.
+   */
+  create: (name: string, items: string[], done: () => void) => Promise<boolean>;
   /** Lets the user pick a backup file and adds its lists; `showLoading` once a file is picked, `hideLoading` whatever the outcome. */
   importFromBackup: (showLoading: () => void, hideLoading: () => void) => void;
-  /** Writes every list to a new backup file where the user chooses. */
+  /**
+   * Writes every list to a new backup file where the user chooses; from a damaged database, every list
+   * that can still be read.
+   */
   exportToBackup: () => void;
   /** Lets the user pick a text or CSV file and stores it as one new list named after the file. */
   importListFromFile: (showLoading: () => void, hideLoading: () => void) => void;
   /**
    * Stores a list that came from elsewhere (a shared address) under its name, or the name an import would give it
-   * beside the lists there are; resolves once it is stored and rejects, with nothing stored, when it is not.
+   * beside the lists there are: true once it is stored, false when it was refused (the user has been told why).
    */
-  saveList: (name: string, items: string[]) => Promise<void>;
+  saveList: (name: string, items: string[]) => Promise<boolean>;
+  /**
+   * Settles a write of the list database: true once it is stored; false when it failed, which the user
+   * is told of (why, when the database knows: a newer version's file, a damaged one, or storage that
+   * refused it).
+   */
+  stored: (write: Promise<unknown>) => Promise<boolean>;
+  /** After the user confirms: a new, empty database beside the damaged file, which is kept as it is. */
+  startNewDatabase: () => void;
+  /** Stores the lists of the copy on offer (`copyOffered`) in the empty database. */
+  restoreCopy: () => void;
+  /** Leaves the copy on offer unused. */
+  declineCopy: () => void;
 };
 
-export type ListsContextValue = { data: ListWithItems[]; actions: ListsActions };
+export type { StorageState } from './storageState';
+
+/** A copy of the lists kept apart from the database, offered while the database opened empty: how many lists it holds. */
+export type CopyOffer = { lists: number; savedAt: string };
+
+export type ListsContextValue = { data: ListWithItems[]; storage: StorageState; copyOffered: CopyOffer | null; actions: ListsActions };
 
 const ListsContext = createContext<ListsContextValue | null>(null);
 ListsContext.displayName = 'ListsContext';
@@ -54,17 +79,49 @@ const fileMessages: Record<ListFileProblem, keyof TransferTexts> = {
 };
 
 type NoticeText = TranslationKey | { text: string };
-type Notice = { text: NoticeText; error: boolean; id: number };
+type Notice = { text: NoticeText; error: boolean; id: number; long?: boolean };
+
+/** What a failed write is put down to, by how the database stands. */
+const failureNotice: Record<StorageState, TranslationKey> = {
+  ready: 'storageWriteFailed',
+  unavailable: 'storageWriteFailed',
+  loading: 'storageWriteFailed',
+  readOnly: 'listsReadOnly',
+  damaged: 'databaseDamagedTitle',
+};
 
 // The provider stands outside the app's theme provider, so its snackbars are drawn in the kit's own
 // default theme, the error one on that theme's error colour.
 const noticeTheme = MD2LightTheme;
+
+/**
+ * The backup of every list, and whether it is all of them. From a damaged database it holds what SQLite can still
+ * read; lists of the same name there are told apart as an import would, so none of them is lost to another.
+ */
+async function readableContent(): Promise<{ text: string; whole: boolean }> {
+  try {
+    return { text: buildBackupContent(await ListDatabase.getLists()), whole: true };
+  } catch (error) {
+    if ((await ListDatabase.getStatus()).state !== 'damaged') throw error;
+  }
+  const { lists, whole } = await ListDatabase.salvage();
+  const names = settleNames(
+    lists.map(({ name }) => name),
+    [],
+  );
+  const data: ListWithItems[] = lists.map(({ items }, index) => ({
+    list: { id: index + 1, name: names[index] },
+    items: items.map((item, position) => ({ id: position + 1, item, listId: index + 1 })),
+  }));
+  return { text: buildBackupContent(data), whole };
+}
 
 export function ListsContextProvider({ children }: { children: ReactNode }) {
   const { data, namesInUse, noteStored } = useListDataSource();
   useKeyValueStoreMigration();
   const { translate, languageCode } = useLocalization();
   const [notice, setNotice] = useState<Notice | null>(null);
+  const [storage, setStorage] = useState<StorageState>('loading');
   // Read when a notice is raised, so that a file picked just before a language change still speaks the new one.
   const texts = useRef(TransferTextsByLanguage[languageCode]);
   useEffect(() => {
@@ -72,16 +129,77 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
   }, [languageCode]);
 
   const nextNotice = useRef(0);
-  const notify = useCallback((text: NoticeText, error = false) => {
+  const notify = useCallback((text: NoticeText, error = false, long = false) => {
     nextNotice.current += 1;
-    setNotice({ text, error, id: nextNotice.current });
+    setNotice({ text, error, id: nextNotice.current, long });
   }, []);
   const dismiss = useCallback(() => setNotice(null), []);
 
-  const create = useCallback<ListsActions['create']>((name, items, done) => {
-    void ListDatabase.insertListWithItems(name, items);
-    done();
+  // Asked after the first load, which it follows in the database's queue: by then the file has been opened and read.
+  useEffect(() => {
+    let current = true;
+    void ListDatabase.getStatus().then(({ state }) => {
+      if (current) setStorage(state);
+    });
+    return () => {
+      current = false;
+    };
   }, []);
+
+  const stored = useCallback<ListsActions['stored']>(
+    async (write) => {
+      try {
+        await write;
+        return true;
+      } catch {
+        const { state } = await ListDatabase.getStatus();
+        setStorage(state);
+        notify(failureNotice[state], true, true);
+        return false;
+      }
+    },
+    [notify],
+  );
+
+  // The creation screen stays open with everything typed until the list is stored.
+  const create = useCallback<ListsActions['create']>(
+    async (name, items, done) => {
+      const ok = await stored(ListDatabase.insertListWithItems(name, items));
+      if (ok) done();
+      return ok;
+    },
+    [stored],
+  );
+
+  const copy = useListCopy(data, storage);
+  const { offered, follow, decline, checkAgain } = copy;
+
+  const startNewDatabase = useCallback(() => {
+    // The new database opens empty: the copy made before the damage is offered.
+    checkAgain();
+    ListDatabase.startNewDatabase().then(
+      (status) => setStorage(status.state),
+      // The choice of file could not be kept (a full store): nothing changed, the damaged file is still the one in use.
+      () => notify('storageWriteFailed', true, true),
+    );
+  }, [checkAgain, notify]);
+
+  const restoreCopy = useCallback(() => {
+    if (!offered) return;
+    const run = async () => {
+      const names = settleNames(
+        offered.lists.map(({ name }) => name),
+        await namesInUse(),
+      );
+      const lists = offered.lists.map(({ items }, index) => ({ name: names[index], items }));
+      if (await stored(ListDatabase.insertListsWithItems(lists))) {
+        noteStored(names);
+        follow();
+        notify('listsRestored');
+      }
+    };
+    void run();
+  }, [offered, namesInUse, noteStored, stored, follow, notify]);
 
   // Imports are stored one after the other: each settles its names only once the one before it is in,
   // so a file picked twice in quick succession still gives every list a name of its own. The names come
@@ -95,8 +213,9 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
         // Every check of the file happens here, before anything is stored.
         const lists = planImport(text, await namesInUse());
         // One transaction: the whole file goes in, or none of it.
-        await ListDatabase.insertListsWithItems(lists);
+        if (!(await stored(ListDatabase.insertListsWithItems(lists)))) return false;
         noteStored(lists.map(({ name }) => name));
+        return true;
       };
       const run = async () => {
         let text: string;
@@ -108,13 +227,16 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
           return;
         }
         showLoading();
-        const stored = importsStored.current.then(() => store(text));
-        importsStored.current = stored.catch(() => undefined);
+        const storing = importsStored.current.then(() => store(text));
+        importsStored.current = storing.then(
+          () => undefined,
+          () => undefined,
+        );
         try {
-          // Success is only reported once the lists are stored.
-          await stored;
+          // Success is only reported once the lists are stored; a refused write has told the user why.
+          const done = await storing;
           hideLoading();
-          notify('listsImportedSuccessfully');
+          if (done) notify('listsImportedSuccessfully');
         } catch {
           hideLoading();
           notify('anErrorOccured', true);
@@ -122,38 +244,45 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
       };
       void run();
     },
-    [namesInUse, noteStored, notify],
+    [namesInUse, noteStored, notify, stored],
   );
 
   const exportToBackup = useCallback(() => {
     const run = async () => {
+      let whole = true;
       try {
         // From the database rather than the lists in memory: those are empty until the first load, and a press
         // that early (the settings screen can be the first one shown) would write an empty backup as a success.
-        const content = buildBackupContent(await ListDatabase.getLists());
-        await Files.createFile(BACKUP_MEDIA_TYPE, backupFileName(new Date()), content);
+        const content = await readableContent();
+        whole = content.whole;
+        await Files.createFile(BACKUP_MEDIA_TYPE, backupFileName(new Date()), content.text);
       } catch (error) {
         if (!isCancel(error)) notify('anErrorOccured', true);
         return;
       }
       KeyValueStore.setItem(StorageKeys.lastBackupGeneration, JSON.stringify(new Date().toISOString())).catch(() => undefined);
-      notify('backupFileSavedSuccessfully');
+      notify(whole ? 'backupFileSavedSuccessfully' : 'salvageIncomplete', false, !whole);
     };
     void run();
   }, [notify]);
 
-  // Stored in the same queue as backups: its name is settled against every list stored before it.
+  // Stored in the same queue as backups: its name is settled against every list stored before it. True once
+  // stored; false when the database refused it, which `stored` has told the user about.
   const storeOneList = useCallback(
     (name: string, items: string[]) => {
-      const stored = importsStored.current.then(async () => {
+      const storing = importsStored.current.then(async () => {
         const [settled] = settleNames([name], await namesInUse());
-        await ListDatabase.insertListsWithItems([{ name: settled, items }]);
+        if (!(await stored(ListDatabase.insertListsWithItems([{ name: settled, items }])))) return false;
         noteStored([settled]);
+        return true;
       });
-      importsStored.current = stored.catch(() => undefined);
-      return stored;
+      importsStored.current = storing.then(
+        () => undefined,
+        () => undefined,
+      );
+      return storing;
     },
-    [namesInUse, noteStored],
+    [namesInUse, noteStored, stored],
   );
 
   const importListFromFile = useCallback<ListsActions['importListFromFile']>(
@@ -176,9 +305,9 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
         showLoading();
         try {
           const list = await listFromFile(picked.name, await picked.read(), loadCsvParser);
-          await storeOneList(list.name, list.items);
+          const done = await storeOneList(list.name, list.items);
           hideLoading();
-          notify({ text: texts.current.listImported });
+          if (done) notify({ text: texts.current.listImported });
         } catch (error) {
           hideLoading();
           notify(error instanceof ListFileError ? { text: texts.current[fileMessages[error.problem]] as string } : 'anErrorOccured', true);
@@ -192,10 +321,11 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
   const saveList = useCallback<ListsActions['saveList']>((name, items) => storeOneList(name, items), [storeOneList]);
 
   const actions = useMemo(
-    () => ({ create, importFromBackup, exportToBackup, importListFromFile, saveList }),
-    [create, importFromBackup, exportToBackup, importListFromFile, saveList],
+    () => ({ create, importFromBackup, exportToBackup, importListFromFile, saveList, stored, startNewDatabase, restoreCopy, declineCopy: decline }),
+    [create, importFromBackup, exportToBackup, importListFromFile, saveList, stored, startNewDatabase, restoreCopy, decline],
   );
-  const value = useMemo(() => ({ data, actions }), [data, actions]);
+  const copyOffered = useMemo(() => (offered ? { lists: offered.lists.length, savedAt: offered.savedAt } : null), [offered]);
+  const value = useMemo(() => ({ data, storage, copyOffered, actions }), [data, storage, copyOffered, actions]);
   return (
     <>
       <ListsContext.Provider value={value}>{children}</ListsContext.Provider>
@@ -207,7 +337,7 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
               key={notice.id}
               visible
               onDismiss={dismiss}
-              duration={Snackbar.DURATION_SHORT}
+              duration={notice.long ? Snackbar.DURATION_MEDIUM : Snackbar.DURATION_SHORT}
               style={notice.error ? styles.error : undefined}
             >
               {typeof notice.text === 'string' ? translate(notice.text) : notice.text.text}

@@ -51,6 +51,8 @@ export const StorageKeys = {
   /** Lists as an older version kept them: the names, and one key per list made of this prefix and its name. */
   legacyListNames: `${prefix}listNames`,
   legacyListPrefix: `${prefix}userLists_`,
+  /** The list database's file, once the user has started a new one beside a damaged file; absent until then. */
+  databaseFile: `${prefix}databaseFile`,
   /** Written after each export; the only key without the app's prefix. */
   lastBackupGeneration: 'lastBackupGeneration',
 } as const;

@@ -101,3 +101,36 @@ describe('addresses', () => {
     expect(getPathFromState(stateFromPath(path)!, linking.config)).toBe(path);
   });
 });
+
+describe('odd addresses', () => {
+  it.each<[string, Shown[]]>([
+    ['//settings', [{ name: 'Home' }, { name: 'Settings' }]],
+    ['///lists', [{ name: 'Home', state: [{ name: 'List' }] }]],
+    ['//lists', [{ name: 'Home', state: [{ name: 'List' }] }]],
+    ['/lists//3//edit/', [{ name: 'Home', state: [{ name: 'List' }] }, { name: 'ListMain', params: { listId: 3 }, state: [{ name: 'Edit' }] }]],
+    ['/lists/%33', [{ name: 'Home', state: [{ name: 'List' }] }, { name: 'ListMain', params: { listId: 3 } }]],
+    ['//about//translations?x=//y', [{ name: 'Home' }, { name: 'Settings' }, { name: 'About' }, { name: 'Translators' }]],
+  ])('%s opens the screen of the address without its empty segments', (path, expected) => {
+    expect(stackFor(path)).toEqual(expected);
+  });
+
+  it.each(['//', '///', '//nowhere', '/%', '/%%', '/settings/%E0%A4%A', '/%2F%2Fsettings'])(
+    '%s opens the initial screen',
+    (path) => {
+      expect(stateFromPath(path)).toBeUndefined();
+    },
+  );
+
+  it('the path the kit writes back to the history never begins with two slashes', () => {
+    const paths: string[] = [];
+    const collect = (state: { routes: readonly { path?: string; state?: unknown }[] } | undefined) => {
+      for (const route of state?.routes ?? []) {
+        if (route.path !== undefined) paths.push(route.path);
+        collect(route.state as never);
+      }
+    };
+    for (const address of ['//settings', '///lists', '//lists//5//groups', '//about/licenses']) collect(stateFromPath(address) as never);
+    expect(paths.length).toBeGreaterThan(0);
+    for (const path of paths) expect(path).toMatch(/^\/[^/]/);
+  });
+});

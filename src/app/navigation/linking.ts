@@ -9,6 +9,7 @@ import {
 import type { DateTimeTabsParamList } from '../../generators/datetime/TabNavigator';
 import { type HistoryScreenName, HistoryScreens, isHistoryScreen } from '../../history/owners';
 import type { ListTabsParamList } from '../../lists/selected/listTabs';
+import { addressPath } from './addressPath';
 import type { DrawerRouteName, RootStackParamList } from './routes';
 
 /** The address of each drawer screen, at the top level: switching between them replaces the entry. */
@@ -100,8 +101,9 @@ function isStackRoute(name: string): name is StackRouteName {
 export function stateFromPath(path: string): ResultState | undefined {
   let parsed: ResultState | undefined;
   try {
-    // No screen takes anything from a query: dropped, it can neither add parameters nor stand in for the list id.
-    parsed = statesFromPath(path.replace(/[?#].*$/s, ''), config as Parameters<typeof statesFromPath>[1]) as ResultState | undefined;
+    // Without the query, nothing can add parameters or stand in for the list id; the path matched is the one the
+    // kit writes back to the history, so it must be a plain one.
+    parsed = statesFromPath(addressPath(path), config as Parameters<typeof statesFromPath>[1]) as ResultState | undefined;
   } catch {
     return undefined;
   }

@@ -1,11 +1,14 @@
 import {
   type DatabaseContract,
   type DatabaseOperation,
+  type DatabaseStatus,
   HISTORY_LENGTH,
   type HistoryEntry,
   type ListDataListener,
   type ListDataUpdate,
+  type NewList,
   readOperations,
+  type Salvage,
 } from '../DatabaseContract';
 import {
   CLEAR_DRAWN,
@@ -31,6 +34,11 @@ import {
   RECORD_APPLIED_CALL,
   ROUND_OFF,
   ROUND_ON,
+  SALVAGE_ITEMS,
+  SALVAGE_ITEMS_UNINDEXED,
+  SALVAGE_LIST,
+  SALVAGE_LISTS,
+  SALVAGE_LAST_LIST_ID,
   SELECT_ALL_LIST_JSON,
   SELECT_HISTORY,
   SCHEMA_VERSION,
@@ -41,20 +49,143 @@ import {
 } from './sql';
 import type { SqlDatabase } from './SqlDatabase';
 
-/** Brings the schema up to date. A database from a newer version of the app is left as it is. */
-async function migrate(db: SqlDatabase): Promise<void> {
+/**
+ * Brings the schema up to date, and tells whether the database comes from a newer version of the app:
+ * one whose schema has steps this version does not know, which it leaves as it is.
+ */
+async function migrate(db: SqlDatabase): Promise<{ newer: boolean }> {
   await db.execAsync(ENABLE_FOREIGN_KEYS);
   const row = await db.getFirstAsync<{ user_version: number }>(GET_SCHEMA_VERSION, []);
-  for (let version = row?.user_version ?? 0; version < SCHEMA_VERSION; version += 1) {
+  const found = row?.user_version ?? 0;
+  if (found > SCHEMA_VERSION) return { newer: true };
+  for (let version = found; version < SCHEMA_VERSION; version += 1) {
     await db.withTransactionAsync(async () => {
       await db.execAsync(MIGRATIONS[version]);
       await db.execAsync(setSchemaVersion(version + 1));
     });
   }
+  return { newer: false };
 }
 
-/** The database file on every platform. */
+/** The database file on every platform, until the user starts a new one beside a damaged one. */
 export const DATABASE_FILE = 'sortilex.db';
+
+/** Which database file is in use, kept between starts. */
+export type DatabaseFileChoice = {
+  current(): Promise<string | null>;
+  choose(file: string): Promise<void>;
+};
+
+/** The file after `file`: sortilex.db, sortilex-2.db, sortilex-3.db… A new one never takes a name used before. */
+export function nextDatabaseFile(file: string): string {
+  const match = /^(.*?)(?:-(\d+))?\.db$/.exec(file);
+  const base = match ? match[1] : file;
+  const number = match?.[2] ? Number(match[2]) : 1;
+  return `${base}-${number + 1}.db`;
+}
+
+/** A write refused because the database was written by a newer version of the app. */
+export class DatabaseReadOnlyError extends Error {
+  override name = 'DatabaseReadOnlyError';
+  constructor() {
+    super('The list database comes from a newer version of the app: it is not written.');
+  }
+}
+
+/** A call refused because the database file cannot be read; the file is left as it is. */
+export class DatabaseDamagedError extends Error {
+  override name = 'DatabaseDamagedError';
+  constructor() {
+    super('The list database is damaged: it is not written.');
+  }
+}
+
+/** SQLite's own word that the file is not a sound database (SQLITE_CORRUPT, SQLITE_NOTADB). */
+export function isCorruption(error: unknown): boolean {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  const text = `${String(code ?? '')} ${String(message ?? error)}`;
+  return /SQLITE_CORRUPT|SQLITE_NOTADB|malformed|not a database/i.test(text);
+}
+
+/** SQLite's own quick check of the file: true when it finds it whole, false when not, undefined when it cannot run. */
+async function checksWhole(db: SqlDatabase): Promise<boolean | undefined> {
+  try {
+    const rows = await db.getAllAsync<Record<string, unknown>>('PRAGMA quick_check(1)', []);
+    return rows.length === 1 && Object.values(rows[0])[0] === 'ok';
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether a failed read means the file is damaged. The browser's SQLite hands on only "Error executing statement",
+ * without SQLite's code, so where the code is missing the file is checked: a read needs no room, so a file that
+ * cannot even be checked counts as damaged too.
+ */
+async function unreadable(db: SqlDatabase, error: unknown): Promise<boolean> {
+  if (isCorruption(error)) return true;
+  return (await checksWhole(db)) !== true;
+}
+
+/** Whether a failed write means the file is damaged: only when the check finds it so. A full disk fails the check too. */
+async function damagedAfterWrite(db: SqlDatabase, error: unknown): Promise<boolean> {
+  if (isCorruption(error)) return true;
+  return (await checksWhole(db)) === false;
+}
+
+const MAX_SALVAGED_LIST_IDS = 100_000;
+
+/** Reads what it can, a list at a time, past the parts of the file that fail. */
+async function salvageFrom(db: SqlDatabase): Promise<Salvage> {
+  const problems: string[] = [];
+  const note = (error: unknown) => problems.push(String((error as { message?: unknown })?.message ?? error));
+  let whole = false;
+  try {
+    const rows = await db.getAllAsync<Record<string, string>>('PRAGMA integrity_check', []);
+    const messages = rows.map((row) => String(Object.values(row)[0]));
+    whole = messages.length === 1 && messages[0] === 'ok';
+    if (!whole) problems.push(...messages);
+  } catch (error) {
+    note(error);
+  }
+
+  let lists: { id: number; name: string }[] = [];
+  try {
+    lists = await db.getAllAsync<{ id: number; name: string }>(SALVAGE_LISTS, []);
+  } catch (error) {
+    note(error);
+    // The table cannot be walked whole: look each list up by its id, as far as ids have been handed out.
+    let last = 0;
+    try {
+      last = (await db.getFirstAsync<{ id: number }>(SALVAGE_LAST_LIST_ID, []))?.id ?? 0;
+    } catch (lastError) {
+      note(lastError);
+    }
+    for (let id = 1; id <= Math.min(last, MAX_SALVAGED_LIST_IDS); id += 1) {
+      try {
+        const row = await db.getFirstAsync<{ id: number; name: string }>(SALVAGE_LIST, [id]);
+        if (row) lists.push(row);
+      } catch {
+        // This one is lost; the others may not be.
+      }
+    }
+  }
+
+  const salvaged: NewList[] = [];
+  for (const { id, name } of lists) {
+    let items: string[] | undefined;
+    for (const source of [SALVAGE_ITEMS, SALVAGE_ITEMS_UNINDEXED]) {
+      try {
+        items = (await db.getAllAsync<{ item: string }>(source, [id])).map(({ item }) => String(item));
+        break;
+      } catch (error) {
+        note(error);
+      }
+    }
+    salvaged.push({ name: String(name), items: items ?? [] });
+  }
+  return { lists: salvaged, whole: whole && problems.length === 0, problems };
+}
 
 /**
  * How long the record of a relayed call is kept. A call is only sent again right after a hand-over
@@ -81,7 +212,7 @@ export function updateFromLists(texts: readonly string[]): ListDataUpdate {
 }
 
 type ReadOperation = 'getLists' | 'getHistory';
-type WriteOperation = Exclude<DatabaseOperation, ReadOperation>;
+type WriteOperation = Exclude<DatabaseOperation, ReadOperation | 'getStatus' | 'salvage' | 'startNewDatabase'>;
 
 /** A write applied inside a transaction; it tells the ids of the lists it changed, deleted ones included. */
 type Writes = {
@@ -197,9 +328,14 @@ export type ListStore = DatabaseContract & {
  * change may take to show. The event hands on those texts too (`lists`), the same string for a list
  * that did not change, so that a listener can leave such lists as they were.
  */
-export function createListStore(open: () => Promise<SqlDatabase>): ListStore {
+export function createListStore(open: (file: string) => Promise<SqlDatabase>, fileChoice?: DatabaseFileChoice): ListStore {
   let db: SqlDatabase | undefined;
+  let file: string | undefined;
   let migrated = false;
+  /** Written by a newer version: read, never written. */
+  let readOnly = false;
+  /** Found unreadable: from then on the file is neither read nor written, until the user starts a new one. */
+  let damaged = false;
   let tail: Promise<unknown> = Promise.resolve();
   let writesWaiting = 0;
   let unannounced = false;
@@ -217,13 +353,31 @@ export function createListStore(open: () => Promise<SqlDatabase>): ListStore {
   // Only ever called from inside the queue, so there is never more than one open or migration at once.
   // A failure is tried again by the next call; an open database is kept rather than opened twice,
   // which the browser would refuse while the first handle lives.
+  //
+  // The first open reads every list too: a file that cannot be read must be known as damaged before anything
+  // is written to it (the app asks for the lists first anyway, so this costs nothing more).
   async function connection(): Promise<SqlDatabase> {
-    db ??= await open();
-    if (!migrated) {
-      await migrate(db);
-      migrated = true;
+    if (damaged) throw new DatabaseDamagedError();
+    file ??= (await fileChoice?.current().catch(() => null)) || DATABASE_FILE;
+    db ??= await open(file);
+    try {
+      if (!migrated) {
+        readOnly = (await migrate(db)).newer;
+        migrated = true;
+      }
+      if (!texts) await readAll(db);
+    } catch (error) {
+      if (await unreadable(db, error)) {
+        damaged = true;
+        throw new DatabaseDamagedError();
+      }
+      throw error;
     }
     return db;
+  }
+
+  function status(): DatabaseStatus {
+    return { state: damaged ? 'damaged' : readOnly ? 'readOnly' : 'ready', file: file ?? DATABASE_FILE };
   }
 
   function enqueue<T>(task: () => Promise<T>): Promise<T> {
@@ -304,6 +458,7 @@ export function createListStore(open: () => Promise<SqlDatabase>): ListStore {
     const result = enqueue(async () => {
       try {
         const current = await connection();
+        if (readOnly) throw new DatabaseReadOnlyError();
         let changed: number[] = [];
         let answer: unknown;
         await current.withTransactionAsync(async () => {
@@ -326,6 +481,13 @@ export function createListStore(open: () => Promise<SqlDatabase>): ListStore {
           unannounced = true;
         }
         return answer;
+      } catch (error) {
+        if (error instanceof DatabaseDamagedError) throw error;
+        if (db && (await damagedAfterWrite(db, error))) {
+          damaged = true;
+          throw new DatabaseDamagedError();
+        }
+        throw error;
       } finally {
         writesWaiting -= 1;
         if (unannounced && writesWaiting === 0) {
@@ -348,6 +510,49 @@ export function createListStore(open: () => Promise<SqlDatabase>): ListStore {
       return rows.map(({ id, result, options, madeAt }) => ({ id, result, options, madeAt }));
     });
 
+  const getStatus = () =>
+    enqueue(async (): Promise<DatabaseStatus> => {
+      try {
+        await connection();
+      } catch {
+        if (!damaged) return { state: 'unavailable', file: file ?? DATABASE_FILE };
+      }
+      return status();
+    });
+
+  const salvage = () =>
+    enqueue(async (): Promise<Salvage> => {
+      if (!db) {
+        // Opened as it is: no schema step and no read of the lists can run on it first.
+        file ??= (await fileChoice?.current().catch(() => null)) || DATABASE_FILE;
+        db = await open(file);
+      }
+      return salvageFrom(db);
+    });
+
+  const startNewDatabase = () =>
+    enqueue(async (): Promise<DatabaseStatus> => {
+      const next = nextDatabaseFile(file ?? DATABASE_FILE);
+      // The choice is kept first: a start before the new file is made must not go back to the damaged one.
+      await fileChoice?.choose(next);
+      file = next;
+      // The old handle stays as it is, unused: the kept file is never written again.
+      db = undefined;
+      migrated = false;
+      readOnly = false;
+      damaged = false;
+      texts = undefined;
+      touched.clear();
+      built = undefined;
+      highestId = 0;
+      try {
+        emit(await currentUpdate());
+      } catch {
+        return { state: damaged ? 'damaged' : 'unavailable', file: next };
+      }
+      return status();
+    });
+
   return {
     getLists,
     insertListWithItems: (name, items) => write((db) => writes.insertListWithItems(db, name, items)) as Promise<void>,
@@ -366,9 +571,16 @@ export function createListStore(open: () => Promise<SqlDatabase>): ListStore {
     getHistory,
     clearHistory: (screen, listId) => write((db) => writes.clearHistory(db, screen, listId)) as Promise<void>,
 
+    getStatus,
+    salvage,
+    startNewDatabase,
+
     applyOnce(callId, operation, args) {
       if (operation === 'getLists') return getLists();
       if (operation === 'getHistory') return getHistory(args[0] as string, (args[1] as number | null | undefined) ?? null);
+      if (operation === 'getStatus') return getStatus();
+      if (operation === 'salvage') return salvage();
+      if (operation === 'startNewDatabase') return startNewDatabase();
       if (!isWrite(operation)) return Promise.reject(new Error(`No such operation: ${String(operation)}`));
       const apply = writes[operation] as (db: SqlDatabase, ...values: readonly unknown[]) => Promise<number[]>;
       return write((db) => apply(db, ...args), callId);

@@ -206,3 +206,11 @@ export const RECORD_APPLIED_CALL = 'INSERT INTO applied_calls (id, answer, appli
 
 /** Parameter: a moment; the records of calls applied before it go. */
 export const PRUNE_APPLIED_CALLS = 'DELETE FROM applied_calls WHERE applied_at < ?';
+
+/** Reads of a damaged database, each on its own so that one unreadable part does not hide the rest. */
+export const SALVAGE_LISTS = 'SELECT id, name FROM lists ORDER BY id';
+export const SALVAGE_LAST_LIST_ID = "SELECT seq AS id FROM sqlite_sequence WHERE name = 'lists'";
+export const SALVAGE_LIST = 'SELECT id, name FROM lists WHERE id = ?';
+export const SALVAGE_ITEMS = 'SELECT item FROM items WHERE list_id = ? ORDER BY id';
+/** The same without the index, for when the index is what is damaged. */
+export const SALVAGE_ITEMS_UNINDEXED = 'SELECT item FROM items NOT INDEXED WHERE list_id = ? ORDER BY id';

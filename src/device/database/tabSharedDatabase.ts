@@ -2,10 +2,12 @@ import {
   type DatabaseContract,
   type DatabaseOperation,
   databaseOperations,
+  type DatabaseStatus,
   type HistoryEntry,
   type ListDataListener,
   type ListDataUpdate,
   readOperations,
+  type Salvage,
 } from '../DatabaseContract';
 import { type ListStore, updateFromLists } from './ListStore';
 
@@ -168,13 +170,10 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
   async function becomeOwner(): Promise<void> {
     owner = undefined; // the last owner is gone: hold calls until this tab is ready
     const local = options.openStore();
+    // Only a file that cannot be opened yet is tried again; one found damaged or read-only is served as it is.
     for (let attempt = 1; attempt < OPEN_ATTEMPTS && !closed; attempt += 1) {
-      try {
-        await local.getLists();
-        break;
-      } catch {
-        await new Promise((resolve) => setTimeout(resolve, retryDelayMs));
-      }
+      if ((await local.getStatus()).state !== 'unavailable') break;
+      await new Promise((resolve) => setTimeout(resolve, retryDelayMs));
     }
     // Still failing after all that, serve anyway: each call then fails on its own and tries to open again.
     if (closed) return;
@@ -225,7 +224,7 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
       send(id, entry);
     });
     // Like the store's own writes: safe to drop, still seen by a caller that awaits.
-    if (!readOperations.includes(operation)) result.catch(() => {});
+    if (!readOperations.includes(operation) && operation !== 'salvage') result.catch(() => {});
     return result;
   }
 
@@ -246,6 +245,10 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
     addHistoryEntry: (entry) => call('addHistoryEntry', [entry]) as Promise<void>,
     getHistory: (screen, listId) => call('getHistory', [screen, listId]) as Promise<HistoryEntry[]>,
     clearHistory: (screen, listId) => call('clearHistory', [screen, listId]) as Promise<void>,
+    getStatus: () =>
+      (call('getStatus', []) as Promise<DatabaseStatus>).catch((): DatabaseStatus => ({ state: 'unavailable', file: '' })),
+    salvage: () => call('salvage', []) as Promise<Salvage>,
+    startNewDatabase: () => call('startNewDatabase', []) as Promise<DatabaseStatus>,
     addListener(_event, listener) {
       start();
       const subscription: ListDataListener = (update) => listener(update);

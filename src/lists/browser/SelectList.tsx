@@ -9,6 +9,7 @@ import { useLocalization } from '../../localization';
 import { elementCount } from '../elementCount';
 import { useListsContext } from '../ListsContext';
 import type { ListWithItems } from '../records';
+import { DamagedDatabase, ReadOnlyNotice, RestoreOffer, UnavailableDatabase } from './StorageNotice';
 
 const keyOfList = (entry: ListWithItems) => String(entry.list.id);
 
@@ -22,7 +23,7 @@ export function matchingLists(lists: ListWithItems[], search: string, languageCo
 export function SelectList() {
   const navigation = useNavigation();
   const { translate, languageCode, isRTL } = useLocalization();
-  const { data } = useListsContext();
+  const { data, storage, copyOffered } = useListsContext();
   const [search, setSearch] = useState('');
   const { colors } = useTheme<MD2Theme>();
 
@@ -30,8 +31,17 @@ export function SelectList() {
   const openCreation = () => navigation.navigate('CreateList');
   const openList = useCallback((listId: number) => navigation.navigate('ListMain', { listId }), [navigation]);
 
+  // A file that cannot be read is never shown as no lists.
+  if (storage === 'damaged') return <DamagedDatabase />;
+  // Nor is a database that has not answered yet, or could not be opened.
+  if (data.length === 0 && storage === 'loading') return null;
+  if (data.length === 0 && storage === 'unavailable') return <UnavailableDatabase />;
+
   if (data.length === 0) {
     return (
+      <View style={SharedStyles.flex}>
+        {storage === 'readOnly' ? <ReadOnlyNotice /> : null}
+        {copyOffered ? <RestoreOffer /> : null}
       <View style={[SharedStyles.centerWithFlex, styles.empty]}>
         <Title accessibilityRole="header" style={styles.heading}>
           {translate('noListCreatedYet')}
@@ -39,11 +49,14 @@ export function SelectList() {
         {/* On the primary teal like every floating button: the kit's accent background leaves its label unreadable in the dark theme. */}
         <FAB icon="plus" label={translate('createList')} onPress={openCreation} color="white" style={[styles.createButton, { backgroundColor: colors.primary }]} />
       </View>
+      </View>
     );
   }
 
   return (
     <View style={SharedStyles.flex}>
+      {storage === 'readOnly' ? <ReadOnlyNotice /> : null}
+      {copyOffered ? <RestoreOffer /> : null}
       {/* The kit aligns the search text once, as it loads, which can be before it knows the language's direction. */}
       <Searchbar
         placeholder={translate('search')}

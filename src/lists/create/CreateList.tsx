@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useReducer, useState } from 'react';
+import { memo, useCallback, useReducer, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Divider, IconButton, List, Snackbar, TextInput } from 'react-native-paper';
 
@@ -37,6 +37,7 @@ export function CreateList() {
   const [name, setName] = useState('');
   const [pending, dispatch] = useReducer(reducer, initialPendingState);
   const [choosing, setChoosing] = useState(false);
+  const creating = useRef(false);
   const offers = useUndoOffers();
   const { dismiss, offer } = offers;
 
@@ -86,11 +87,16 @@ export function CreateList() {
       showToast(translate('noBlankListError'));
       return;
     }
-    create(
+    // The screen closes once the list is stored; until then a second press would store it twice.
+    if (creating.current) return;
+    creating.current = true;
+    void create(
       name,
       sorted.map(({ item }) => item),
       () => navigation.goBack(),
-    );
+    ).then(() => {
+      creating.current = false;
+    });
   };
 
   return (

@@ -15,7 +15,8 @@ type Props = {
   inputLabel?: string;
   initialValue: string;
   validate?: (text: string) => Validation;
-  onSubmit: (text: string) => void;
+  /** A promise of false keeps the dialog open with its text: the change was not stored. */
+  onSubmit: (text: string) => void | Promise<boolean>;
   onDismiss: () => void;
 };
 
@@ -24,6 +25,8 @@ export function EditDialog({ visible, title, inputLabel, initialValue, validate,
   const [text, setText] = useState(initialValue);
   const [error, setError] = useState<string | undefined>(undefined);
   const [wasVisible, setWasVisible] = useState(visible);
+  // Between "OK" and the database's answer: a second press must not send the change twice.
+  const [saving, setSaving] = useState(false);
 
   // Each opening starts from the value it is given, not from what was typed and cancelled last time.
   if (visible !== wasVisible) {
@@ -46,10 +49,19 @@ export function EditDialog({ visible, title, inputLabel, initialValue, validate,
   };
 
   const submit = () => {
+    if (saving) return;
     const answer = validate?.(text);
     if (answer === true || answer === undefined || answer === null) {
-      onSubmit(text.trim());
-      onDismiss();
+      const outcome = onSubmit(text.trim());
+      if (!outcome) {
+        onDismiss();
+        return;
+      }
+      setSaving(true);
+      void outcome.then((ok) => {
+        setSaving(false);
+        if (ok) onDismiss();
+      });
     } else {
       setError(answer);
     }
@@ -86,7 +98,7 @@ export function EditDialog({ visible, title, inputLabel, initialValue, validate,
           <Button uppercase={false} onPress={dismiss} style={SharedStyles.dialogAction}>
             {translate('cancel')}
           </Button>
-          <Button uppercase={false} disabled={blank || error !== undefined} onPress={submit} style={SharedStyles.dialogAction}>
+          <Button uppercase={false} disabled={blank || error !== undefined || saving} onPress={submit} style={SharedStyles.dialogAction}>
             OK
           </Button>
         </View>

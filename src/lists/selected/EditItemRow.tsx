@@ -26,5 +26,6 @@ export const EditItemRow = memo(EditItemRowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, minHeight: 48 },
-  text: { flex: 1, fontSize: 16 },
+  // A width of its own (minWidth 0), so that a long word wraps rather than push the buttons past the edge.
+  text: { flex: 1, minWidth: 0, fontSize: 16 },
 });

@@ -52,20 +52,24 @@ export function EditList() {
 
   const add = useCallback(
     (text: string) => {
-      if (text.trim() === '') return;
+      // Nothing to store: the field clears as before.
+      if (text.trim() === '') return true;
       const lines = holdsLineBreak(text) ? itemsFromLines(text) : null;
       if (lines && lines.length > 1) {
         // Items get ever larger ids, so those past the largest one now are the ones this paste adds.
         const newestBefore = itemsNow.current.reduce((newest, { id }) => Math.max(newest, id), 0);
         const added = new Set(lines);
-        addItems(lines);
-        offer(TransferTextsByLanguage[languageCode].addedItems(lines.length), Snackbar.DURATION_LONG, () =>
-          deleteItems(itemsNow.current.filter(({ id, item }) => id > newestBefore && added.has(item)).map(({ id }) => id)),
-        );
-        return;
+        return addItems(lines).then((ok) => {
+          if (ok) {
+            offer(TransferTextsByLanguage[languageCode].addedItems(lines.length), Snackbar.DURATION_LONG, () =>
+              void deleteItems(itemsNow.current.filter(({ id, item }) => id > newestBefore && added.has(item)).map(({ id }) => id)),
+            );
+          }
+          return ok;
+        });
       }
-      addItem(lines ? lines[0] : text);
       dismiss();
+      return addItem(lines ? lines[0] : text);
     },
     [addItem, addItems, deleteItems, dismiss, offer, languageCode],
   );
@@ -74,8 +78,11 @@ export function EditList() {
     (item: Item) => {
       if (items.length - deletionsInFlight.current.size <= 1) return;
       deletionsInFlight.current.add(item.id);
-      deleteItem(item.id);
-      offer(translate('itemDeleted'), Snackbar.DURATION_SHORT, () => addItem(item.item));
+      // Undo is offered only for a deletion that was stored; a refused one keeps its item and says why.
+      void deleteItem(item.id).then((ok) => {
+        if (ok) offer(translate('itemDeleted'), Snackbar.DURATION_SHORT, () => void addItem(item.item));
+        else deletionsInFlight.current.delete(item.id);
+      });
     },
     [items.length, deleteItem, offer, translate, addItem],
   );
@@ -92,7 +99,10 @@ export function EditList() {
         <View style={orientation === 'portrait' ? styles.contentSized : SharedStyles.flex}>
           <Card style={styles.card}>
             <Card.Content style={styles.nameRow}>
-              <Title style={styles.name}>{list.name}</Title>
+              {/* A few lines at most: a name of thousands of characters must leave the tab room for its items. */}
+              <Title numberOfLines={3} style={styles.name}>
+                {list.name}
+              </Title>
               <IconButton icon="pencil-outline" accessibilityLabel={translate('editName')} onPress={() => setRenaming(true)} />
             </Card.Content>
             <ListItemInput submit={add} />
@@ -139,5 +149,6 @@ const styles = StyleSheet.create({
   contentSized: { flexGrow: 0, flexShrink: 0 },
   card: { margin: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1 },
+  // Without a width of its own a word longer than the row would push the button past the edge.
+  name: { flex: 1, minWidth: 0 },
 });

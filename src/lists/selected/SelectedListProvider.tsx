@@ -5,19 +5,23 @@ import { ListDatabase } from '../ListDatabase';
 import { useListsContext } from '../ListsContext';
 import type { Item, List, ListWithItems, Round } from '../records';
 
+/**
+ * Each action settles true once its change is stored, false when it was refused (the user has been told why) or
+ * when the list is not found; a screen that cannot wait may drop the promise.
+ */
 export type SelectedListActions = {
-  remove: () => void;
-  addItem: (item: string) => void;
+  remove: () => Promise<boolean>;
+  addItem: (item: string) => Promise<boolean>;
   /** Many items in one write, in the order given. */
-  addItems: (items: string[]) => void;
-  updateItem: (itemId: number, item: string) => void;
-  deleteItem: (itemId: number) => void;
-  deleteItems: (itemIds: number[]) => void;
-  updateName: (name: string) => void;
-  setRoundOn: (on: boolean) => void;
+  addItems: (items: string[]) => Promise<boolean>;
+  updateItem: (itemId: number, item: string) => Promise<boolean>;
+  deleteItem: (itemId: number) => Promise<boolean>;
+  deleteItems: (itemIds: number[]) => Promise<boolean>;
+  updateName: (name: string) => Promise<boolean>;
+  setRoundOn: (on: boolean) => Promise<boolean>;
   /** Done once stored, or once it failed. */
   markDrawn: (itemIds: number[]) => Promise<void>;
-  startRoundOver: () => void;
+  startRoundOver: () => Promise<boolean>;
 };
 
 export type SelectedList = { list: List; items: Item[]; round?: Round; actions: SelectedListActions };
@@ -37,6 +41,9 @@ export function useListFromId(listId: number): ListWithItems | undefined {
 /** The opened list, found again in the lists on every update, with the edits the tabs make to it. */
 export function SelectedListProvider({ listId, children }: { listId: number; children: ReactNode }) {
   const found = useListFromId(listId);
+  const {
+    actions: { stored },
+  } = useListsContext();
   const id = found?.list.id;
   const items = found?.items;
 
@@ -48,25 +55,21 @@ export function SelectedListProvider({ listId, children }: { listId: number; chi
   }, [items]);
 
   const actions = useMemo<SelectedListActions>(() => {
-    const whenFound = <A extends unknown[]>(call: (listId: number, ...args: A) => unknown) =>
-      (...args: A) => {
-        if (id !== undefined) void call(id, ...args);
-      };
+    const whenFound = <A extends unknown[]>(call: (listId: number, ...args: A) => Promise<unknown>) =>
+      (...args: A) => (id === undefined ? Promise.resolve(false) : stored(call(id, ...args)));
     return {
       remove: whenFound((listId) => ListDatabase.deleteList(listId)),
       addItem: whenFound((listId, item: string) => ListDatabase.insertItem({ item, listId })),
       addItems: whenFound((listId, texts: string[]) => ListDatabase.insertItems(listId, texts)),
       updateItem: whenFound((listId, itemId: number, item: string) => ListDatabase.updateItem(itemId, listId, item)),
-      deleteItem: (itemId) => void ListDatabase.deleteItem(itemId),
-      deleteItems: (itemIds) => {
-        if (itemIds.length > 0) void ListDatabase.deleteItems(itemIds);
-      },
+      deleteItem: (itemId) => stored(ListDatabase.deleteItem(itemId)),
+      deleteItems: (itemIds) => (itemIds.length === 0 ? Promise.resolve(true) : stored(ListDatabase.deleteItems(itemIds))),
       updateName: whenFound((listId, name: string) => ListDatabase.updateList(listId, name)),
       setRoundOn: whenFound((listId, on: boolean) => ListDatabase.setRoundOn(listId, on)),
       markDrawn: (itemIds) => (id === undefined ? Promise.resolve() : ListDatabase.markDrawn(id, itemIds)),
       startRoundOver: whenFound((listId) => ListDatabase.startRoundOver(listId)),
     };
-  }, [id]);
+  }, [id, stored]);
 
   const value = useMemo(
     () => (found ? { list: found.list, items: found.items, ...(found.round ? { round: found.round } : {}), actions } : null),

@@ -52,7 +52,11 @@ export function SharedList() {
   const save = () => {
     setSaving(true);
     saveList(name, items).then(
-      () => {
+      (done) => {
+        if (!done) {
+          setSaving(false);
+          return;
+        }
         showToast(texts.listSaved);
         navigation.navigate('Home', { screen: 'List' });
       },

@@ -147,6 +147,21 @@ export const en = {
   clearHistoryQuestion: "Clear this screen's history?",
   noHistoryYet: "No results yet",
   noRepetitions: "no repetitions",
+  // When the list storage fails: a write refused, a database from a newer version, a damaged or emptied file.
+  storageWriteFailed: "The change couldn't be saved: the device's storage may be full. Nothing was changed.",
+  listsReadOnly: "These lists were saved by a newer version of Sortilex. Here they can be viewed and exported, but not changed.",
+  databaseDamagedTitle: "Your lists can't be read",
+  databaseDamagedMessage: "The list database is damaged. It is kept as it is, and nothing is written to it. You can save whatever can still be read to a backup file, or start a new, empty database beside it.",
+  exportReadableLists: "Export what can be read",
+  startNewDatabase: "Start a new database",
+  startNewDatabaseQuestion: "Start a new, empty database? The damaged file stays as it is.",
+  salvageIncomplete: "Part of the database couldn't be read: the backup holds every list that could.",
+  restoreListsTitle: "Restore your lists?",
+  restoreListsMessage: "The list database is empty, but a recent copy of your lists was kept on this device.",
+  restoreLists: "Restore",
+  startEmpty: "Start empty",
+  listsRestored: "Lists restored.",
+  databaseUnavailableMessage: "The list database couldn't be opened just now. Nothing was changed; try again later, for example after restarting the app.",
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -1,0 +1,4 @@
+import type { DatabaseState } from '../device/DatabaseContract';
+
+/** How the list database stands: `loading` until it has been opened once. */
+export type StorageState = DatabaseState | 'loading';
