@@ -9,26 +9,13 @@ const { chromium } = require('playwright-core');
 
 const { ensureBuild } = require('../server/build');
 const { listen } = require('../server/server');
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const dirs = (process.env.PATH || '').split(path.delimiter);
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    for (const dir of dirs) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
-}
-
-const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const { chromiumArgs, chromiumPath } = require('./chromium');
 
 async function coldPage(baseURL) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    args: ARGS,
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
     viewport: { width: 420, height: 860 },
     locale: 'en-US',
   });
