@@ -12,3 +12,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-crypto/build/ExpoCrypto', () => jest.requireActual('expo-crypto/build/ExpoCrypto.web'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
+// The app's own stand-ins, the same in every test file (a file may still mock one of these its own way):
+// - the device's locales, which each test sets as a user's device would be set (src/testing/deviceLocales);
+jest.mock('expo-localization', () => require('./src/testing/deviceLocales').expoLocalizationMock());
+// - the platform's in-app browser service, which Node does not have, as a phone with Chrome's custom tabs offers it;
+jest.mock('expo-web-browser', () => require('./src/testing/inAppBrowser').expoWebBrowserMock());
+// - the list database on real SQLite in Node (src/device/__mocks__/Database.ts), fresh for each test file.
+jest.mock('./src/device/Database');
