@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 'use strict';
 // `npm run bench`: opens the browser build in Chromium from a cold profile and prints figures as plain lines.
-// Each file in scripts/bench/ measures one flow; nothing here asserts on time.
+// Each numbered file in scripts/bench/ (NN-name.js) measures one flow, in the order of its number; nothing here
+// asserts on time.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -47,7 +48,7 @@ async function main() {
   const only = process.argv.slice(2);
   const sections = fs
     .readdirSync(path.join(__dirname, 'bench'))
-    .filter((name) => name.endsWith('.js'))
+    .filter((name) => /^\d{2}-.+\.js$/.test(name))
     .sort()
     .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)));
   try {
