@@ -57,8 +57,14 @@ module.exports = defineConfig([
             },
             {
               target: './src/options',
-              from: ['./src/app', './src/lists', './src/info'],
+              from: ['./src/lists', './src/info'],
               message: 'Options sit below the screens.',
+            },
+            {
+              target: './src/options',
+              from: './src/app',
+              except: ['./Themes.ts'],
+              message: 'Options sit below the screens; of the app they take only its palettes.',
             },
             {
               target: './src/options',

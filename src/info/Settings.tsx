@@ -18,6 +18,7 @@ import {
 import { DrawerRoutes } from '../app/navigation/routes';
 import { usePreferences } from '../app/PreferencesContext';
 import { Theme } from '../app/Theme';
+import { useSecondaryText } from '../app/Themes';
 import { ModalDialog, systemOffersAppearance, useArrowKeys } from '../device';
 import { useListsContext } from '../lists/ListsContext';
 import { useLocalization } from '../localization';
@@ -120,6 +121,7 @@ export function Settings() {
   const { translate } = useLocalization();
   const navigation = useNavigation();
   const { theme, toggleTheme, initialScreen, setInitialScreen } = usePreferences();
+  const descriptionStyle = { color: useSecondaryText() };
   const { actions } = useListsContext();
   const [dialogVisible, setDialogVisible] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -151,6 +153,7 @@ export function Settings() {
           accessibilityRole="button"
           title={translate('chooseInitialScreen')}
           description={translate(current.titleKey)}
+          descriptionStyle={descriptionStyle}
           left={icons.initialScreen}
           onPress={() => setDialogVisible(true)}
         />
@@ -160,6 +163,7 @@ export function Settings() {
           title={translate('importListsFromBackup')}
           titleNumberOfLines={2}
           description={translate('yourExistingListsWillNotBeAffected')}
+          descriptionStyle={descriptionStyle}
           left={icons.import}
           onPress={importLists}
         />

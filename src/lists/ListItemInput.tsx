@@ -25,8 +25,10 @@ function ListItemInputView({ submit }: Props) {
         value={text}
         onChangeText={setText}
         onSubmitEditing={send}
-        // Several items are usually typed in a row: keep the keyboard up after each one.
+        // Several items are usually typed in a row: keep the keyboard up after each one. react-native-web reads only
+        // the older blurOnSubmit; on phones submitBehavior takes its place.
         submitBehavior="submit"
+        blurOnSubmit={false}
         returnKeyType="done"
         disableFullscreenUI
         style={styles.field}

@@ -3,6 +3,8 @@ import { ComponentProps, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Caption, MD2Theme, useTheme } from 'react-native-paper';
 
+import { useSecondaryText } from '../app/Themes';
+
 export type CustomSliderProps = ComponentProps<typeof Slider> & {
   /** The slider alone, without its range written at the ends. */
   hideDetails?: boolean;
@@ -13,6 +15,7 @@ type DrawnSliderProps = CustomSliderProps & { accent: string; text: string };
 // Memoised on the settings and the two colours: a screen that draws again on each keystroke must not rebuild the
 // slider under the user's finger.
 const DrawnSlider = memo(function DrawnSlider({ hideDetails = false, accent, text, minimumValue = 0, maximumValue = 1, ...props }: DrawnSliderProps) {
+  const secondaryText = useSecondaryText();
   const slider = (
     <Slider
       {...props}
@@ -28,9 +31,9 @@ const DrawnSlider = memo(function DrawnSlider({ hideDetails = false, accent, tex
   if (hideDetails) return slider;
   return (
     <View style={styles.row}>
-      <Caption style={styles.caption}>{minimumValue}</Caption>
+      <Caption style={[styles.caption, { color: secondaryText }]}>{minimumValue}</Caption>
       {slider}
-      <Caption style={styles.caption}>{maximumValue}</Caption>
+      <Caption style={[styles.caption, { color: secondaryText }]}>{maximumValue}</Caption>
     </View>
   );
 });

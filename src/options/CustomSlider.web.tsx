@@ -2,6 +2,7 @@ import { CSSProperties, memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Caption, MD2Theme, useTheme } from 'react-native-paper';
 
+import { useSecondaryText } from '../app/Themes';
 import type { CustomSlider as Contract, CustomSliderProps } from './CustomSlider';
 
 export type { CustomSliderProps } from './CustomSlider';
@@ -56,6 +57,7 @@ const DrawnSlider = memo(function DrawnSlider({
   accessibilityHint,
   testID,
 }: DrawnSliderProps) {
+  const secondaryText = useSecondaryText();
   useEffect(addRules, []);
   // The thumb starts from `value` and follows the user from then on; a new `value` places it again.
   const [position, setPosition] = useState(value ?? minimumValue);
@@ -106,9 +108,9 @@ const DrawnSlider = memo(function DrawnSlider({
   if (hideDetails) return slider;
   return (
     <View style={styles.row}>
-      <Caption style={styles.caption}>{minimumValue}</Caption>
+      <Caption style={[styles.caption, { color: secondaryText }]}>{minimumValue}</Caption>
       {slider}
-      <Caption style={styles.caption}>{maximumValue}</Caption>
+      <Caption style={[styles.caption, { color: secondaryText }]}>{maximumValue}</Caption>
     </View>
   );
 });
