@@ -5,7 +5,6 @@ import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost, applyDocumentLanguage, keepForOffline, systemOffersAppearance, ToastHost } from '../device';
-import { kitSettings } from '../generators/frame/kitIcons';
 import { ListsContextProvider } from '../lists/ListsContext';
 import { LocalizationProvider, useLocalization } from '../localization';
 import { StorageKeys } from '../options/StorageKeys';
@@ -62,7 +61,7 @@ export function App() {
           <DocumentLanguage />
           <PreferencesContext.Provider value={preferences}>
             <ListsContextProvider>
-              <PaperProvider theme={palette} settings={kitSettings}>
+              <PaperProvider theme={palette}>
                 <AppNavigationContainer theme={palette} />
                 <AlertHost />
                 <ToastHost />

@@ -1,5 +1,3 @@
-import type { prepareDocument as Contract } from './documentStyles';
-
 // react-native-web draws pressable controls as <button> elements; without this the browser paints its own
 // button face (a pale disc behind every icon button) under the app's colours.
 // The focus ring, white inside dark, shows on the teal bars, the grey screens and the dark theme alike, and is drawn
@@ -8,7 +6,7 @@ const RESET =
   'button{background-color:transparent;border:0;margin:0;padding:0;font:inherit;color:inherit;}' +
   ':focus-visible:not(input):not(textarea){outline:2px solid #ffffff !important;outline-offset:-2px;box-shadow:inset 0 0 0 4px #1a1a1a !important;}';
 
-export const prepareDocument: typeof Contract = () => {
+export const prepareDocument = (): void => {
   if (typeof document === 'undefined' || document.getElementById('sortilex-reset')) return;
   const style = document.createElement('style');
   style.id = 'sortilex-reset';

@@ -1,7 +1,9 @@
-import type { applyDocumentLanguage as ApplyContract, layoutDirection as DirectionContract } from './layoutDirection';
+import type { LayoutDirection } from './layoutDirectionContract';
+
+export type { LayoutDirection } from './layoutDirectionContract';
 
 /** The page has no system layout direction, so the document carries the language and its direction. */
-export const applyDocumentLanguage: typeof ApplyContract = (languageCode, isRTL) => {
+export const applyDocumentLanguage = (languageCode: string, isRTL: boolean): void => {
   if (typeof document === 'undefined') return;
   document.documentElement.lang = languageCode;
   document.documentElement.dir = isRTL ? 'rtl' : 'ltr';
@@ -12,4 +14,4 @@ export const applyDocumentLanguage: typeof ApplyContract = (languageCode, isRTL)
  * out as if it were English: the closed drawer parked past the left edge, which in a right-to-left document is
  * the side the page scrolls to. The page's direction is the one the document was given above.
  */
-export const layoutDirection: typeof DirectionContract = (isRTL) => (isRTL ? 'rtl' : 'ltr');
+export const layoutDirection = (isRTL: boolean): LayoutDirection => (isRTL ? 'rtl' : 'ltr');

@@ -1,14 +1,12 @@
 import Slider from '@react-native-community/slider';
-import { ComponentProps, memo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Caption, MD2Theme, useTheme } from 'react-native-paper';
 
 import { useSecondaryText } from '../app/Themes';
+import type { CustomSliderProps } from './CustomSliderContract';
 
-export type CustomSliderProps = ComponentProps<typeof Slider> & {
-  /** The slider alone, without its range written at the ends. */
-  hideDetails?: boolean;
-};
+export type { CustomSliderProps } from './CustomSliderContract';
 
 type DrawnSliderProps = CustomSliderProps & { accent: string; text: string };
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Caption, MD2Theme, useTheme } from 'react-native-paper';
 
 import { useSecondaryText } from '../app/Themes';
-import type { CustomSlider as Contract, CustomSliderProps } from './CustomSlider';
+import type { CustomSliderProps } from './CustomSliderContract';
 
-export type { CustomSliderProps } from './CustomSlider';
+export type { CustomSliderProps } from './CustomSliderContract';
 
 // The keys with which the range input moves its thumb; a Tab that lands on it moves nothing.
 const MOVING_KEYS = ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End'];
@@ -115,7 +115,7 @@ const DrawnSlider = memo(function DrawnSlider({
   );
 });
 
-export const CustomSlider: typeof Contract = (props) => {
+export const CustomSlider = (props: CustomSliderProps) => {
   const { colors } = useTheme<MD2Theme>();
   return <DrawnSlider {...props} accent={colors.accent} text={colors.text} />;
 };

@@ -2,7 +2,6 @@ import { ReactNode, useMemo } from 'react';
 import { MD3DarkTheme, MD3LightTheme, MD3Theme, PaperProvider, useTheme } from 'react-native-paper';
 
 import type { AppPalette } from '../../app/Themes';
-import { kitSettings } from '../frame/kitIcons';
 
 // Teal tones of the app's own primary colour, dark enough for text on the light dialog and light enough on the dark
 // one; the selected day carries its number in the contrasting tone.
@@ -54,5 +53,5 @@ export function pickerTheme(palette: AppPalette): MD3Theme {
 export function PickerThemeProvider({ children }: { children: ReactNode }) {
   const palette = useTheme<AppPalette>();
   const theme = useMemo(() => pickerTheme(palette), [palette]);
-  return <PaperProvider theme={theme} settings={kitSettings}>{children}</PaperProvider>;
+  return <PaperProvider theme={theme}>{children}</PaperProvider>;
 }

@@ -9,6 +9,7 @@ import type { RootNavigation } from '../../app/navigation/routes';
 import { useTitleFocus } from '../../app/navigation/useTitleFocus';
 import { showAlert, useArrowKeys } from '../../device';
 import { SharedStyles } from '../../generators/frame/SharedStyles';
+import { tabPageLayout } from '../../generators/frame/TabPage';
 import { TranslationKey, useLocalization } from '../../localization';
 import { elementCount } from '../elementCount';
 import { EditList } from './EditList';
@@ -89,6 +90,7 @@ export function ListMainTabs() {
         <Tab.Navigator
           initialRouteName="Element"
           backBehavior="none"
+          screenLayout={tabPageLayout}
           screenOptions={{
             headerShown: false,
             tabBarShowLabel: true,
