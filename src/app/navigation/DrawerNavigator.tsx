@@ -24,6 +24,7 @@ import {
   TabNavigator,
   useFirstScreenReady,
 } from './lazyScreens';
+import { mainLandmark } from './mainLandmark';
 import { DrawerParamList, DrawerRouteName, DrawerRouteNames, DrawerRoutes, Glyph } from './routes';
 
 export function drawerIcon(name: Glyph) {
@@ -72,6 +73,7 @@ export function DrawerNavigator() {
       initialRouteName={initialRouteName}
       backBehavior="none"
       drawerContent={(props) => <CustomDrawerComponent {...props} />}
+      screenLayout={mainLandmark}
       screenOptions={{
         drawerActiveTintColor: dark ? '#4fb8b8' : '#005a5b',
         // The kit's faded grey reads at under 4.5:1 on the drawer; the text colour itself does not.
