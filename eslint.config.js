@@ -28,6 +28,83 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
+    // The layers, from the platform up: device and random; localization; options; the generators' frame and data;
+    // the generator screens; the lists; the information screens and the app's shell. A layer imports only from
+    // below, apart from the frame that options draw in (generators/frame) and the palettes under app/. Tests and their
+    // helpers open whole screens, so they stand outside the layers.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**', 'src/**/__mocks__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: './src/device',
+              from: ['./src/app', './src/generators', './src/lists', './src/info', './src/options', './src/localization'],
+              message: 'src/device talks to the platform and knows nothing of the screens above it.',
+            },
+            {
+              target: './src/random',
+              from: ['./src/app', './src/generators', './src/lists', './src/info', './src/options', './src/localization', './src/device'],
+              message: 'The random source stands on its own.',
+            },
+            {
+              target: './src/localization',
+              from: ['./src/app', './src/generators', './src/lists', './src/info', './src/options'],
+              message: 'Localization sits below the options and every screen.',
+            },
+            {
+              target: './src/options',
+              from: ['./src/lists', './src/info'],
+              message: 'Options sit below the screens.',
+            },
+            {
+              target: './src/options',
+              from: './src/app',
+              except: ['./Themes.ts'],
+              message: 'Options sit below the screens; of the app they take only its palettes.',
+            },
+            {
+              target: './src/options',
+              from: './src/generators',
+              except: ['./frame'],
+              message: 'Options sit below the generator screens; they draw in the generators\' frame only.',
+            },
+            {
+              target: ['./src/generators/frame', './src/generators/data'],
+              from: ['./src/lists', './src/info', './src/app/navigation', './src/app/App.tsx'],
+              message: 'The generators\' frame and data serve every screen and import none of them.',
+            },
+            {
+              target: ['./src/generators/frame', './src/generators/data'],
+              from: './src/generators',
+              except: ['./frame', './data'],
+              message: 'The generators\' frame and data serve every generator screen and import none of them.',
+            },
+            {
+              target: './src/generators',
+              from: ['./src/lists', './src/info', './src/app/navigation', './src/app/App.tsx', './src/app/PreferencesContext.ts'],
+              message: 'Generator screens import no lists, information screens or navigation; of the app only its palettes.',
+            },
+            {
+              target: './src/lists',
+              from: ['./src/info', './src/app/App.tsx', './src/app/PreferencesContext.ts'],
+              message: 'The lists import no information screens and not the app\'s shell.',
+            },
+            {
+              target: './src/lists',
+              from: './src/app/navigation',
+              except: ['./routes.ts', './useTitleFocus.ts', './MainMenu.tsx'],
+              message: 'Of the navigation, the lists take only its routes, its title focus and its actions menu.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx,js,jsx}', 'index.ts'],
     // Tests look at what reached the platform, so they may hold its modules (or their test doubles) directly.
     ignores: ['src/device/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**', 'src/**/__mocks__/**'],

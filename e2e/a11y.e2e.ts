@@ -3,7 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { TabBarColors } from '../src/generators/datetime/tabBarColors';
 import { axeFindings, lowContrastTexts } from './a11yChecks';
 import { openSettings } from './backupSteps';
-import { expect, launch, openActionsMenu, test } from './fixtures';
+import { expect, heading, launch, openActionsMenu, openDrawerScreen, test } from './fixtures';
 import { openBrowser, openList, openTab } from './listSteps';
 
 /**
@@ -12,15 +12,9 @@ import { openBrowser, openList, openTab } from './listSteps';
  */
 type Stop = { name: string; reach: (page: Page) => Promise<void> };
 
-const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
-
 /** A drawer screen, opened at start as the stored initial screen. */
 function drawerScreen(routeName: string, title: string): Stop['reach'] {
-  return async (page) => {
-    await page.addInitScript((name) => localStorage.setItem('@Sortilex_initialScreen', name), routeName);
-    await launch(page);
-    await expect(heading(page, title)).toBeVisible();
-  };
+  return (page) => openDrawerScreen(page, routeName, title);
 }
 
 /** A drawer screen with one result drawn by its floating button. */

@@ -1,17 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { expect, launch, openActionsMenu, test } from './fixtures';
+import { expect, heading, launch, openActionsMenu, openFromDrawer, seedOptions, test } from './fixtures';
 import { listRow, openBrowser, openList, openTab } from './listSteps';
-
-function barTitle(page: Page, title: string) {
-  return page.getByRole('heading', { name: title, exact: true });
-}
-
-async function openFromDrawer(page: Page, title: string) {
-  await page.getByRole('button', { name: 'Open drawer menu' }).click();
-  await page.getByRole('button', { name: title, exact: true }).click();
-  await expect(barTitle(page, title)).toBeVisible();
-}
 
 /** Where the page is and what its title says, as the browser's address bar and tab show them. */
 async function expectAt(page: Page, path: string, title: string) {
@@ -26,11 +16,11 @@ test.describe('addresses and history', () => {
     await expectAt(page, '/coin-flip', 'Coin Flip – Sortilex');
     await openActionsMenu(page);
     await page.getByRole('menuitem', { name: 'Settings' }).click();
-    await expect(barTitle(page, 'Settings')).toBeVisible();
+    await expect(heading(page, 'Settings')).toBeVisible();
     await page.getByRole('button', { name: 'About', exact: true }).click();
-    await expect(barTitle(page, 'About')).toBeVisible();
+    await expect(heading(page, 'About')).toBeVisible();
     await page.getByRole('button', { name: /Translations/ }).click();
-    await expect(barTitle(page, 'Translations')).toBeVisible();
+    await expect(heading(page, 'Translations')).toBeVisible();
     await expectAt(page, '/about/translations', 'Translations – Sortilex');
 
     const walk: [string, string][] = [
@@ -40,17 +30,17 @@ test.describe('addresses and history', () => {
     ];
     for (const [path, title] of walk) {
       await page.goBack();
-      await expect(barTitle(page, title)).toBeVisible();
+      await expect(heading(page, title)).toBeVisible();
       await expectAt(page, path, `${title} – Sortilex`);
     }
     for (const [path, title] of [...walk.slice(0, 2).reverse(), ['/about/translations', 'Translations'] as [string, string]]) {
       await page.goForward();
-      await expect(barTitle(page, title)).toBeVisible();
+      await expect(heading(page, title)).toBeVisible();
       await expectAt(page, path, `${title} – Sortilex`);
     }
     // The app's own back action and the browser's agree.
     await page.getByRole('button', { name: /back/i }).first().click();
-    await expect(barTitle(page, 'About')).toBeVisible();
+    await expect(heading(page, 'About')).toBeVisible();
     await expectAt(page, '/about', 'About – Sortilex');
   });
 
@@ -78,15 +68,15 @@ test.describe('addresses and history', () => {
   });
 
   test('an address to About opens it over Settings and the initial screen', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('@Sortilex_initialScreen', 'Letter'));
+    await seedOptions(page, { '@Sortilex_initialScreen': 'Letter' });
     await launch(page, '/about');
-    await expect(barTitle(page, 'About')).toBeVisible();
+    await expect(heading(page, 'About')).toBeVisible();
     await expect(page).toHaveTitle('About – Sortilex');
     await page.getByRole('button', { name: /back/i }).first().click();
-    await expect(barTitle(page, 'Settings')).toBeVisible();
+    await expect(heading(page, 'Settings')).toBeVisible();
     await expectAt(page, '/settings', 'Settings – Sortilex');
     await page.getByRole('button', { name: /back/i }).first().click();
-    await expect(barTitle(page, 'Letter')).toBeVisible();
+    await expect(heading(page, 'Letter')).toBeVisible();
     await expectAt(page, '/letter', 'Letter – Sortilex');
   });
 
@@ -100,7 +90,7 @@ test.describe('addresses and history', () => {
     expect(listId).toBeTruthy();
 
     await launch(page, `/lists/${listId}/edit`);
-    await expect(barTitle(page, 'Chores')).toBeVisible();
+    await expect(heading(page, 'Chores')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Edit' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('textbox', { name: 'New item' })).toBeVisible();
     await expect(page).toHaveTitle('Edit – \u2068Chores\u2069 – Sortilex');
@@ -108,7 +98,7 @@ test.describe('addresses and history', () => {
     await page.getByRole('tab', { name: 'Shuffle' }).click();
     await expectAt(page, `/lists/${listId}/shuffle`, 'Shuffle – \u2068Chores\u2069 – Sortilex');
     await page.getByRole('button', { name: /back/i }).first().click();
-    await expect(barTitle(page, 'List')).toBeVisible();
+    await expect(heading(page, 'List')).toBeVisible();
     await expectAt(page, '/lists', 'List – Sortilex');
     await expect(listRow(page, 'Team')).toBeVisible();
   });
@@ -127,7 +117,7 @@ test.describe('addresses and history', () => {
     for (const path of ['/no/such/place', '/settings/nowhere', '/lists/abc']) {
       test(`${path} opens the initial screen`, async ({ page }) => {
         await launch(page, path);
-        await expect(barTitle(page, 'Number')).toBeVisible();
+        await expect(heading(page, 'Number')).toBeVisible();
         await expectAt(page, '/number', 'Number – Sortilex');
       });
     }
@@ -147,10 +137,10 @@ test.describe('addresses and history', () => {
         page.on('pageerror', (error) => errors.push(error.message));
         // Joined as text: resolved against the base, `//settings` would be another host.
         await launch(page, `${new URL(baseURL!).origin}${path}`);
-        await expect(barTitle(page, title)).toBeVisible();
+        await expect(heading(page, title)).toBeVisible();
         await expectAt(page, at, `${title} – Sortilex`);
         await page.reload();
-        await expect(barTitle(page, title)).toBeVisible();
+        await expect(heading(page, title)).toBeVisible();
         expect(errors).toEqual([]);
       });
     }
@@ -158,7 +148,7 @@ test.describe('addresses and history', () => {
     test('a list that is not there opens the list browser', async ({ page }) => {
       await openBrowser(page, [['Team', ['Ana']]]);
       await launch(page, '/lists/987654/edit');
-      await expect(barTitle(page, 'List')).toBeVisible();
+      await expect(heading(page, 'List')).toBeVisible();
       await expect(listRow(page, 'Team')).toBeVisible();
       await expectAt(page, '/lists', 'List – Sortilex');
     });

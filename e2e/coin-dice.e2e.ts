@@ -1,18 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, launch, test } from './fixtures';
-
-async function openFromDrawer(page: Page, title: string) {
-  await page.getByRole('button', { name: 'Open drawer menu' }).click();
-  await page.getByRole('button', { name: title, exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-}
-
-async function seed(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((pairs) => {
-    for (const [key, value] of Object.entries(pairs)) localStorage.setItem(key, value);
-  }, entries);
-}
+import { expect, launch, openFromDrawer, seedOptions, test } from './fixtures';
 
 const result = (page: Page) => page.getByTestId('result-view');
 
@@ -48,7 +36,7 @@ test.describe('the coin', () => {
 
 test.describe('the dice', () => {
   test('roll one face by default, without sum or average', async ({ page }) => {
-    await seed(page, { '@Sortilex_initialScreen': 'DiceRoll' });
+    await seedOptions(page, { '@Sortilex_initialScreen': 'DiceRoll' });
     await launch(page);
     await expect(page.getByText('Number of dice: 1')).toBeVisible();
     // The slider's hint is what names it to a screen reader in the browser.
@@ -61,7 +49,7 @@ test.describe('the dice', () => {
 
   for (const dice of [2, 10]) {
     test(`roll ${dice} faces with their sum and average`, async ({ page }) => {
-      await seed(page, { '@Sortilex_initialScreen': 'DiceRoll', '@Sortilex_DiceRoll_quantity': String(dice) });
+      await seedOptions(page, { '@Sortilex_initialScreen': 'DiceRoll', '@Sortilex_DiceRoll_quantity': String(dice) });
       await launch(page);
       await expect(page.getByText(`Number of dice: ${dice}`)).toBeVisible();
       await page.getByRole('button', { name: 'Roll the dice' }).click();

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { openSettings } from './backupSteps';
-import { expect, launch, openActionsMenu, test } from './fixtures';
+import { expect, launch, openActionsMenu, openDrawerScreen, openFromDrawer, test } from './fixtures';
 import { createList, listRow } from './listSteps';
 
 const DRAWER_SCREENS = ['Number', 'Coin Flip', 'List', 'Letter', 'Color', 'Password', 'Dice Roll', 'Country', 'Date/Time', 'Chemical Element'];
@@ -69,13 +69,6 @@ async function goBack(page: Page) {
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
 }
 
-async function openFromDrawer(page: Page, title: string) {
-  await page.getByRole('button', { name: 'Open drawer menu' }).click();
-  const item = page.getByRole('button', { name: title, exact: true }).or(page.getByRole('link', { name: title, exact: true })).first();
-  await item.click();
-  await expect(heading(page, title)).toBeVisible();
-}
-
 test.describe('after a cold start', () => {
   test('each drawer screen opens on its first visit, with every icon drawn', async ({ page }) => {
     const failures = watchForFailures(page);
@@ -125,9 +118,7 @@ test.describe('after a cold start', () => {
 
   test('list creation and an opened list open on their first visit, with every icon drawn', async ({ page }) => {
     const failures = watchForFailures(page);
-    await page.addInitScript(() => localStorage.setItem('@Sortilex_initialScreen', 'List'));
-    await launch(page);
-    await expect(heading(page, 'List')).toBeVisible();
+    await openDrawerScreen(page, 'List', 'List');
 
     await page.getByRole('button', { name: 'Create list' }).click();
     await expect(heading(page, 'Create list')).toBeVisible();

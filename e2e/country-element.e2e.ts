@@ -6,13 +6,7 @@ import { CountryNames } from '../src/generators/data/CountryNames';
 import type { LanguageCode } from '../src/localization';
 import { de } from '../src/localization/translations/de';
 import { fr } from '../src/localization/translations/fr';
-import { expect, launch, test } from './fixtures';
-
-async function seed(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((pairs) => {
-    for (const [key, value] of Object.entries(pairs)) localStorage.setItem(key, value);
-  }, entries);
-}
+import { expect, launch, seedOptions, test } from './fixtures';
 
 /**
  * Makes the page's random source give the same fraction of the range for every draw, so a flow can aim at one
@@ -84,7 +78,7 @@ test.describe('the country screen', () => {
   test('draws an English name, opens its article in a new tab and copies it as shown', async ({ page, context }) => {
     const errors = collectErrors(page);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await seed(page, { '@Sortilex_initialScreen': 'Country' });
+    await seedOptions(page, { '@Sortilex_initialScreen': 'Country' });
     await launch(page);
     await expect(page.getByRole('button', { name: 'View on Wikipedia' })).toHaveCount(0);
 
@@ -100,7 +94,7 @@ test.describe('the country screen', () => {
   });
 
   test('disables the link while the browser is offline and enables it when it is back', async ({ page, context }) => {
-    await seed(page, { '@Sortilex_initialScreen': 'Country' });
+    await seedOptions(page, { '@Sortilex_initialScreen': 'Country' });
     await launch(page);
     await page.getByRole('button', { name: 'Generate country' }).click();
     const link = page.getByRole('button', { name: 'View on Wikipedia' });
@@ -124,7 +118,7 @@ test.describe('the country screen', () => {
       Object.defineProperty(navigator, 'languages', { get: () => state.languages });
       Object.defineProperty(navigator, 'language', { get: () => state.languages[0] });
     });
-    await seed(page, { '@Sortilex_initialScreen': 'Country' });
+    await seedOptions(page, { '@Sortilex_initialScreen': 'Country' });
     await launch(page);
     await page.getByRole('button', { name: 'Generate country' }).click();
     const name = await shownCountry(page);
@@ -145,7 +139,7 @@ test.describe('the country screen', () => {
     test.use({ locale: 'fr-FR' });
 
     test('draws French names and opens them in the French edition', async ({ page }) => {
-      await seed(page, { '@Sortilex_initialScreen': 'Country' });
+      await seedOptions(page, { '@Sortilex_initialScreen': 'Country' });
       await launch(page);
       await page.getByRole('button', { name: fr.generateCountry }).click();
       const name = await shownCountry(page);
@@ -156,7 +150,7 @@ test.describe('the country screen', () => {
 
     test('opens "Équateur" at its own article', async ({ page }) => {
       await aimAt(page, CountryNames.fr.indexOf('Équateur'), CountryNames.fr.length);
-      await seed(page, { '@Sortilex_initialScreen': 'Country' });
+      await seedOptions(page, { '@Sortilex_initialScreen': 'Country' });
       await launch(page);
       await page.getByRole('button', { name: fr.generateCountry }).click();
       expect(await shownCountry(page)).toBe('Équateur');
@@ -180,7 +174,7 @@ for (const [locale, code, name, address, label] of [
     test(`opens "${name}" at the country's own article`, async ({ page }) => {
       const names = CountryNames[code];
       await aimAt(page, names.indexOf(name), names.length);
-      await seed(page, { '@Sortilex_initialScreen': 'Country' });
+      await seedOptions(page, { '@Sortilex_initialScreen': 'Country' });
       await launch(page);
       await page.getByRole('button', { name: code === 'de' ? de.generateCountry : 'Generate country' }).click();
       expect(await shownCountry(page)).toBe(name);
@@ -196,7 +190,7 @@ test.describe('the chemical element screen', () => {
 
   test('shows the atomic number before the symbol, as in the periodic table', async ({ page }) => {
     const errors = collectErrors(page);
-    await seed(page, { '@Sortilex_initialScreen': 'ChemicalElement' });
+    await seedOptions(page, { '@Sortilex_initialScreen': 'ChemicalElement' });
     await launch(page);
     for (let press = 0; press < 3; press += 1) {
       await page.getByRole('button', { name: 'Generate element' }).click();
@@ -218,7 +212,7 @@ test.describe('the chemical element screen', () => {
     test('shows hydrogen as "Wasserstoff", copies the name alone and opens the German edition', async ({ page, context }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await aimAt(page, 0, ChemicalElements.length);
-      await seed(page, { '@Sortilex_initialScreen': 'ChemicalElement' });
+      await seedOptions(page, { '@Sortilex_initialScreen': 'ChemicalElement' });
       await launch(page);
       await page.getByRole('button', { name: de.generateChemicalElement }).click();
       await expect(result(page).getByLabel('1 H')).toHaveText('1H');

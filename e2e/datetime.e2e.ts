@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, launch, test } from './fixtures';
+import { expect, launch, seedOptionsOnce, test } from './fixtures';
 
 // Every date on the screen follows the clock and the zone: both are pinned, so the flows read the same on any day.
 const NOW = new Date('2026-03-31T10:30:00+02:00');
@@ -10,12 +10,8 @@ async function openDateTime(page: Page, stored: Record<string, string> = {}) {
   // Time flows on from the pinned moment, so timers and idle callbacks (which the option writes wait for) still run.
   await page.clock.install({ time: NOW });
   await page.clock.resume();
-  await page.addInitScript((pairs) => {
-    // Only on the first load: a reload must find what the app itself stored.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    for (const [key, value] of Object.entries(pairs)) localStorage.setItem(key, value);
-  }, { '@Sortilex_initialScreen': 'DateTime', ...stored });
+  // Only on the first load: a reload must find what the app itself stored.
+  await seedOptionsOnce(page, { '@Sortilex_initialScreen': 'DateTime', ...stored });
   await launch(page);
   await expect(page.getByRole('tab').first()).toBeVisible();
 }

@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { de } from '../src/localization/translations/de';
 import { es } from '../src/localization/translations/es';
 import { he } from '../src/localization/translations/he';
-import { expect, launch, openActionsMenu, test } from './fixtures';
+import { expect, heading, launch, openActionsMenu, openDrawerScreen, test } from './fixtures';
 
 const drawerTitles = ['Number', 'Coin Flip', 'List', 'Letter', 'Color', 'Password', 'Dice Roll', 'Country', 'Date/Time', 'Chemical Element'];
 
@@ -11,14 +11,10 @@ async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open drawer menu' }).click();
 }
 
-function barTitle(page: Page, title: string) {
-  return page.getByRole('heading', { name: title, exact: true });
-}
-
 test.describe('a new user', () => {
   test('lands on Number and finds the ten generators in the drawer under the logo', async ({ page }) => {
     await launch(page);
-    await expect(barTitle(page, 'Number')).toBeVisible();
+    await expect(heading(page, 'Number')).toBeVisible();
     await openDrawer(page);
     await expect(page.getByText('Sortilex', { exact: true })).toBeVisible();
     const logo = await page.getByText('Sortilex', { exact: true }).boundingBox();
@@ -29,7 +25,7 @@ test.describe('a new user', () => {
       above = box!.y;
     }
     await page.getByRole('button', { name: 'Dice Roll', exact: true }).click();
-    await expect(barTitle(page, 'Dice Roll')).toBeVisible();
+    await expect(heading(page, 'Dice Roll')).toBeVisible();
   });
 
   test('opens Settings from the actions menu under a back bar, and comes back', async ({ page }) => {
@@ -38,9 +34,9 @@ test.describe('a new user', () => {
     await page.getByRole('button', { name: 'Coin Flip', exact: true }).click();
     await openActionsMenu(page);
     await page.getByRole('menuitem', { name: 'Settings' }).click();
-    await expect(barTitle(page, 'Settings')).toBeVisible();
+    await expect(heading(page, 'Settings')).toBeVisible();
     await page.getByRole('button', { name: /back/i }).first().click();
-    await expect(barTitle(page, 'Coin Flip')).toBeVisible();
+    await expect(heading(page, 'Coin Flip')).toBeVisible();
   });
 
   test('leaves the app on the system back action instead of walking back through the drawer', async ({ page }) => {
@@ -49,7 +45,7 @@ test.describe('a new user', () => {
     for (const title of ['Color', 'Password']) {
       await openDrawer(page);
       await page.getByRole('button', { name: title, exact: true }).click();
-      await expect(barTitle(page, title)).toBeVisible();
+      await expect(heading(page, title)).toBeVisible();
     }
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
@@ -68,15 +64,11 @@ test.describe('a new user', () => {
 
 test.describe('stored preferences', () => {
   test('a stored initial screen opens on it', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('@Sortilex_initialScreen', 'Color'));
-    await launch(page);
-    await expect(barTitle(page, 'Color')).toBeVisible();
+    await openDrawerScreen(page, 'Color', 'Color');
   });
 
   test('the date/time screen opens with a bar that casts no shadow', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('@Sortilex_initialScreen', 'DateTime'));
-    await launch(page);
-    await expect(barTitle(page, 'Date/Time')).toBeVisible();
+    await openDrawerScreen(page, 'DateTime', 'Date/Time');
     const shadow = await page.evaluate(() => {
       const heading = [...document.querySelectorAll('[role="heading"]')].find((el) => el.textContent === 'Date/Time');
       let node: Element | null = heading ?? null;
@@ -107,7 +99,7 @@ test.describe('the system look', () => {
       requestAnimationFrame(look);
     });
     await launch(page);
-    await expect(barTitle(page, 'Number')).toBeVisible();
+    await expect(heading(page, 'Number')).toBeVisible();
     await expect.poll(() => page.evaluate(() => (window as unknown as { seen: string[] }).seen.length)).toBeGreaterThan(3);
     const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
     // The light bar is teal (#008888); the dark one takes the dark surface colour.
@@ -120,7 +112,7 @@ test.describe('languages', () => {
     test.use({ locale: 'de-AT' });
     test('shows German', async ({ page }) => {
       await launch(page);
-      await expect(barTitle(page, de.number)).toBeVisible();
+      await expect(heading(page, de.number)).toBeVisible();
     });
   });
 
@@ -128,7 +120,7 @@ test.describe('languages', () => {
     test.use({ locale: 'it-IT' });
     test('falls back to English, left to right', async ({ page }) => {
       await launch(page);
-      await expect(barTitle(page, 'Number')).toBeVisible();
+      await expect(heading(page, 'Number')).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     });
   });
@@ -137,7 +129,7 @@ test.describe('languages', () => {
     test.use({ locale: 'iw' });
     test('shows Hebrew right to left', async ({ page }) => {
       await launch(page);
-      await expect(barTitle(page, he.number)).toBeVisible();
+      await expect(heading(page, he.number)).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     });
   });
@@ -152,12 +144,12 @@ test('follows a change of the device language while it runs', async ({ page }) =
     Object.defineProperty(navigator, 'language', { get: () => state.languages[0] });
   });
   await launch(page);
-  await expect(barTitle(page, 'Number')).toBeVisible();
+  await expect(heading(page, 'Number')).toBeVisible();
   await page.evaluate(() => {
     (window as unknown as { deviceLanguages: { languages: string[] } }).deviceLanguages.languages = ['es-ES'];
     window.dispatchEvent(new Event('languagechange'));
   });
-  await expect(barTitle(page, es.number)).toBeVisible();
+  await expect(heading(page, es.number)).toBeVisible();
   await openDrawer(page);
   await expect(page.getByRole('button', { name: es.coinFlip, exact: true })).toBeVisible();
 });

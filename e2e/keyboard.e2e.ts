@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, launch, test } from './fixtures';
+import { expect, heading, launch, seedOptions, test } from './fixtures';
 import { listRow, openBrowser, openList } from './listSteps';
 
 /** The focused element, as a screen reader would name it; fails when the focus has fallen back to the page. */
@@ -35,8 +35,6 @@ async function tabTo(page: Page, target: Locator, { backwards = false, limit = 2
   }
   throw new Error(`${target} not reached in ${limit} Tab presses`);
 }
-
-const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
 test('a keyboard alone: numbers, Repetitions, Settings and back, and a list created, opened, shuffled and deleted', async ({ page }) => {
   await launch(page);
@@ -255,7 +253,7 @@ test.describe('Escape cancels each dialog, keeps the focus inside while open and
 
 test.describe('the generator screens by keyboard', () => {
   async function openOn(page: Page, routeName: string, title: string) {
-    await page.addInitScript((name) => localStorage.setItem('@Sortilex_initialScreen', name), routeName);
+    await seedOptions(page, { '@Sortilex_initialScreen': routeName });
     await launch(page);
     await expectFocusOn(page, heading(page, title));
   }

@@ -1,28 +1,12 @@
 import { Page } from '@playwright/test';
 
-import { expect, launch, test } from './fixtures';
-import { setSlider } from './listSteps';
+import { expect, launch, openFromDrawer, seedOptionsOnce, setSlider, test } from './fixtures';
 
 const keys = {
   alphabet: '@Sortilex_RandomLetter_alphabet',
   letterCase: '@Sortilex_RandomLetter_letterCase',
   colorType: '@Sortilex_RandomColor_colorType',
 };
-
-async function openFromDrawer(page: Page, title: string) {
-  await page.getByRole('button', { name: 'Open drawer menu' }).click();
-  await page.getByRole('button', { name: title, exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-}
-
-/** Stores option texts before the first load only, so a reload shows what the app itself wrote. */
-async function seed(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((pairs) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(pairs)) localStorage.setItem(key, value);
-  }, entries);
-}
 
 // Drawer screens visited before stay mounted, hidden: only the shown screen's result counts.
 const result = (page: Page) => page.getByTestId('result-view').filter({ visible: true });
@@ -43,7 +27,7 @@ test.describe('the letter screen', () => {
   }
 
   test('draws one of the 52 English letters with the defaults', async ({ page }) => {
-    await seed(page, { '@Sortilex_initialScreen': 'Letter' });
+    await seedOptionsOnce(page, { '@Sortilex_initialScreen': 'Letter' });
     await launch(page);
     await expect(page.getByRole('combobox', { name: 'Letter case' })).toHaveValue('both');
     await expect(page.getByRole('combobox', { name: 'Alphabet' })).toHaveValue('english');
@@ -72,7 +56,7 @@ test.describe('the letter screen', () => {
   });
 
   test('reads a stored unknown alphabet as English, and the pickers answer the keyboard', async ({ page }) => {
-    await seed(page, { '@Sortilex_initialScreen': 'Letter', [keys.alphabet]: 'klingon' });
+    await seedOptionsOnce(page, { '@Sortilex_initialScreen': 'Letter', [keys.alphabet]: 'klingon' });
     await launch(page);
     const alphabet = page.getByRole('combobox', { name: 'Alphabet' });
     await expect(alphabet).toHaveValue('english');
@@ -112,7 +96,7 @@ test.describe('the colour screen', () => {
 
   test('draws "#" and six hex digits by default, shows that colour, and copies exactly the text', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await seed(page, { '@Sortilex_initialScreen': 'Color' });
+    await seedOptionsOnce(page, { '@Sortilex_initialScreen': 'Color' });
     await launch(page);
     await expect(page.getByText('Color type:', { exact: true })).toBeVisible();
     await expect(swatch(page)).toHaveCount(0);
@@ -124,7 +108,7 @@ test.describe('the colour screen', () => {
   });
 
   test('writes the rgb and hsl forms after the switch, each with its swatch', async ({ page }) => {
-    await seed(page, { '@Sortilex_initialScreen': 'Color' });
+    await seedOptionsOnce(page, { '@Sortilex_initialScreen': 'Color' });
     await launch(page);
     const type = page.getByRole('combobox', { name: 'Color type' });
     expect(await type.locator('option').allTextContents()).toEqual(['Hexadecimal', 'RGB', 'HSL']);
@@ -162,7 +146,7 @@ test.describe('the password screen', () => {
 
   test('gives 8 characters from the 78 by default, and copies exactly the password', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await seed(page, { '@Sortilex_initialScreen': 'Password' });
+    await seedOptionsOnce(page, { '@Sortilex_initialScreen': 'Password' });
     await launch(page);
     for (const name of ['Symbols', 'Lower-case letters', 'Upper-case letters', 'Digits']) await expect(chip(page, name)).toHaveAttribute('aria-pressed', 'true');
 

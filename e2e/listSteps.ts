@@ -48,17 +48,3 @@ export async function createList(page: Page, name: string, items: string[]) {
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(listRow(page, name)).toBeVisible();
 }
-
-/**
- * Moves a slider to `value` by a click on its track, as a finger would; the caption beside it tells where it landed.
- * `label` reads the caption, e.g. "Number of groups: 3".
- */
-export async function setSlider(page: Page, name: string, range: [number, number], value: number, label: string) {
-  const slider = page.getByRole('slider', { name });
-  const box = (await slider.boundingBox())!;
-  const thumb = 20;
-  const [min, max] = range;
-  const x = box.x + thumb / 2 + ((value - min) / (max - min)) * (box.width - thumb);
-  await page.mouse.click(x, box.y + box.height / 2);
-  await expect(page.getByText(label, { exact: true })).toBeVisible();
-}

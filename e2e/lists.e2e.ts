@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { addItem, createList, listRow, openBrowser, openList, openTab, setSlider } from './listSteps';
+import { expect, setSlider, test } from './fixtures';
+import { addItem, createList, listRow, openBrowser, openList, openTab } from './listSteps';
 
 const numbered = (count: number) => Array.from({ length: count }, (_, i) => `item-${i + 1}`);
 

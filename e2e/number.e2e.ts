@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, launch, test } from './fixtures';
+import { expect, launch, seedOptionsOnce, test } from './fixtures';
 
 const keys = {
   rangeMin: '@Sortilex_RandomNumber_rangeMin',
@@ -8,15 +8,6 @@ const keys = {
   quantity: '@Sortilex_RandomNumber_quantity',
   repetitions: '@Sortilex_RandomNumber_repetitions',
 };
-
-/** Stores option texts before the first load only, so a reload shows what the app itself wrote. */
-async function seed(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((pairs) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(pairs)) localStorage.setItem(key, value);
-  }, entries);
-}
 
 const result = (page: Page) => page.getByTestId('result-view');
 const generate = (page: Page) => page.getByRole('button', { name: 'Generate Numbers' }).click();
@@ -55,7 +46,7 @@ test.describe('the number screen', () => {
   }
 
   test('refuses six unique numbers from 1 to 5', async ({ page }) => {
-    await seed(page, { [keys.quantity]: '6' });
+    await seedOptionsOnce(page, { [keys.quantity]: '6' });
     await launch(page);
     await expect(page.getByText('Number of results: 6')).toBeVisible();
     await setBounds(page, '1', '5');
@@ -67,7 +58,7 @@ test.describe('the number screen', () => {
 
   test('shows ten numbers with their sum and average, and copies exactly the numbers', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await seed(page, { [keys.quantity]: '10' });
+    await seedOptionsOnce(page, { [keys.quantity]: '10' });
     await launch(page);
     await expect(page.getByText('Number of results: 10')).toBeVisible();
     await generate(page);

@@ -1,12 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { Page } from '@playwright/test';
-
 import { openSettings } from './backupSteps';
-import { expect, launch, test } from './fixtures';
-
-const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+import { expect, heading, launch, test } from './fixtures';
 
 test.describe('the settings screen', () => {
   test('shows its rows, without a theme row where the browser gives the appearance', async ({ page }) => {

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 'use strict';
 // `npm run bench`: opens the browser build in Chromium from a cold profile and prints figures as plain lines.
-// Each file in scripts/bench/ measures one flow; nothing here asserts on time.
+// Each numbered file in scripts/bench/ (NN-name.js) measures one flow, in the order of its number; nothing here
+// asserts on time.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -9,26 +10,13 @@ const { chromium } = require('playwright-core');
 
 const { ensureBuild } = require('../server/build');
 const { listen } = require('../server/server');
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const dirs = (process.env.PATH || '').split(path.delimiter);
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    for (const dir of dirs) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
-}
-
-const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const { chromiumArgs, chromiumPath } = require('./chromium');
 
 async function coldPage(baseURL) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    args: ARGS,
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
     viewport: { width: 420, height: 860 },
     locale: 'en-US',
   });
@@ -60,7 +48,7 @@ async function main() {
   const only = process.argv.slice(2);
   const sections = fs
     .readdirSync(path.join(__dirname, 'bench'))
-    .filter((name) => name.endsWith('.js'))
+    .filter((name) => /^\d{2}-.+\.js$/.test(name))
     .sort()
     .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)));
   try {

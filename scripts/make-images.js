@@ -14,6 +14,8 @@ const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
 
+const { chromiumArgs, chromiumPath } = require('./chromium');
+
 const OUT_DIR = path.join(__dirname, '..', 'src', 'assets', 'images');
 // Copied as they are into the browser build, for its web manifest.
 const WEB_ICON_DIR = path.join(__dirname, '..', 'public', 'icons');
@@ -348,15 +350,8 @@ async function main() {
   const previewDir = previewIndex >= 0 ? process.argv[previewIndex + 1] : undefined;
 
   const browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    args: [
-      '--no-sandbox',
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs, '--no-sandbox'],
   });
   try {
     const page = await browser.newPage();

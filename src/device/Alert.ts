@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 
+import type { AlertRequest } from './AlertContract';
 import { createEmitter } from './emitter';
 
-export type AlertButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
-export type AlertRequest = { title: string; message?: string; buttons: AlertButton[] };
+export type { AlertButton, AlertRequest } from './AlertContract';
 
 // Only the web draws its own dialog; native systems have a real alert.
 export const alertRequests = createEmitter<AlertRequest>();

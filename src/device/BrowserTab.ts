@@ -1,15 +1,9 @@
 import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-/** How the tab over the app looks and behaves; every field is optional, the platform's default stands for the rest. */
-export type BrowserTabSettings = {
-  toolbarColor?: string;
-  enableBarCollapsing?: boolean;
-  enableDefaultShareMenuItem?: boolean;
-  showTitle?: boolean;
-  showInRecents?: boolean;
-  createTask?: boolean;
-};
+import type { BrowserServiceContract, BrowserTabSettings } from './BrowserTabContract';
+
+export type { BrowserTabSettings } from './BrowserTabContract';
 
 // The browser service is a help, never a requirement: a refused or failed call leaves the screen as it is.
 const ignore = () => undefined;
@@ -18,7 +12,7 @@ const ignore = () => undefined;
  * The in-app browser service: a tab shown over the app, which the screens may prepare before the user asks for it.
  * No call is awaited by the screens, and none reports a failure.
  */
-export const BrowserService = {
+export const BrowserService: BrowserServiceContract = {
   warmUp(): void {
     WebBrowser.warmUpAsync().catch(ignore);
   },

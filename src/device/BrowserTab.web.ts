@@ -1,6 +1,6 @@
-import type { BrowserService as Contract, openBrowserTab as OpenContract } from './BrowserTab';
+import type { BrowserServiceContract, BrowserTabSettings } from './BrowserTabContract';
 
-export type { BrowserTabSettings } from './BrowserTab';
+export type { BrowserTabSettings } from './BrowserTabContract';
 
 /**
  * The browser's own new tab is the web's in-app browser. It is opened without a link back to the app's page, so the
@@ -15,7 +15,7 @@ function openTab(url: string): void {
 }
 
 // The browser has no service to warm up or prepare: the library's calls for it throw here, so they are left out.
-export const BrowserService: typeof Contract = {
+export const BrowserService: BrowserServiceContract = {
   warmUp(): void {},
   coolDown(): void {},
   mayInitWithUrl(): void {},
@@ -24,6 +24,6 @@ export const BrowserService: typeof Contract = {
   },
 };
 
-export const openBrowserTab: typeof OpenContract = async (url: string) => {
+export const openBrowserTab = async (url: string, _settings?: BrowserTabSettings): Promise<void> => {
   openTab(url);
 };

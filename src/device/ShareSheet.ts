@@ -3,8 +3,9 @@ import * as ExpoLinking from 'expo-linking';
 import { useMemo } from 'react';
 import { Share } from 'react-native';
 
-/** How a shared address left: through the system's share sheet, onto the clipboard, or not at all (the user backed out). */
-export type ShareOutcome = 'shared' | 'copied' | 'cancelled';
+import type { ShareOutcome } from './ShareSheetContract';
+
+export type { ShareOutcome } from './ShareSheetContract';
 
 /** The phone hands the address to the system's share sheet, which names the apps that can take it. */
 export async function shareAddress(address: string): Promise<ShareOutcome> {

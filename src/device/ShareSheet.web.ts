@@ -1,9 +1,9 @@
 import * as ExpoClipboard from 'expo-clipboard';
 import { useSyncExternalStore } from 'react';
 
-import type { ShareOutcome } from './ShareSheet';
+import type { ShareOutcome } from './ShareSheetContract';
 
-export type { ShareOutcome } from './ShareSheet';
+export type { ShareOutcome } from './ShareSheetContract';
 
 type WebShare = { share?: (data: { url: string }) => Promise<void>; canShare?: (data: { url: string }) => boolean };
 

@@ -1,5 +1,3 @@
-import type { prepareDocument as Contract } from './documentStyles';
-
 // react-native-web draws pressable controls as <button> elements; without this the browser paints its own
 // button face (a pale disc behind every icon button) under the app's colours.
 // The focus ring, white inside dark, shows on the teal bars, the grey screens and the dark theme alike, and is drawn
@@ -15,7 +13,7 @@ const RESET =
 // A phone orders each text by its own first strong letter; the alignment stays the page's.
 const BIDI = 'html[dir="rtl"] [dir="auto"]{unicode-bidi:plaintext;}';
 
-export const prepareDocument: typeof Contract = () => {
+export const prepareDocument = (): void => {
   if (typeof document === 'undefined' || document.getElementById('sortilex-reset')) return;
   const style = document.createElement('style');
   style.id = 'sortilex-reset';

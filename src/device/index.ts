@@ -30,7 +30,7 @@ export { readStoredAtOnce } from './storedAtOnce';
 export { keepForOffline } from './offline';
 export { afterStartupScreen, afterStartupScreenPainted, openListsAtOnce, startupScreenPainted, startupScreenShown, whenIdle } from './startup';
 export { ModalDialog } from './ModalDialog';
-export { useArrowKeys, useFocusOnShow, useFocusWithin } from './keyboardFocus';
+export { useArrowKeys, useFocusOnShow, useFocusWithin, useOutOfReach, usePanelFocus } from './keyboardFocus';
 export type { ArrowKeyOptions } from './keyboardFocus';
 export { ListSnapshot } from './ListSnapshot';
 export type { ListSnapshotContract } from './ListSnapshotContract';

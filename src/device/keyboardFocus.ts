@@ -1,17 +1,13 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import type { ArrowKeyOptions } from './keyboardFocusContract';
+
 /**
  * Focus and keys of the page. A phone's screen reader moves through a dialog, a menu or a tab bar by itself, so
  * these do nothing there; the browser build has its own twin.
  */
-export type ArrowKeyOptions = {
-  /** The role of the entries that the arrow keys move between (menuitem, tab, radio). */
-  role: string;
-  orientation: 'vertical' | 'horizontal';
-  /** Press the entry the keys move to, as tabs and radio buttons follow the focus. */
-  select?: boolean;
-};
+export type { ArrowKeyOptions } from './keyboardFocusContract';
 
 /** Keeps the focus inside the dialog while `visible`, Escape as `onEscape`, and gives it back to the opener after. */
 export function useDialogFocus(_ref: RefObject<View | null>, _visible: boolean, _onEscape: () => void): void {}
@@ -30,3 +26,16 @@ export function useFocusOnShow(_nativeID: string, _when: boolean): void {}
  * (aria-current), else its first control. For a panel such as the drawer, which may be drawn again just as it opens.
  */
 export function useFocusWithin(_nativeID: string, _when: boolean): void {}
+
+/**
+ * A side panel over the screens, such as the drawer, with this `nativeID`: while closed it is out of the Tab order
+ * and away from screen readers; while `open`, Tab stays inside it, Escape calls `onEscape`, and on closing the focus
+ * goes back to the control that opened it.
+ */
+export function usePanelFocus(_nativeID: string, _open: boolean, _onEscape: () => void): void {}
+
+/**
+ * Takes the view out of the keyboard's reach while `hidden`, as it already is out of the screen reader's: a page kept
+ * drawn beside or under the shown one. Phones have no Tab order to leave.
+ */
+export function useOutOfReach(_ref: RefObject<View | null>, _hidden: boolean): void {}

@@ -1,15 +1,9 @@
 import { RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import type {
-  ArrowKeyOptions,
-  useArrowKeys as ArrowKeysContract,
-  useDialogFocus as DialogFocusContract,
-  useFocusOnShow as FocusOnShowContract,
-  useFocusWithin as FocusWithinContract,
-} from './keyboardFocus';
+import type { ArrowKeyOptions } from './keyboardFocusContract';
 
-export type { ArrowKeyOptions } from './keyboardFocus';
+export type { ArrowKeyOptions } from './keyboardFocusContract';
 
 // react-native-web hands out the DOM node itself as a view's ref.
 const nodeOf = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
@@ -47,7 +41,7 @@ function useLatest<T>(value: T) {
   return ref;
 }
 
-export const useDialogFocus: typeof DialogFocusContract = (ref, visible, onEscape) => {
+export const useDialogFocus = (ref: RefObject<View | null>, visible: boolean, onEscape: () => void): void => {
   const escape = useLatest(onEscape);
   useEffect(() => {
     if (!visible) return;
@@ -113,7 +107,7 @@ const KEYS = {
   horizontal: { next: ['ArrowRight'], previous: ['ArrowLeft'] },
 };
 
-export const useArrowKeys: typeof ArrowKeysContract = (ref, options: ArrowKeyOptions) => {
+export const useArrowKeys = (ref: RefObject<View | null>, options: ArrowKeyOptions): void => {
   const latest = useLatest(options);
   useEffect(() => {
     // Listened for on the page, since the entries may be drawn only later (a menu when it opens).
@@ -163,7 +157,7 @@ function watchInput() {
   }, true);
 }
 
-export const useFocusOnShow: typeof FocusOnShowContract = (nativeID, when) => {
+export const useFocusOnShow = (nativeID: string, when: boolean): void => {
   useEffect(() => {
     watchInput();
     if (!when) return;
@@ -184,7 +178,7 @@ export const useFocusOnShow: typeof FocusOnShowContract = (nativeID, when) => {
   }, [nativeID, when]);
 };
 
-export const useFocusWithin: typeof FocusWithinContract = (nativeID, when) => {
+export const useFocusWithin = (nativeID: string, when: boolean): void => {
   useEffect(() => {
     if (!when) return;
     // The panel's own opening moves the focus in; this only helps where that focus was lost on the way (the panel's
@@ -198,4 +192,63 @@ export const useFocusWithin: typeof FocusWithinContract = (nativeID, when) => {
       return view.contains(document.activeElement);
     });
   }, [nativeID, when]);
+};
+
+/** Keeps Tab inside `box`: from its last stop to its first and back, and into it from outside. */
+function keepTabInside(event: KeyboardEvent, box: HTMLElement) {
+  const stops = tabStops(box);
+  const active = document.activeElement;
+  if (stops.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  if (!box.contains(active)) {
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  } else if (event.shiftKey && active === first) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+export const usePanelFocus = (nativeID: string, open: boolean, onEscape: () => void): void => {
+  const escape = useLatest(onEscape);
+  useEffect(() => {
+    const panel = document.getElementById(nativeID);
+    if (!panel) return;
+    // The page has no system drawer: a closed panel, drawn off to the side, would still be walked by the keyboard.
+    panel.inert = !open;
+    if (!open) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        escape.current();
+      } else if (event.key === 'Tab') {
+        keepTabInside(event, panel);
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      panel.inert = true;
+      // Back to the opener, unless an entry chosen in the panel has already given the focus to its screen.
+      const active = document.activeElement;
+      if ((!active || active === document.body || panel.contains(active)) && opener?.isConnected) {
+        opener.focus({ preventScroll: true });
+      }
+    };
+  }, [nativeID, open, escape]);
+};
+
+export const useOutOfReach = (ref: RefObject<View | null>, hidden: boolean): void => {
+  useEffect(() => {
+    const node = nodeOf(ref);
+    if (node) node.inert = hidden;
+  }, [ref, hidden]);
 };

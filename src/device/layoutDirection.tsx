@@ -1,7 +1,9 @@
 import { ReactNode } from 'react';
 import { I18nManager, View } from 'react-native';
 
-export type LayoutDirection = 'ltr' | 'rtl';
+import type { LayoutDirection } from './layoutDirectionContract';
+
+export type { LayoutDirection } from './layoutDirectionContract';
 
 /** Native apps get their layout direction from the system, which already follows the device's language. */
 export function applyDocumentLanguage(_languageCode: string, _isRTL: boolean): void {}

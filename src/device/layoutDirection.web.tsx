@@ -1,13 +1,11 @@
 import { I18nManager, View, type ViewProps } from 'react-native';
 
-import type {
-  applyDocumentLanguage as ApplyContract,
-  DirectionRoot as RootContract,
-  useLayoutDirection as DirectionContract,
-} from './layoutDirection';
+import type { ApplyDocumentLanguage, DirectionRootComponent, UseLayoutDirection } from './layoutDirectionContract';
+
+export type { LayoutDirection } from './layoutDirectionContract';
 
 /** The page has no system layout direction, so the document carries the language and its direction. */
-export const applyDocumentLanguage: typeof ApplyContract = (languageCode, isRTL) => {
+export const applyDocumentLanguage: ApplyDocumentLanguage = (languageCode, isRTL) => {
   if (typeof document === 'undefined') return;
   document.documentElement.lang = languageCode;
   document.documentElement.dir = isRTL ? 'rtl' : 'ltr';
@@ -28,7 +26,7 @@ Object.defineProperty(manager, 'isRTL', { configurable: true, get: () => rightTo
  * Sets the direction the kits are told before anything under it is drawn, so their first frame is already laid out
  * the right way round; the caller draws its screens anew when the answer changes.
  */
-export const useLayoutDirection: typeof DirectionContract = (isRTL) => {
+export const useLayoutDirection: UseLayoutDirection = (isRTL) => {
   rightToLeft = isRTL;
   return isRTL ? 'rtl' : 'ltr';
 };
@@ -39,7 +37,7 @@ const rootStyle = { flex: 1 };
  * react-native-web works out start and end (margins, paddings, insets, text alignment) from the direction of the
  * nearest element that states one, not from the document's: the root states it for every screen, dialog and menu.
  */
-export const DirectionRoot: typeof RootContract = ({ direction, children }) => {
+export const DirectionRoot: DirectionRootComponent = ({ direction, children }) => {
   const props: ViewProps & { dir: string } = { style: rootStyle, dir: direction, children };
   return <View {...props} />;
 };

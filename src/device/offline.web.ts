@@ -1,5 +1,3 @@
-import type { keepForOffline as Contract } from './offline';
-
 /** The worker written beside the exported build; it holds every file of it for use without a network. */
 const WORKER_URL = '/sw.js';
 
@@ -8,7 +6,7 @@ const WORKER_URL = '/sw.js';
  * first start. A build that a previous visit fetched and that waits for the old one to close is taken now, with a
  * reload, when this page is the app's only window (the worker checks); otherwise it waits for the next start.
  */
-export const keepForOffline: typeof Contract = () => {
+export const keepForOffline = (): void => {
   // The development server rebuilds on every change and writes no worker: caching it would only serve stale code.
   if (__DEV__) return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !window.isSecureContext) return;

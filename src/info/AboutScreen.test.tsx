@@ -10,11 +10,7 @@ import appJson from '../../app.json';
 import { LicenseData } from './LicenseData';
 import { LicenseInfo } from './LicenseInfo';
 import { Translators } from './Translators';
-import { deviceLocales, type DeviceLocalesModule } from '../testing/deviceLocales';
-
-jest.mock('../device/Database');
-
-jest.mock('expo-localization', () => jest.requireActual<DeviceLocalesModule>('../testing/deviceLocales').expoLocalizationMock());
+import { deviceLocales } from '../testing/deviceLocales';
 
 // What Expo hands the app at run time as its configuration: app.json's "expo" member.
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: jest.requireActual('../../app.json').expo } }));

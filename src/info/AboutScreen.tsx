@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Divider, List } from 'react-native-paper';
 
 import { AppLogo } from '../app/navigation/AppLogo';
+import { useSecondaryText } from '../app/Themes';
 import { composeFeedbackMail } from '../device';
 import { OrientationHandlerView, useScreenOrientation } from '../generators/frame/orientation';
 import { useLocalization } from '../localization';
@@ -23,6 +24,7 @@ export function AboutScreen() {
   const { translate } = useLocalization();
   const navigation = useNavigation();
   const landscape = useScreenOrientation() === 'landscape';
+  const descriptionStyle = { color: useSecondaryText() };
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
@@ -31,11 +33,12 @@ export function AboutScreen() {
           <AppLogo />
         </View>
         <Card style={landscape ? [styles.card, styles.cardBeside] : styles.card}>
-          <List.Item title={translate('version')} description={ApplicationInfo.appVersion} left={icons.version} />
+          <List.Item title={translate('version')} description={ApplicationInfo.appVersion} descriptionStyle={descriptionStyle} left={icons.version} />
           <List.Item
             accessibilityRole="button"
             title={translate('contact')}
             description={translate('contactMe')}
+            descriptionStyle={descriptionStyle}
             descriptionNumberOfLines={4}
             left={icons.contact}
             onPress={() => void composeFeedbackMail(FEEDBACK_SUBJECT)}

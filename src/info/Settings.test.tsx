@@ -4,8 +4,6 @@ import { FileSystem } from '../device/FileSystem';
 import { fireEvent, render, screen, waitFor, within } from '../testing/render';
 import { Settings } from './Settings';
 
-jest.mock('../device/Database');
-
 // The platform's file dialogs.
 jest.mock('../device/FileSystem', () => ({ FileSystem: { selectFile: jest.fn(), createFile: jest.fn() } }));
 

@@ -18,6 +18,7 @@ import {
 import { DrawerRoutes } from '../app/navigation/routes';
 import { usePreferences } from '../app/PreferencesContext';
 import { Theme } from '../app/Theme';
+import { useSecondaryText } from '../app/Themes';
 import { ModalDialog, systemOffersAppearance, useArrowKeys } from '../device';
 import { useListsContext } from '../lists/ListsContext';
 import { TransferTextsByLanguage } from '../lists/transferTexts';
@@ -122,6 +123,7 @@ export function Settings() {
   const { translate, languageCode } = useLocalization();
   const navigation = useNavigation();
   const { theme, toggleTheme, initialScreen, setInitialScreen } = usePreferences();
+  const descriptionStyle = { color: useSecondaryText() };
   const { actions } = useListsContext();
   const [dialogVisible, setDialogVisible] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -154,6 +156,7 @@ export function Settings() {
           accessibilityRole="button"
           title={translate('chooseInitialScreen')}
           description={translate(current.titleKey)}
+          descriptionStyle={descriptionStyle}
           left={icons.initialScreen}
           onPress={() => setDialogVisible(true)}
         />
@@ -163,6 +166,7 @@ export function Settings() {
           title={translate('importListsFromBackup')}
           titleNumberOfLines={2}
           description={translate('yourExistingListsWillNotBeAffected')}
+          descriptionStyle={descriptionStyle}
           left={icons.import}
           onPress={importLists}
         />

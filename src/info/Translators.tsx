@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { Card, List, Text } from 'react-native-paper';
 
+import { useSecondaryText } from '../app/Themes';
 import { useLocalization } from '../localization';
 import { TranslatorCredit, TranslatorCredits } from './TranslatorCredits';
 
@@ -19,12 +20,13 @@ function ThanksCard() {
 
 export function Translators() {
   const { translate } = useLocalization();
+  const descriptionStyle = { color: useSecondaryText() };
   return (
     <FlatList
       data={TranslatorCredits}
       keyExtractor={keyOf}
       ListHeaderComponent={ThanksCard}
-      renderItem={({ item }) => <List.Item title={item.name} description={translate(item.languageStringKey)} />}
+      renderItem={({ item }) => <List.Item title={item.name} description={translate(item.languageStringKey)} descriptionStyle={descriptionStyle} />}
     />
   );
 }

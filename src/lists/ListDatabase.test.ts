@@ -1,8 +1,6 @@
 import { ListDatabase, subscribeToListData } from './ListDatabase';
 import type { ListWithItems } from './records';
 
-jest.mock('../device/Database');
-
 describe('ListDatabase', () => {
   it('hands each operation to the database and gives back the parsed lists', async () => {
     const updates: ListWithItems[][] = [];

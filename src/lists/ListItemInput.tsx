@@ -39,8 +39,10 @@ function ListItemInputView({ submit }: Props) {
         onKeyPress={enterSubmits(send)}
         // Several lines keep their breaks when pasted (a one-line field would run them together), and each
         // line becomes an item; the submit key still adds what is typed, and keeps the keyboard up for the next.
+        // react-native-web reads only the older blurOnSubmit; on phones submitBehavior takes its place.
         multiline
         submitBehavior="submit"
+        blurOnSubmit={false}
         returnKeyType="done"
         disableFullscreenUI
         style={styles.field}

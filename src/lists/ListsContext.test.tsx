@@ -8,8 +8,6 @@ import { act, fireEvent, render, screen, waitFor } from '../testing/render';
 import { backupFileName } from './backup';
 import { useListsContext } from './ListsContext';
 
-jest.mock('../device/Database');
-
 // The platform's file dialogs; the list store is what is tested here.
 jest.mock('../device/FileSystem', () => ({ FileSystem: { selectFile: jest.fn(), pickFile: jest.fn(), createFile: jest.fn() } }));
 

@@ -1,9 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { useSorted } from './useSorted';
-import { deviceLocales, type DeviceLocalesModule } from '../testing/deviceLocales';
+import { deviceLocales } from '../testing/deviceLocales';
 
-jest.mock('expo-localization', () => jest.requireActual<DeviceLocalesModule>('../testing/deviceLocales').expoLocalizationMock());
 deviceLocales.startFrom([]);
 
 const words = ['zebra', 'äpple', 'apa'];

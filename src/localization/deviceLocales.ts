@@ -1,7 +1,8 @@
-import { getLocales, Locale, useLocales } from 'expo-localization';
+import { getLocales, useLocales } from 'expo-localization';
 
-/** What the app reads of each of the device's preferred locales, in the device's order. */
-export type DeviceLocale = Pick<Locale, 'languageCode' | 'textDirection'>;
+import type { DeviceLocale } from './deviceLocalesContract';
+
+export type { DeviceLocale } from './deviceLocalesContract';
 
 export const readDeviceLocales: () => readonly DeviceLocale[] = getLocales;
 

@@ -1,6 +1,8 @@
 import { useEffect, useReducer } from 'react';
 
-import type { DeviceLocale, readDeviceLocales as ReadContract, useDeviceLocales as UseContract } from './deviceLocales';
+import type { DeviceLocale } from './deviceLocalesContract';
+
+export type { DeviceLocale } from './deviceLocalesContract';
 
 // The kit's own reading of the browser's locales also works out each one's number separators, and the first number
 // formatting of a page costs it some 20 ms while the first frame is being drawn; the app needs only the language
@@ -32,9 +34,9 @@ function describe(tag: string): DeviceLocale {
   return { languageCode, textDirection };
 }
 
-export const readDeviceLocales: typeof ReadContract = () => browserLanguageTags().map(describe);
+export const readDeviceLocales = (): readonly DeviceLocale[] => browserLanguageTags().map(describe);
 
-export const useDeviceLocales: typeof UseContract = () => {
+export const useDeviceLocales = (): readonly DeviceLocale[] => {
   // Read once at first, and again on each reported change.
   const [locales, readAgain] = useReducer(readDeviceLocales, undefined, readDeviceLocales);
   useEffect(() => {

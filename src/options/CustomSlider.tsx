@@ -1,18 +1,19 @@
 import Slider from '@react-native-community/slider';
-import { ComponentProps, memo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Caption, MD2Theme, useTheme } from 'react-native-paper';
 
-export type CustomSliderProps = ComponentProps<typeof Slider> & {
-  /** The slider alone, without its range written at the ends. */
-  hideDetails?: boolean;
-};
+import { useSecondaryText } from '../app/Themes';
+import type { CustomSliderProps } from './CustomSliderContract';
+
+export type { CustomSliderProps } from './CustomSliderContract';
 
 type DrawnSliderProps = CustomSliderProps & { accent: string; text: string };
 
 // Memoised on the settings and the two colours: a screen that draws again on each keystroke must not rebuild the
 // slider under the user's finger.
 const DrawnSlider = memo(function DrawnSlider({ hideDetails = false, accent, text, minimumValue = 0, maximumValue = 1, ...props }: DrawnSliderProps) {
+  const secondaryText = useSecondaryText();
   const slider = (
     <Slider
       {...props}
@@ -28,9 +29,9 @@ const DrawnSlider = memo(function DrawnSlider({ hideDetails = false, accent, tex
   if (hideDetails) return slider;
   return (
     <View style={styles.row}>
-      <Caption style={styles.caption}>{minimumValue}</Caption>
+      <Caption style={[styles.caption, { color: secondaryText }]}>{minimumValue}</Caption>
       {slider}
-      <Caption style={styles.caption}>{maximumValue}</Caption>
+      <Caption style={[styles.caption, { color: secondaryText }]}>{maximumValue}</Caption>
     </View>
   );
 });

@@ -2,9 +2,10 @@ import { CSSProperties, memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Caption, MD2Theme, useTheme } from 'react-native-paper';
 
-import type { CustomSlider as Contract, CustomSliderProps } from './CustomSlider';
+import { useSecondaryText } from '../app/Themes';
+import type { CustomSliderProps } from './CustomSliderContract';
 
-export type { CustomSliderProps } from './CustomSlider';
+export type { CustomSliderProps } from './CustomSliderContract';
 
 // The keys with which the range input moves its thumb; a Tab that lands on it moves nothing.
 const MOVING_KEYS = ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End'];
@@ -56,6 +57,7 @@ const DrawnSlider = memo(function DrawnSlider({
   accessibilityHint,
   testID,
 }: DrawnSliderProps) {
+  const secondaryText = useSecondaryText();
   useEffect(addRules, []);
   // The thumb starts from `value` and follows the user from then on; a new `value` places it again.
   const [position, setPosition] = useState(value ?? minimumValue);
@@ -106,14 +108,14 @@ const DrawnSlider = memo(function DrawnSlider({
   if (hideDetails) return slider;
   return (
     <View style={styles.row}>
-      <Caption style={styles.caption}>{minimumValue}</Caption>
+      <Caption style={[styles.caption, { color: secondaryText }]}>{minimumValue}</Caption>
       {slider}
-      <Caption style={styles.caption}>{maximumValue}</Caption>
+      <Caption style={[styles.caption, { color: secondaryText }]}>{maximumValue}</Caption>
     </View>
   );
 });
 
-export const CustomSlider: typeof Contract = (props) => {
+export const CustomSlider = (props: CustomSliderProps) => {
   const { colors } = useTheme<MD2Theme>();
   return <DrawnSlider {...props} accent={colors.accent} text={colors.text} />;
 };

@@ -1,3 +1,5 @@
+import { DATABASE_FILE_KEY } from '../device/database/fileChoice';
+
 /**
  * Every key the app keeps in the key-value store, in one place, so that no two owners can pick the same name and a
  * stored text is always found under the name it was written with.
@@ -52,7 +54,7 @@ export const StorageKeys = {
   legacyListNames: `${prefix}listNames`,
   legacyListPrefix: `${prefix}userLists_`,
   /** The list database's file, once the user has started a new one beside a damaged file; absent until then. */
-  databaseFile: `${prefix}databaseFile`,
+  databaseFile: DATABASE_FILE_KEY,
   /** Written after each export; the only key without the app's prefix. */
   lastBackupGeneration: 'lastBackupGeneration',
 } as const;

@@ -1,7 +1,8 @@
-import type { ComponentProps } from 'react';
 import { Switch } from 'react-native-paper';
 
-export type ToggleSwitchProps = Pick<ComponentProps<typeof Switch>, 'value' | 'onValueChange' | 'accessibilityLabel' | 'aria-label'>;
+import type { ToggleSwitchProps } from './ToggleSwitchContract';
+
+export type { ToggleSwitchProps } from './ToggleSwitchContract';
 
 /** The kit's switch; the system lays it out in the page's direction. */
 export function ToggleSwitch(props: ToggleSwitchProps) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import type { ToggleSwitchProps } from './ToggleSwitch';
+import type { ToggleSwitchProps } from './ToggleSwitchContract';
 
 /**
  * The kit's switch, laid out left to right. react-native-web places its thumb with a margin that it turns into a

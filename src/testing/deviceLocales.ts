@@ -1,6 +1,5 @@
 // The device's locales as the localization module reports them in component tests, set by each test as a user's
-// device would be set. Tests load it into their mock of the module:
-//   jest.mock('expo-localization', () => jest.requireActual<DeviceLocalesModule>('<path>/testing/deviceLocales').expoLocalizationMock());
+// device would be set. jest.setup.js registers it as the module for every test file.
 
 export type DeviceLocale = { languageCode: string | null; languageTag?: string; textDirection?: string | null };
 
@@ -31,5 +30,3 @@ export function expoLocalizationMock() {
     getLocales: () => current,
   };
 }
-
-export type DeviceLocalesModule = { expoLocalizationMock: typeof expoLocalizationMock };

@@ -1,6 +1,5 @@
 // The platform's in-app browser service, which Node does not have, as a phone with Chrome's custom tabs offers it.
-// Tests load it into their mock of the module:
-//   jest.mock('expo-web-browser', () => jest.requireActual<InAppBrowserModule>('<path>/testing/inAppBrowser').expoWebBrowserMock());
+// jest.setup.js registers it as the module for every test file.
 
 export function expoWebBrowserMock() {
   return {
@@ -11,5 +10,3 @@ export function expoWebBrowserMock() {
     openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
   };
 }
-
-export type InAppBrowserModule = { expoWebBrowserMock: typeof expoWebBrowserMock };

@@ -1,7 +1,7 @@
 import { DrawerContentComponentProps, DrawerContentScrollView, DrawerItemList, useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 
-import { afterStartupScreenPainted, startupScreenPainted, useFocusWithin } from '../../device';
+import { afterStartupScreenPainted, startupScreenPainted, useFocusWithin, usePanelFocus } from '../../device';
 import { AppLogo } from './AppLogo';
 
 const DRAWER_CONTENT = 'drawer-content';
@@ -28,7 +28,11 @@ function useEntriesDrawn(): boolean {
 
 export function CustomDrawerComponent(props: DrawerContentComponentProps) {
   const drawn = useEntriesDrawn();
-  useFocusWithin(DRAWER_CONTENT, useDrawerStatus() === 'open');
+  const open = useDrawerStatus() === 'open';
+  const { navigation } = props;
+  usePanelFocus(DRAWER_CONTENT, open, navigation.closeDrawer);
+  // Opening moves the focus to the entry of the current screen.
+  useFocusWithin(DRAWER_CONTENT, open);
   return (
     <DrawerContentScrollView {...props} nativeID={DRAWER_CONTENT}>
       {drawn ? (

@@ -17,7 +17,7 @@ function DrawerAppbarView({ title, subtitle, style, history }: Props) {
   const navigation = useNavigation();
   const titleFocus = useTitleFocus();
   return (
-    <Appbar.Header style={style}>
+    <Appbar.Header style={style} role="banner">
       <Appbar.Action
         icon="menu"
         accessibilityLabel="Open drawer menu"

@@ -25,6 +25,7 @@ import {
   TabNavigator,
   useFirstScreenReady,
 } from './lazyScreens';
+import { mainLandmark } from './mainLandmark';
 import { DrawerParamList, DrawerRouteName, DrawerRouteNames, DrawerRoutes, Glyph, RootStackParamList } from './routes';
 
 export function drawerIcon(name: Glyph) {
@@ -80,6 +81,7 @@ export function DrawerNavigator() {
       initialRouteName={initialRouteName}
       backBehavior="none"
       drawerContent={(props) => <CustomDrawerComponent {...props} />}
+      screenLayout={mainLandmark}
       screenOptions={{
         drawerActiveTintColor: dark ? '#4fb8b8' : '#005a5b',
         // The kit's faded grey reads at under 4.5:1 on the drawer; the text colour itself does not.

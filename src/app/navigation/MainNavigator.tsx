@@ -5,6 +5,7 @@ import { SelectedListProvider } from '../../lists/selected/SelectedListProvider'
 import { TransferTextsByLanguage } from '../../lists/transferTexts';
 import { useLocalization } from '../../localization';
 import { DrawerNavigator } from './DrawerNavigator';
+import { mainLandmark } from './mainLandmark';
 // Each screen's code is fetched when it is first shown.
 import { AboutScreen, CreateList, HistoryScreen, LicenseInfo, ListMainTabs, Settings, SharedList, Translators } from './lazyScreens';
 import { RootStackParamList } from './routes';
@@ -16,7 +17,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function BackBar({ navigation, options, route }: NativeStackHeaderProps) {
   const titleFocus = useTitleFocus();
   return (
-    <Appbar.Header>
+    <Appbar.Header role="banner">
       <Appbar.BackAction onPress={navigation.goBack} />
       <Appbar.Content title={typeof options.title === 'string' ? options.title : route.name} {...titleFocus} />
     </Appbar.Header>
@@ -40,7 +41,7 @@ export function MainNavigator() {
       <Stack.Screen name="ListMain" component={ListMain} />
       <Stack.Screen name="CreateList" component={CreateList} options={{ title: translate('createList') }} />
       <Stack.Screen name="History" component={HistoryScreen} options={{ title: translate('history') }} />
-      <Stack.Group screenOptions={{ headerShown: true, header: (props) => <BackBar {...props} /> }}>
+      <Stack.Group screenLayout={mainLandmark} screenOptions={{ headerShown: true, header: (props) => <BackBar {...props} /> }}>
         <Stack.Screen name="About" component={AboutScreen} options={{ title: translate('about') }} />
         <Stack.Screen name="Settings" component={Settings} options={{ title: translate('settings') }} />
         <Stack.Screen name="Translators" component={Translators} options={{ title: translate('translations') }} />

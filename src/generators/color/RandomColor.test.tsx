@@ -6,11 +6,9 @@ import { LanguageCode, Translations } from '../../localization';
 import { StorageKeys } from '../../options/StorageKeys';
 import { fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { RandomColor } from './RandomColor';
-import { deviceLocales, type DeviceLocalesModule } from '../../testing/deviceLocales';
+import { deviceLocales } from '../../testing/deviceLocales';
 
 const key = StorageKeys.RandomColor.colorType;
-
-jest.mock('expo-localization', () => jest.requireActual<DeviceLocalesModule>('../../testing/deviceLocales').expoLocalizationMock());
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => AsyncStorage.clear());

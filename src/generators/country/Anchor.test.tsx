@@ -7,9 +7,6 @@ import { Theme } from '../../app/Theme';
 import { Themes } from '../../app/Themes';
 import { act, fireEvent, render, screen } from '../../testing/render';
 import { Anchor } from './Anchor';
-import type { InAppBrowserModule } from '../../testing/inAppBrowser';
-
-jest.mock('expo-web-browser', () => jest.requireActual<InAppBrowserModule>('../../testing/inAppBrowser').expoWebBrowserMock());
 
 // The connectivity monitor as the library's hook gives it: a state that changes under the component.
 let state = { isConnected: true as boolean | null };

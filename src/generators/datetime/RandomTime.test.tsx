@@ -6,23 +6,17 @@ import { StorageKeys } from '../../options/StorageKeys';
 import { textForm } from '../../options/useOption';
 import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { RandomTime } from './RandomTime';
-import { deviceLocales, type DeviceLocalesModule } from '../../testing/deviceLocales';
+import { pinClock, restoreClock } from '../../testing/clock';
+import { deviceLocales } from '../../testing/deviceLocales';
 
-jest.mock('expo-localization', () => jest.requireActual<DeviceLocalesModule>('../../testing/deviceLocales').expoLocalizationMock());
 deviceLocales.startFrom([{ languageCode: 'en', languageTag: 'en-US', textDirection: 'ltr' }]);
 
 const Keys = StorageKeys.RandomTime;
-// Only the clock is pinned; timers stay real so the store and the entrance animation run as in the app.
-const pinClock = (now: Date) =>
-  jest.useFakeTimers({
-    now,
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'],
-  });
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
-  jest.useRealTimers();
+  restoreClock();
   deviceLocales.reset();
 });
 

@@ -7,6 +7,7 @@ import type { AppPalette } from '../../app/Themes';
 import { useArrowKeys } from '../../device';
 import { useLocalization } from '../../localization';
 import { SharedStyles } from '../frame/SharedStyles';
+import { tabPageLayout } from '../frame/TabPage';
 import { RandomDate } from './RandomDate';
 import { RandomTime } from './RandomTime';
 import { TabBarColors } from './tabBarColors';
@@ -27,6 +28,7 @@ export function TabNavigator() {
       <Tab.Navigator
         initialRouteName="Date"
         backBehavior="none"
+        screenLayout={tabPageLayout}
         screenOptions={{
           tabBarStyle: { backgroundColor: dark ? colors.surface : colors.primary },
           tabBarIndicatorStyle: { backgroundColor: dark ? TabBarColors.dark.indicator : TabBarColors.light.indicator },

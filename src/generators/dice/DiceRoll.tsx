@@ -1,9 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useMemo } from 'react';
+import { ComponentProps, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MD2Theme, useTheme } from 'react-native-paper';
 
-import type { Glyph } from '../../app/navigation/routes';
 import { useLocalization } from '../../localization';
 import { Converters } from '../../options/Converters';
 import { SliderOptionRow } from '../../options/OptionRows';
@@ -30,6 +29,8 @@ const isEmpty = (values: number[]) => values.length === 0;
 const DICE_HISTORY = screenHistory('DiceRoll');
 
 // A face's glyph is picked by its value, so each of them is named here for the icon font to hold it.
+type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
 const FACE_GLYPHS = ['dice-1', 'dice-2', 'dice-3', 'dice-4', 'dice-5', 'dice-6'] as const satisfies readonly Glyph[];
 
 export function DiceRoll() {

@@ -6,12 +6,7 @@ import { LanguageCode, Translations } from '../../localization';
 import { Random } from '../../random/Random';
 import { fireEvent, render, screen, within } from '../../testing/render';
 import { elementArticleAddress, RandomChemicalElement } from './RandomChemicalElement';
-import { deviceLocales, type DeviceLocalesModule } from '../../testing/deviceLocales';
-import type { InAppBrowserModule } from '../../testing/inAppBrowser';
-
-jest.mock('expo-localization', () => jest.requireActual<DeviceLocalesModule>('../../testing/deviceLocales').expoLocalizationMock());
-
-jest.mock('expo-web-browser', () => jest.requireActual<InAppBrowserModule>('../../testing/inAppBrowser').expoWebBrowserMock());
+import { deviceLocales } from '../../testing/deviceLocales';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 afterEach(() => {

@@ -14,3 +14,4 @@ export { SharedStyles } from './SharedStyles';
 export { useRandomResult } from './useRandomResult';
 export type { UseRandomResultOptions } from './useRandomResult';
 export { SumAndAverage } from './SumAndAverage';
+export { TabPage, tabPageLayout } from './TabPage';

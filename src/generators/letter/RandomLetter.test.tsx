@@ -4,11 +4,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StorageKeys } from '../../options/StorageKeys';
 import { fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { RandomLetter } from './RandomLetter';
-import { deviceLocales, type DeviceLocalesModule } from '../../testing/deviceLocales';
+import { deviceLocales } from '../../testing/deviceLocales';
 
 const keys = StorageKeys.RandomLetter;
-
-jest.mock('expo-localization', () => jest.requireActual<DeviceLocalesModule>('../../testing/deviceLocales').expoLocalizationMock());
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => AsyncStorage.clear());

@@ -6,9 +6,7 @@ import { StorageKeys } from '../../options/StorageKeys';
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '../../testing/render';
 import { CharacterClasses, passwordPool, RandomPassword } from './RandomPassword';
 import { PassphraseWords } from '../data/PassphraseWords';
-import { deviceLocales, type DeviceLocalesModule } from '../../testing/deviceLocales';
-
-jest.mock('expo-localization', () => jest.requireActual<DeviceLocalesModule>('../../testing/deviceLocales').expoLocalizationMock());
+import { deviceLocales } from '../../testing/deviceLocales';
 
 const keys = StorageKeys.RandomPassword;
 const classKeys = [keys.usingSymbols, keys.usingLowerCase, keys.usingUpperCase, keys.usingDigits];

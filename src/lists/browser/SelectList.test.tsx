@@ -2,11 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LanguageCode, Translations } from '../../localization';
 import { openListBrowser, replaceLists } from '../testing/listScreens';
-import { deviceLocales, type DeviceLocalesModule } from '../../testing/deviceLocales';
-
-jest.mock('../../device/Database');
-
-jest.mock('expo-localization', () => jest.requireActual<DeviceLocalesModule>('../../testing/deviceLocales').expoLocalizationMock());
+import { deviceLocales } from '../../testing/deviceLocales';
 
 afterEach(() => {
   deviceLocales.reset();

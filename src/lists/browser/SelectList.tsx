@@ -5,6 +5,7 @@ import { Divider, FAB, Icon, List, MD2Theme, Searchbar, Title, useTheme } from '
 
 import { MainFAB } from '../../generators/frame/MainFAB';
 import { SharedStyles } from '../../generators/frame/SharedStyles';
+import { useSecondaryText } from '../../app/Themes';
 import { useLocalization } from '../../localization';
 import { elementCount } from '../elementCount';
 import { useListsContext } from '../ListsContext';
@@ -91,11 +92,13 @@ type RowProps = { entry: ListWithItems; onOpen: (listId: number) => void };
 const ListRow = memo(function ListRow({ entry, onOpen }: RowProps) {
   const localization = useLocalization();
   const { isRTL } = localization;
+  const secondaryText = useSecondaryText();
   const open = () => onOpen(entry.list.id);
   return (
     <List.Item
       title={entry.list.name}
       description={elementCount(entry.items.length, localization)}
+      descriptionStyle={{ color: secondaryText }}
       onPress={open}
       accessibilityRole="button"
       right={({ color, style }) => (

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ListDatabase } from '../ListDatabase';
 import { openListBrowser, replaceLists } from '../testing/listScreens';
-
-jest.mock('../../device/Database');
+import { fakeTimers, restoreClock } from '../../testing/clock';
 
 // Dialogs and snackbars leave through animations; fake clocks let them end at once. The test database answers on
 // real turns of the event loop.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
-afterEach(() => jest.useRealTimers());
+beforeEach(fakeTimers);
+afterEach(restoreClock);
 
 async function openCreation() {
   await openListBrowser();

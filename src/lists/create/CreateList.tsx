@@ -4,6 +4,7 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Divider, IconButton, List, Snackbar, TextInput } from 'react-native-paper';
 
 import { useTitleFocus } from '../../app/navigation/useTitleFocus';
+import { useSecondaryText } from '../../app/Themes';
 import { showToast } from '../../device';
 import { OrientationHandlerView, useScreenOrientation } from '../../generators/frame/orientation';
 import { SharedStyles } from '../../generators/frame/SharedStyles';
@@ -28,6 +29,7 @@ export function CreateList() {
   const navigation = useNavigation();
   const titleFocus = useTitleFocus();
   const { translate, languageCode } = useLocalization();
+  const secondaryText = useSecondaryText();
   const orientation = useScreenOrientation();
   const {
     data,
@@ -137,7 +139,7 @@ export function CreateList() {
           ) : null}
         </View>
         <View style={SharedStyles.flex}>
-          <List.Subheader>{elementCount(sorted.length, { translate, languageCode })}</List.Subheader>
+          <List.Subheader style={{ color: secondaryText }}>{elementCount(sorted.length, { translate, languageCode })}</List.Subheader>
           <FlatList
             data={sorted}
             keyExtractor={keyOfPending}

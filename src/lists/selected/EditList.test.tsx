@@ -2,11 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { ListDatabase } from '../ListDatabase';
 import { openList, openTab, replaceLists, storedItems } from '../testing/listScreens';
+import { fakeTimers, restoreClock } from '../../testing/clock';
 
-jest.mock('../../device/Database');
-
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
-afterEach(() => jest.useRealTimers());
+beforeEach(fakeTimers);
+afterEach(restoreClock);
 
 const DUPLICATE = 'There is already a list with this name.';
 

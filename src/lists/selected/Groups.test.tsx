@@ -3,12 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Clipboard } from '../../generators/frame';
 import { Random } from '../../random/Random';
 import { openList, openTab, replaceLists, tabButton } from '../testing/listScreens';
+import { fakeTimers, restoreClock } from '../../testing/clock';
 
-jest.mock('../../device/Database');
-
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+beforeEach(fakeTimers);
 afterEach(() => {
-  jest.useRealTimers();
+  restoreClock();
   jest.restoreAllMocks();
 });
 

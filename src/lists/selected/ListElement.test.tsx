@@ -4,12 +4,11 @@ import { Clipboard } from '../../generators/frame';
 import { Random } from '../../random/Random';
 import { openList, openTab, replaceLists } from '../testing/listScreens';
 import { pickedFontSize } from './ListElement';
+import { fakeTimers, restoreClock } from '../../testing/clock';
 
-jest.mock('../../device/Database');
-
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+beforeEach(fakeTimers);
 afterEach(() => {
-  jest.useRealTimers();
+  restoreClock();
   jest.restoreAllMocks();
 });
 

@@ -3,12 +3,11 @@ import { Alert, AlertButton } from 'react-native';
 
 import { ListDatabase } from '../ListDatabase';
 import { openList, openTab, replaceLists, storedItems, tabButton } from '../testing/listScreens';
+import { fakeTimers, restoreClock } from '../../testing/clock';
 
-jest.mock('../../device/Database');
-
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+beforeEach(fakeTimers);
 afterEach(() => {
-  jest.useRealTimers();
+  restoreClock();
   jest.restoreAllMocks();
 });
 

@@ -10,6 +10,7 @@ import { MainMenu } from '../../app/navigation/MainMenu';
 import { useTitleFocus } from '../../app/navigation/useTitleFocus';
 import { showAlert, useArrowKeys } from '../../device';
 import { SharedStyles } from '../../generators/frame/SharedStyles';
+import { tabPageLayout } from '../../generators/frame/TabPage';
 import { TranslationKey, useLocalization } from '../../localization';
 import { elementCount } from '../elementCount';
 import { EditList } from './EditList';
@@ -96,6 +97,7 @@ export function ListMainTabs() {
         <Tab.Navigator
           initialRouteName="Element"
           backBehavior="none"
+          screenLayout={tabPageLayout}
           screenOptions={{
             headerShown: false,
             tabBarShowLabel: true,

@@ -1,7 +1,6 @@
 /**
  * The list screens as a user reaches them, for component tests: the whole app opened on the "List" drawer screen, over
- * a list database on real SQLite. Each test file routes `Database` to SQLite itself, before its imports, with the
- * manual mock beside the module: `jest.mock('<rel>/device/Database');`.
+ * a list database on real SQLite (the stand-in that jest.setup.js registers for `Database`).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';

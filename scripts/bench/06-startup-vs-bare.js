@@ -13,25 +13,14 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { listen } = require('../../server/server');
+const { chromiumArgs, chromiumPath } = require('../chromium');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 9);
 const BUTTON = 'Generate Numbers';
-const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 // The figures of this bench, nine rounds, on the build that loaded every screen, the whole icon font and SQLite
 // before its first screen.
 const BEFORE = { time: 1.3, bytes: 1.3, ours: { time: 629.5, bytes: 1421376 }, bare: { time: 482.8, bytes: 1096017 }, firstSwitch: 40.6 };
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
-}
 
 /**
  * The bare app's sources: PERF_BASELINE when set, else shared/perf-baseline beside the project or one of its
@@ -92,8 +81,8 @@ function bytesStartedBefore(shownAt) {
 async function coldStart(baseURL, { switchTo } = {}) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    args: ARGS,
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
     viewport: { width: 420, height: 860 },
     locale: 'en-US',
   });

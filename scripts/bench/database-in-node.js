@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 'use strict';
-// `node scripts/bench-database.js`: the list database's own code (queue, transactions, SQL, events)
-// on real SQLite through better-sqlite3, in a temporary file. Prints figures as plain lines and
-// asserts nothing about time.
+// `node scripts/bench/database-in-node.js`, run by 05-database.js: the list database's own code (queue,
+// transactions, SQL, events) on real SQLite through better-sqlite3, in a temporary file. Prints figures as plain
+// lines and asserts nothing about time.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -17,10 +17,10 @@ require.extensions['.ts'] = (module, filename) => {
   module._compile(outputText, filename);
 };
 
-const { createListStore } = require('../src/device/database/ListStore');
-const { BetterSqliteAdapter } = require('../src/device/database/testing/betterSqliteAdapter');
-const { planImport } = require('../src/lists/backup');
-const { createListDataReader } = require('../src/lists/listDataReader');
+const { createListStore } = require('../../src/device/database/ListStore');
+const { BetterSqliteAdapter } = require('../../src/device/database/testing/betterSqliteAdapter');
+const { planImport } = require('../../src/lists/backup');
+const { createListDataReader } = require('../../src/lists/listDataReader');
 
 function print(label, ms) {
   console.log(`database: ${label}: ${Math.round(ms)} ms`);
