@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Caption, Divider, List, Text } from 'react-native-paper';
 
+import { useSecondaryText } from '../../app/Themes';
 import { monospaceFont, showToast, useArrowKeys } from '../../device';
 import { LanguageCode, TranslationKey, useLocalization, withColon } from '../../localization';
 import { Converters } from '../../options/Converters';
@@ -185,10 +186,12 @@ type CheckRowProps = { title: string; description?: string; checked: boolean; on
 
 /** A row that is itself the check box; the mark only shows its state, and a tap on it lands on the row. */
 function CheckRow({ title, description, checked, onPress }: CheckRowProps) {
+  const secondaryText = useSecondaryText();
   return (
     <List.Item
       title={title}
       description={description}
+      descriptionStyle={{ color: secondaryText }}
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
@@ -205,12 +208,13 @@ function Strength({ bits }: { bits: number }) {
   const figure = writeBits(bits, !DECIMAL_POINT.includes(languageCode));
   const word = translate(StrengthWordKeys[strengthWord(bits)]);
   const line = `${withColon(translate('strength'), languageCode)} ${word} · ${figure} ${translate('entropyBits')}`;
+  const secondaryText = useSecondaryText();
   return (
     <View style={styles.strength}>
       <Text style={[styles.centred, { fontSize: scaled(15) }]} testID="password-strength">
         {line}
       </Text>
-      <Caption style={[styles.centred, { fontSize: scaled(12), lineHeight: scaled(17) }]}>{translate('strengthBasis')}</Caption>
+      <Caption style={[styles.centred, { fontSize: scaled(12), lineHeight: scaled(17), color: secondaryText }]}>{translate('strengthBasis')}</Caption>
     </View>
   );
 }
