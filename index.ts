@@ -4,6 +4,7 @@ import 'react-native-gesture-handler';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
 import { App } from './src/app/App';
+import { prefetchOtherScreens, preloadFirstScreen } from './src/app/navigation/screenPreload';
 import { prepareDocument, prepareStatusBar } from './src/device';
 
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
@@ -11,6 +12,8 @@ if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental
 }
 prepareStatusBar();
 prepareDocument();
+preloadFirstScreen();
+prefetchOtherScreens();
 
 AppRegistry.registerComponent('Sortilex', () => App);
 // Expo's own native shell starts the component it knows as "main"; it is the same root.

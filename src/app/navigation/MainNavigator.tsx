@@ -5,7 +5,7 @@ import { SelectedListProvider } from '../../lists/selected/SelectedListProvider'
 import { useLocalization } from '../../localization';
 import { DrawerNavigator } from './DrawerNavigator';
 // Each screen's code is fetched when it is first shown.
-import { AboutScreen, CreateList, LicenseInfo, ListMainTabs, Settings, Translators } from './lazyScreens';
+import { AboutScreen, CreateList, LicenseInfo, ListMainTabs, Settings, Translators } from './stackScreens';
 import { RootStackParamList } from './routes';
 import { useLeaveMissingList } from './useLeaveMissingList';
 import { useTitleFocus } from './useTitleFocus';
