@@ -1,6 +1,7 @@
 // The gesture kit must be set up before anything else touches the view tree.
 import 'react-native-gesture-handler';
 
+import { startTransition } from 'react';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
 import { App } from './src/app/App';
@@ -20,5 +21,7 @@ AppRegistry.registerComponent('Sortilex', () => App);
 AppRegistry.registerComponent('main', () => App);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication('Sortilex', { rootTag: document.getElementById('root') });
+  // As a transition, React draws the first frame in short slices that let the browser answer in between, rather than
+  // in one long task that a press would wait behind.
+  startTransition(() => AppRegistry.runApplication('Sortilex', { rootTag: document.getElementById('root') }));
 }

@@ -8,6 +8,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { generateSW } = require('workbox-build');
 
+const { writeFirstScreenPreload } = require('./first-screen-preload');
+
 const WORKER = 'sw.js';
 const TAKEOVER = 'sw-takeover.js';
 // Names that carry a content hash already tell their versions apart; the rest are told apart by the worker's own
@@ -15,6 +17,8 @@ const TAKEOVER = 'sw-takeover.js';
 const HASHED = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i;
 
 async function buildServiceWorker(dist) {
+  // Written first, so the worker keeps it with the rest of the build.
+  writeFirstScreenPreload(dist);
   fs.copyFileSync(path.join(__dirname, 'service-worker-takeover.js'), path.join(dist, TAKEOVER));
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,

@@ -48,7 +48,8 @@ const createIconSet = require('@expo/vector-icons/build/createIconSet').default;
 const glyphMap = require('./glyphMap.json');
 
 exports.__esModule = true;
-exports.default = createIconSet(glyphMap, '${FONT_FAMILY}', require('./${FONT_FAMILY}.ttf'));
+// A glyph drawn in a fallback face would be a letter or a box: the icons stay blank for the moment the font takes.
+exports.default = createIconSet(glyphMap, '${FONT_FAMILY}', { uri: require('./${FONT_FAMILY}.ttf'), display: 'block' });
 `;
 
 // The package's index would bring every other icon set's glyph table along; the app draws from this one only.

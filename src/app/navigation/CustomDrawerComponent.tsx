@@ -1,5 +1,5 @@
 import { DrawerContentComponentProps, DrawerContentScrollView, DrawerItemList, useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { afterStartupScreenPainted, startupScreenPainted, useFocusWithin } from '../../device';
 import { AppLogo } from './AppLogo';
@@ -17,7 +17,7 @@ function useEntriesDrawn(): boolean {
     if (drawn) return;
     let mounted = true;
     void afterStartupScreenPainted().then(() => {
-      if (mounted) setDrawn(true);
+      if (mounted) startTransition(() => setDrawn(true));
     });
     return () => {
       mounted = false;
@@ -28,12 +28,15 @@ function useEntriesDrawn(): boolean {
 
 export function CustomDrawerComponent(props: DrawerContentComponentProps) {
   const drawn = useEntriesDrawn();
-  useFocusWithin(DRAWER_CONTENT, useDrawerStatus() === 'open');
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  useFocusWithin(DRAWER_CONTENT, open);
   return (
     <DrawerContentScrollView {...props} nativeID={DRAWER_CONTENT}>
       {drawn ? (
         <>
-          <AppLogo />
+          <AppLogo pictureShown={opened} />
           <DrawerItemList {...props} />
         </>
       ) : null}

@@ -16,6 +16,11 @@ export type DrawerEntry = {
   readonly screen: LazyScreen;
   /** Its tab bar sits right below the app bar, so the bar casts no shadow over it. */
   readonly flatBar?: boolean;
+  /**
+   * Off for a screen whose code is too large to run ahead in an idle moment without holding up a press (on a slow
+   * phone): it runs when the screen is first opened.
+   */
+  readonly fetchedAhead?: boolean;
 };
 
 /**
@@ -86,6 +91,8 @@ const entryTable = [
     path: 'date-time',
     screen: lazyScreen(() => import('../../generators/datetime/TabNavigator').then((module) => module.TabNavigator)),
     flatBar: true,
+    // The pickers' calendar and the kit's date formats: four times the code of all other drawer screens together.
+    fetchedAhead: false,
   },
   {
     name: 'ChemicalElement',

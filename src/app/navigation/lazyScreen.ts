@@ -1,4 +1,4 @@
-import { ComponentType, createElement, useEffect, useState } from 'react';
+import { ComponentType, createElement, startTransition, useEffect, useState } from 'react';
 
 import { openListsAtOnce, startupScreenShown } from '../../device';
 
@@ -26,7 +26,8 @@ function useLoaded(preload: () => Promise<void>, isLoaded: () => boolean): boole
     let mounted = true;
     preload().then(
       () => {
-        if (mounted) setReady(true);
+        // A screen is a large draw: as a transition it comes in slices, and the page keeps answering meanwhile.
+        if (mounted) startTransition(() => setReady(true));
       },
       () => undefined,
     );

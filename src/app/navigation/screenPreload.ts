@@ -23,12 +23,12 @@ let prefetchPlanned = false;
 
 /**
  * Once the first screen is on view, the others are fetched one after another while the browser has nothing better
- * to do, so a later first visit draws at once, as it did when every screen came in the one bundle.
+ * to do, each chunk in an idle moment of its own, so a later first visit draws at once.
  */
 export function prefetchOtherScreens(): void {
   if (prefetchPlanned) return;
   prefetchPlanned = true;
-  const queue = [...DrawerEntries.map((entry) => entry.screen), ...StackScreens];
+  const queue = [...DrawerEntries.filter((entry) => entry.fetchedAhead !== false).map((entry) => entry.screen), ...StackScreens];
   const next = () => {
     const screen = queue.shift();
     if (!screen) return;
