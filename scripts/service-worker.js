@@ -17,8 +17,6 @@ const TAKEOVER = 'sw-takeover.js';
 const HASHED = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i;
 
 async function buildServiceWorker(dist) {
-  // Written first, so the worker keeps it with the rest of the build.
-  writeFirstScreenPreload(dist);
   fs.copyFileSync(path.join(__dirname, 'service-worker-takeover.js'), path.join(dist, TAKEOVER));
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
@@ -50,7 +48,10 @@ module.exports = { buildServiceWorker, WORKER };
 
 if (require.main === module) {
   const dist = path.resolve(process.argv[2] || path.join(__dirname, '..', 'dist'));
-  buildServiceWorker(dist)
+  // Written first, so the worker keeps it with the rest of the build.
+  Promise.resolve()
+    .then(() => writeFirstScreenPreload(dist))
+    .then(() => buildServiceWorker(dist))
     .then(({ count, size }) => console.log(`Service worker: ${count} files precached (${Math.round(size / 1024)} kB)`))
     .catch((error) => {
       console.error(error.message);
