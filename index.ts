@@ -1,5 +1,5 @@
-// The gesture kit must be set up before anything else touches the view tree.
-import 'react-native-gesture-handler';
+// First: on a phone the gesture kit must be set up before anything else touches the view tree.
+import './src/device/gestureKit';
 
 import { startTransition } from 'react';
 import { AppRegistry, Platform, UIManager } from 'react-native';

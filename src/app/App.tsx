@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { Appearance, ColorSchemeName } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost, applyDocumentLanguage, keepForOffline, systemOffersAppearance, ToastHost } from '../device';
+import { AlertHost, applyDocumentLanguage, GestureRoot, keepForOffline, systemOffersAppearance, ToastHost } from '../device';
 import { ListsContextProvider } from '../lists/ListsContext';
 import { LocalizationProvider, useLocalization } from '../localization';
 import { StorageKeys } from '../options/StorageKeys';
@@ -55,7 +54,7 @@ export function App() {
   if (themeLoading || initialScreenLoading) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <LocalizationProvider>
           <DocumentLanguage />
@@ -70,6 +69,6 @@ export function App() {
           </PreferencesContext.Provider>
         </LocalizationProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -28,5 +28,6 @@ export { readStoredAtOnce } from './storedAtOnce';
 export { keepForOffline } from './offline';
 export { afterStartupScreen, afterStartupScreenPainted, openListsAtOnce, startupScreenPainted, startupScreenShown, whenIdle } from './startup';
 export { ModalDialog } from './ModalDialog';
+export { GestureRoot } from './gestureKit';
 export { useArrowKeys, useFocusOnShow, useFocusWithin } from './keyboardFocus';
 export type { ArrowKeyOptions } from './keyboardFocus';
