@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Appearance, ColorSchemeName } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost, applyDocumentLanguage, GestureRoot, keepForOffline, systemOffersAppearance, ToastHost } from '../device';
+import { AlertHost, applyDocumentLanguage, GestureRoot, initialSafeAreaMetrics, keepForOffline, systemOffersAppearance, ToastHost } from '../device';
 import { ListsContextProvider } from '../lists/ListsContext';
 import { LocalizationProvider, useLocalization } from '../localization';
 import { StorageKeys } from '../options/StorageKeys';
@@ -31,6 +31,8 @@ export function App() {
     storageKey: StorageKeys.initialScreen,
   });
 
+  const [safeArea] = useState(initialSafeAreaMetrics);
+
   useEffect(() => keepForOffline(), []);
 
   const toggleTheme = useCallback(() => setTheme((previous) => (previous === Theme.Dark ? Theme.Light : Theme.Dark)), [setTheme]);
@@ -55,7 +57,7 @@ export function App() {
 
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <LocalizationProvider>
           <DocumentLanguage />
           <PreferencesContext.Provider value={preferences}>

@@ -29,5 +29,6 @@ export { keepForOffline } from './offline';
 export { afterStartupScreen, afterStartupScreenPainted, openListsAtOnce, startupScreenPainted, startupScreenShown, whenIdle } from './startup';
 export { ModalDialog } from './ModalDialog';
 export { GestureRoot } from './gestureKit';
+export { initialSafeAreaMetrics } from './safeArea';
 export { useArrowKeys, useFocusOnShow, useFocusWithin } from './keyboardFocus';
 export type { ArrowKeyOptions } from './keyboardFocus';
