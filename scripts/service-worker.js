@@ -9,6 +9,7 @@ const path = require('node:path');
 const { generateSW } = require('workbox-build');
 
 const { writeFirstScreenPreload } = require('./first-screen-preload');
+const { precompress } = require('./precompress');
 
 const WORKER = 'sw.js';
 const TAKEOVER = 'sw-takeover.js';
@@ -22,7 +23,8 @@ async function buildServiceWorker(dist) {
     globDirectory: dist,
     // Every file, so that screens split into chunks of their own are covered without naming them here.
     globPatterns: ['**/*'],
-    globIgnores: [WORKER, TAKEOVER, '**/*.map'],
+    // The Brotli copies are the same files, sent in their place by the server.
+    globIgnores: [WORKER, TAKEOVER, '**/*.map', '**/*.br'],
     swDest: path.join(dist, WORKER),
     importScripts: [TAKEOVER],
     // The bundle and the icon font are larger than the library's default ceiling of 2 MB.
@@ -53,6 +55,10 @@ if (require.main === module) {
     .then(() => writeFirstScreenPreload(dist))
     .then(() => buildServiceWorker(dist))
     .then(({ count, size }) => console.log(`Service worker: ${count} files precached (${Math.round(size / 1024)} kB)`))
+    .then(() => {
+      const { count, before, after } = precompress(dist);
+      console.log(`Brotli: ${count} files, ${Math.round(before / 1024)} kB to ${Math.round(after / 1024)} kB`);
+    })
     .catch((error) => {
       console.error(error.message);
       process.exit(1);
