@@ -16,8 +16,10 @@ const HASH = '0123456789abcdef0123456789abcdef';
 const CHUNKS = '_expo/static/js/web';
 
 /** Runs the written script in a page at `pathname` whose store holds `stored`; returns what it asked to preload. */
-function preloaded(script: string, pathname: string, stored: string | null | Error): { rel: string; as: string; href: string }[] {
-  const links: { rel: string; as: string; href: string }[] = [];
+type Link = { rel: string; as: string; href: string; crossOrigin?: string };
+
+function preloaded(script: string, pathname: string, stored: string | null | Error): Link[] {
+  const links: Link[] = [];
   const page = {
     location: { pathname },
     localStorage: {
@@ -28,11 +30,11 @@ function preloaded(script: string, pathname: string, stored: string | null | Err
     },
     document: {
       createElement: () => ({ rel: '', as: '', href: '' }),
-      head: { appendChild: (link: { rel: string; as: string; href: string }) => links.push(link) },
+      head: { appendChild: (link: Link) => links.push(link) },
     },
   };
   vm.runInNewContext(script, page);
-  return links.map(({ rel, as, href }) => ({ rel, as, href }));
+  return links.map(({ rel, as, href, crossOrigin }) => ({ rel, as, href, ...(crossOrigin ? { crossOrigin } : {}) }));
 }
 
 describe('the first screen asked for before the bundles have come', () => {
@@ -41,6 +43,8 @@ describe('the first screen asked for before the bundles have come', () => {
   beforeEach(() => {
     dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-first-screen-'));
     fs.mkdirSync(path.join(dist, CHUNKS), { recursive: true });
+    fs.mkdirSync(path.join(dist, 'assets', 'icons'), { recursive: true });
+    fs.writeFileSync(path.join(dist, 'assets', 'icons', `sortilex-icons.${HASH}.ttf`), '');
     for (const name of ['index', 'RandomNumber', 'SelectList', 'DiceRoll', 'TabNavigator', 'CoinFlip', 'RandomLetter', 'RandomColor', 'RandomPassword', 'RandomCountry', 'RandomChemicalElement', 'Settings']) {
       fs.writeFileSync(path.join(dist, CHUNKS, `${name}-${HASH}.js`), '');
     }
@@ -66,7 +70,10 @@ describe('the first screen asked for before the bundles have come', () => {
   ])('%s', (_, pathname, stored, chunk) => {
     writeFirstScreenPreload(dist);
     const script = fs.readFileSync(path.join(dist, 'first-screen.js'), 'utf8');
-    expect(preloaded(script, pathname, stored)).toEqual([{ rel: 'preload', as: 'script', href: `/${CHUNKS}/${chunk}-${HASH}.js` }]);
+    expect(preloaded(script, pathname, stored)).toEqual([
+      { rel: 'preload', as: 'script', href: `/${CHUNKS}/${chunk}-${HASH}.js` },
+      { rel: 'preload', as: 'font', href: `/assets/icons/sortilex-icons.${HASH}.ttf`, crossOrigin: 'anonymous' },
+    ]);
   });
 
   it('refuses a build that lacks a drawer screen, rather than writing a script that asks for nothing', () => {

@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { startTransition } from 'react';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
@@ -14,6 +15,8 @@ export function start(): void {
   prepareDocument();
   preloadFirstScreen();
   prefetchOtherScreens();
+  // Set up now rather than when the first icon is drawn: the icons then come in the first frame, not a frame after it.
+  MaterialCommunityIcons.loadFont().catch(() => undefined);
 
   AppRegistry.registerComponent('Sortilex', () => App);
   // Expo's own native shell starts the component it knows as "main"; it is the same root.
