@@ -16,6 +16,9 @@ const SOURCES = [
   'public',
   'scripts/service-worker.js',
   'scripts/service-worker-takeover.js',
+  'scripts/first-screen-preload.js',
+  'scripts/precompress.js',
+  'scripts/babel',
 ];
 
 function newest(target) {
