@@ -12,6 +12,10 @@ const { listen } = require('../../server/server');
 
 const ROUNDS = Number(process.env.LIGHTHOUSE_ROUNDS || 3);
 
+// Our figures, median of three, on the build that set every library up and drew the whole app in one task each, ran
+// the date and time code at start, and fetched the first screen's code and the icon font only once the bundle had run.
+const BEFORE = { score: 86, tbt: 258, lcp: 3480, tti: 4231, si: 1695 };
+
 const FIGURES = [
   { key: 'score', label: 'performance score', unit: '', goal: (value) => value >= 90, goalText: 'at least 90' },
   { key: 'tbt', audit: 'total-blocking-time', label: 'total blocking time', unit: 'ms', goal: (value) => value <= 200, goalText: 'at most 200 ms' },
@@ -111,7 +115,8 @@ function report(runs, print) {
     const bare = runs.bare ? summary(runs.bare, figure.key) : null;
     const unit = figure.unit ? ` ${figure.unit}` : '';
     const met = figure.goal(ours.median, bare ? bare.median : Infinity) ? 'met' : 'NOT met';
-    print(`${label}: ${figure.label}, ours`, ours.median, `${figure.unit} (spread ${Math.round(ours.spread)}${unit}; goal ${figure.goalText}: ${met})`.trim());
+    const before = `before: ${BEFORE[figure.key]}${unit}`;
+    print(`${label}: ${figure.label}, ours`, ours.median, `${figure.unit} (spread ${Math.round(ours.spread)}${unit}; ${before}; goal ${figure.goalText}: ${met})`.trim());
     if (bare) {
       print(`${label}: ${figure.label}, bare`, bare.median, `${figure.unit} (spread ${Math.round(bare.spread)}${unit})`.trim());
       print(`${label}: ${figure.label}, ratio`, bare.median ? `${(ours.median / bare.median).toFixed(2)}×` : 'n/a');
