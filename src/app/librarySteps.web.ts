@@ -5,7 +5,9 @@ import type { librarySteps as Contract, runSteps as RunContract, Step } from './
  * The largest libraries of the first bundle, each set up in a task of its own. Setting up all of the page's code at
  * once is a task of about 200 ms on a slow phone, during which a press waits; in these steps none takes a quarter of
  * that. The paths are those the libraries' own import plugins point at (react-native-web's, which Expo applies, and
- * the UI kit's, see babel.config.js), so each step sets up the very modules the app's imports use.
+ * the UI kit's, see babel.config.js), so each step sets up the very modules the app's imports use. Only modules the
+ * first bundle holds anyway belong here: a step naming a component that only later screens use would pull it into
+ * the first bundle and set it up at start.
  */
 export const librarySteps: typeof Contract = [
   () => require('react-dom/client'),
@@ -25,15 +27,6 @@ export const librarySteps: typeof Contract = [
   () => {
     require('react-native-paper/lib/module/core/theming');
     require('react-native-paper/lib/module/core/PaperProvider');
-  },
-  () => {
-    require('react-native-paper/lib/module/components/FAB/FAB');
-    require('react-native-paper/lib/module/components/TextInput/TextInput');
-  },
-  () => {
-    require('react-native-paper/lib/module/components/Menu/Menu');
-    require('react-native-paper/lib/module/components/Appbar');
-    require('react-native-paper/lib/module/components/Dialog/Dialog');
   },
   () => require('@react-navigation/native'),
   () => require('@react-navigation/drawer'),
