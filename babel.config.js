@@ -3,6 +3,8 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     // Node runs the tests without ES modules, so the screens' import() calls become requires there.
-    plugins: testing ? ['@babel/plugin-transform-dynamic-import'] : [],
+    // The UI kit's own plugin points each import at the component's file instead of the kit's index, which would bring
+    // every component of the kit into the first bundle and set it up before the first frame.
+    plugins: testing ? ['@babel/plugin-transform-dynamic-import'] : [['react-native-paper/babel', { mappings: require.resolve('./scripts/babel/paperMappings') }]],
   };
 };

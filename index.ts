@@ -1,21 +1,4 @@
-// The gesture kit must be set up before anything else touches the view tree.
-import 'react-native-gesture-handler';
+// The entry point: the app's code is set up in steps (on the web each a task of its own), and started.
+import { startInSteps } from './src/app/startInSteps';
 
-import { AppRegistry, Platform, UIManager } from 'react-native';
-
-import { App } from './src/app/App';
-import { prepareDocument, prepareStatusBar } from './src/device';
-
-if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
-  UIManager.setLayoutAnimationEnabledExperimental(true);
-}
-prepareStatusBar();
-prepareDocument();
-
-AppRegistry.registerComponent('Sortilex', () => App);
-// Expo's own native shell starts the component it knows as "main"; it is the same root.
-AppRegistry.registerComponent('main', () => App);
-
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication('Sortilex', { rootTag: document.getElementById('root') });
-}
+startInSteps();

@@ -8,6 +8,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { generateSW } = require('workbox-build');
 
+const { writeFirstScreenPreload } = require('./first-screen-preload');
+const { precompress } = require('./precompress');
+
 const WORKER = 'sw.js';
 const TAKEOVER = 'sw-takeover.js';
 // Names that carry a content hash already tell their versions apart; the rest are told apart by the worker's own
@@ -20,7 +23,8 @@ async function buildServiceWorker(dist) {
     globDirectory: dist,
     // Every file, so that screens split into chunks of their own are covered without naming them here.
     globPatterns: ['**/*'],
-    globIgnores: [WORKER, TAKEOVER, '**/*.map'],
+    // The Brotli copies are the same files, sent in their place by the server.
+    globIgnores: [WORKER, TAKEOVER, '**/*.map', '**/*.br'],
     swDest: path.join(dist, WORKER),
     importScripts: [TAKEOVER],
     // The bundle and the icon font are larger than the library's default ceiling of 2 MB.
@@ -46,8 +50,15 @@ module.exports = { buildServiceWorker, WORKER };
 
 if (require.main === module) {
   const dist = path.resolve(process.argv[2] || path.join(__dirname, '..', 'dist'));
-  buildServiceWorker(dist)
+  // Written first, so the worker keeps it with the rest of the build.
+  Promise.resolve()
+    .then(() => writeFirstScreenPreload(dist))
+    .then(() => buildServiceWorker(dist))
     .then(({ count, size }) => console.log(`Service worker: ${count} files precached (${Math.round(size / 1024)} kB)`))
+    .then(() => {
+      const { count, before, after } = precompress(dist);
+      console.log(`Brotli: ${count} files, ${Math.round(before / 1024)} kB to ${Math.round(after / 1024)} kB`);
+    })
     .catch((error) => {
       console.error(error.message);
       process.exit(1);

@@ -64,7 +64,8 @@ function createHandler(root) {
     dotfiles: false,
     etag: true,
     gzip: false,
-    brotli: false,
+    // The export writes a Brotli copy of each larger file (scripts/precompress.js); the rest is compressed per request.
+    brotli: true,
     setHeaders(res, pathname) {
       res.setHeader('Cache-Control', cacheControl(pathname));
     },

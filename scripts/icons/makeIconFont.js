@@ -47,7 +47,8 @@ const ICON_SET_MODULE = `'use strict';
 const createIconSet = require('@expo/vector-icons/build/createIconSet').default;
 const glyphMap = require('./glyphMap.json');
 
-const IconSet = createIconSet(glyphMap, '${FONT_FAMILY}', require('./${FONT_FAMILY}.ttf'));
+// A glyph drawn in a fallback face would be a letter or a box: the icons stay blank for the moment the font takes.
+const IconSet = createIconSet(glyphMap, '${FONT_FAMILY}', { uri: require('./${FONT_FAMILY}.ttf'), display: 'block' });
 exports.__esModule = true;
 exports.default = process.env.NODE_ENV === 'production' ? IconSet : require('./checkedIconSet').checkedIconSet(IconSet, glyphMap);
 `;

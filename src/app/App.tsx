@@ -1,10 +1,19 @@
-import { Fragment, ReactNode, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { Fragment, ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Appearance, ColorSchemeName } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost, applyDocumentLanguage, keepForOffline, DirectionRoot, systemOffersAppearance, ToastHost, useLayoutDirection } from '../device';
+import {
+  AlertHost,
+  applyDocumentLanguage,
+  DirectionRoot,
+  GestureRoot,
+  initialSafeAreaMetrics,
+  keepForOffline,
+  systemOffersAppearance,
+  ToastHost,
+  useLayoutDirection,
+} from '../device';
 import { ListsContextProvider } from '../lists/ListsContext';
 import { LocalizationProvider, useLocalization } from '../localization';
 import { StorageKeys } from '../options/StorageKeys';
@@ -44,6 +53,8 @@ export function App() {
     storageKey: StorageKeys.initialScreen,
   });
 
+  const [safeArea] = useState(initialSafeAreaMetrics);
+
   useEffect(() => keepForOffline(), []);
 
   const toggleTheme = useCallback(() => setTheme((previous) => (previous === Theme.Dark ? Theme.Light : Theme.Dark)), [setTheme]);
@@ -67,8 +78,8 @@ export function App() {
   if (themeLoading || initialScreenLoading) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <GestureRoot style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <LocalizationProvider>
           <LanguageDirection>
             <PreferencesContext.Provider value={preferences}>
@@ -85,6 +96,6 @@ export function App() {
           </LanguageDirection>
         </LocalizationProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

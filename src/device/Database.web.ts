@@ -3,15 +3,15 @@ import { databaseFileChoice } from './database/fileChoice';
 import { createListStore, type ListStore } from './database/ListStore';
 import { createTabSharedDatabase } from './database/tabSharedDatabase';
 import type { DatabaseContract } from './DatabaseContract';
-import { afterStartupScreen } from './startup';
+import { afterStartupScreenIdle } from './startup';
 
 const OWNER_LOCK = 'sortilex-list-database-owner';
 const CHANNEL = 'sortilex-list-database';
 
-// SQLite's code, its worker and its WebAssembly come only once the first screen is drawn (at once when that
-// screen shows the lists): the calls made at start wait in the store's queue until then.
+// SQLite's code, its worker and its WebAssembly come only once the first screen is drawn and the page is idle (at
+// once when a screen shows the lists): the calls made at start wait in the store's queue until then.
 async function openDatabase(file: string) {
-  await afterStartupScreen();
+  await afterStartupScreenIdle();
   const { openDatabaseAsync } = await import('expo-sqlite');
   return openDatabaseAsync(file);
 }

@@ -30,6 +30,8 @@ export { readStoredAtOnce } from './storedAtOnce';
 export { keepForOffline } from './offline';
 export { afterStartupScreen, afterStartupScreenPainted, openListsAtOnce, startupScreenPainted, startupScreenShown, whenIdle } from './startup';
 export { ModalDialog } from './ModalDialog';
+export { GestureRoot } from './gestureKit';
+export { initialSafeAreaMetrics } from './safeArea';
 export { useArrowKeys, useFocusOnShow, useFocusWithin, useOutOfReach, usePanelFocus } from './keyboardFocus';
 export type { ArrowKeyOptions } from './keyboardFocus';
 export { ListSnapshot } from './ListSnapshot';

@@ -39,9 +39,15 @@ export function startupScreenShown(): void {
   }
 }
 
-/** The first screen shows the lists: nothing is gained by waiting for it. */
+let hurry: () => void = () => undefined;
+const listsWanted = new Promise<void>((resolve) => {
+  hurry = resolve;
+});
+
+/** The screen on view shows the lists: nothing is gained by waiting for the first screen or an idle moment. */
 export function openListsAtOnce(): void {
   releaseOnce();
+  hurry();
 }
 
 // A start that never draws a screen (a failed chunk) must not keep the lists shut for good.
@@ -50,6 +56,14 @@ const LONGEST_WAIT_MS = 3000;
 /** Resolves once the first screen is drawn, or at once when that screen shows the lists. */
 export function afterStartupScreen(): Promise<void> {
   return Promise.race([firstScreen, new Promise<void>((resolve) => setTimeout(resolve, LONGEST_WAIT_MS))]);
+}
+
+/**
+ * Resolves once the first screen is drawn and the browser then has an idle moment, or at once when a screen shows
+ * the lists: for work as large as the list database's start, which would otherwise hold up the first presses.
+ */
+export function afterStartupScreenIdle(): Promise<void> {
+  return afterStartupScreen().then(() => Promise.race([listsWanted, new Promise<void>((resolve) => whenIdle(resolve))]));
 }
 
 /**

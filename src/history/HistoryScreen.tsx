@@ -3,7 +3,8 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Divider, IconButton, MD2Theme, Text, useTheme } from 'react-native-paper';
 
-import { DrawerRoutes, type RootNavigation, type RootStackParamList } from '../app/navigation/routes';
+import { DrawerEntries } from '../app/navigation/drawerEntries';
+import type { RootNavigation, RootStackParamList } from '../app/navigation/routes';
 import { useLeaveMissingList } from '../app/navigation/useLeaveMissingList';
 import { useTitleFocus } from '../app/navigation/useTitleFocus';
 import { showAlert, showToast } from '../device';
@@ -85,7 +86,7 @@ export function HistoryScreen() {
   const [entries, setEntries] = useState<HistoryEntry[] | null>(null);
 
   const subtitle =
-    params.of === 'List' ? list?.list.name : translate(DrawerRoutes.find(({ name }) => name === params.of)?.titleKey ?? 'history');
+    params.of === 'List' ? list?.list.name : translate(DrawerEntries.find(({ name }) => name === params.of)?.titleKey ?? 'history');
 
   // Read again each time the screen comes into view: results made meanwhile are in.
   useFocusEffect(

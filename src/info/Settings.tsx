@@ -15,7 +15,7 @@ import {
   useTheme,
 } from 'react-native-paper';
 
-import { DrawerRoutes } from '../app/navigation/routes';
+import { DrawerEntries, drawerEntry } from '../app/navigation/drawerEntries';
 import { usePreferences } from '../app/PreferencesContext';
 import { Theme } from '../app/Theme';
 import { useSecondaryText } from '../app/Themes';
@@ -31,7 +31,7 @@ import { rowIcon } from './rowIcon';
  * choices (a store changed by other means), so that is what the screen shows and the dialog selects.
  */
 function choiceOf(routeName: string) {
-  return DrawerRoutes.find((route) => route.name === routeName) ?? DrawerRoutes[0];
+  return drawerEntry(routeName);
 }
 
 const icons = {
@@ -78,7 +78,7 @@ export function ScreenSelectionDialog({ title, value, onValueChange, visible, on
         <Dialog.ScrollArea style={styles.dialogArea}>
           <ScrollView>
             <View ref={choices} role="radiogroup" aria-label={title}>
-              {DrawerRoutes.map(({ titleKey, name: routeName }) => (
+              {DrawerEntries.map(({ titleKey, name: routeName }) => (
                 <RadioRow
                   key={routeName}
                   label={translate(titleKey)}

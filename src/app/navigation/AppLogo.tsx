@@ -5,10 +5,14 @@ import { Title } from 'react-native-paper';
 // Drawn at 55 points, so the picture comes at that size for each pixel density, not as the 1024-pixel app icon.
 const icon = require('../../assets/images/logo.png');
 
-function AppLogoView() {
+/**
+ * `pictureShown` is off while the drawer has never been opened: the picture then waits, off screen, in a place of its
+ * own size, so the start of the app does not fetch it.
+ */
+function AppLogoView({ pictureShown = true }: { pictureShown?: boolean }) {
   return (
     <View style={styles.container}>
-      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      {pictureShown ? <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors /> : <View style={styles.icon} />}
       <Title>Sortilex</Title>
     </View>
   );

@@ -1,5 +1,5 @@
 import { DrawerContentComponentProps, DrawerContentScrollView, DrawerItemList, useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { afterStartupScreenPainted, startupScreenPainted, useFocusWithin, usePanelFocus } from '../../device';
 import { AppLogo } from './AppLogo';
@@ -17,7 +17,7 @@ function useEntriesDrawn(): boolean {
     if (drawn) return;
     let mounted = true;
     void afterStartupScreenPainted().then(() => {
-      if (mounted) setDrawn(true);
+      if (mounted) startTransition(() => setDrawn(true));
     });
     return () => {
       mounted = false;
@@ -32,12 +32,15 @@ export function CustomDrawerComponent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   usePanelFocus(DRAWER_CONTENT, open, navigation.closeDrawer);
   // Opening moves the focus to the entry of the current screen.
+  // The logo's picture is fetched only once the drawer has been opened; its place is kept until then.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   useFocusWithin(DRAWER_CONTENT, open);
   return (
     <DrawerContentScrollView {...props} nativeID={DRAWER_CONTENT}>
       {drawn ? (
         <>
-          <AppLogo />
+          <AppLogo pictureShown={opened} />
           <DrawerItemList {...props} />
         </>
       ) : null}

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { ComponentType, useState } from 'react';
+import { useState } from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
 import { MD2Theme, useTheme } from 'react-native-paper';
 
@@ -11,22 +11,10 @@ import { HistoryScreens } from '../../history/owners';
 import { usePreferences } from '../PreferencesContext';
 import { CustomDrawerComponent } from './CustomDrawerComponent';
 import { DrawerAppbar } from './DrawerAppbar';
-// Each screen's code is fetched when it is first shown, the stored first screen first.
-import {
-  CoinFlip,
-  DiceRoll,
-  RandomChemicalElement,
-  RandomColor,
-  RandomCountry,
-  RandomLetter,
-  RandomNumber,
-  RandomPassword,
-  SelectList,
-  TabNavigator,
-  useFirstScreenReady,
-} from './lazyScreens';
+import { DrawerEntries, DrawerRouteName, drawerEntry, Glyph, isDrawerRoute } from './drawerEntries';
+import { useFirstScreenReady } from './lazyScreen';
 import { mainLandmark } from './mainLandmark';
-import { DrawerParamList, DrawerRouteName, DrawerRouteNames, DrawerRoutes, Glyph, RootStackParamList } from './routes';
+import { DrawerParamList, RootStackParamList } from './routes';
 
 export function drawerIcon(name: Glyph) {
   return function DrawerIcon({ color, size }: { color: string; size: number }) {
@@ -39,25 +27,7 @@ export function drawerIcon(name: Glyph) {
   };
 }
 
-/** The screen behind each drawer route; titles and glyphs come with the routes. */
-export const DrawerScreens: Record<DrawerRouteName, ComponentType> = {
-  Number: RandomNumber,
-  CoinFlip: CoinFlip,
-  List: SelectList,
-  Letter: RandomLetter,
-  Color: RandomColor,
-  Password: RandomPassword,
-  DiceRoll: DiceRoll,
-  Country: RandomCountry,
-  DateTime: TabNavigator,
-  ChemicalElement: RandomChemicalElement,
-};
-
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-function isDrawerRoute(name: string): name is DrawerRouteName {
-  return (DrawerRouteNames as readonly string[]).includes(name);
-}
 
 // Each generator's own history; the list browser has none (each list keeps its own), nor has the password screen.
 // One record per screen, so the bar (drawn again only when its settings change) is not drawn anew for it.
@@ -72,7 +42,7 @@ export function DrawerNavigator() {
   const { dark, colors } = useTheme<MD2Theme>();
   // The drawer opens where the user chose at start; a later choice waits for the next start.
   const [initialRouteName] = useState<DrawerRouteName>(isDrawerRoute(initialScreen) ? initialScreen : 'Number');
-  const firstScreenReady = useFirstScreenReady(DrawerScreens[initialRouteName]);
+  const firstScreenReady = useFirstScreenReady(drawerEntry(initialRouteName).screen);
 
   if (!firstScreenReady) return null;
 
@@ -96,11 +66,11 @@ export function DrawerNavigator() {
         ),
       }}
     >
-      {DrawerRoutes.map((route) => (
+      {DrawerEntries.map((route) => (
         <Drawer.Screen
           key={route.name}
           name={route.name}
-          component={DrawerScreens[route.name]}
+          component={route.screen}
           options={{
             title: translate(route.titleKey),
             drawerIcon: drawerIcon(route.icon),

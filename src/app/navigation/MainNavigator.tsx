@@ -7,7 +7,7 @@ import { useLocalization } from '../../localization';
 import { DrawerNavigator } from './DrawerNavigator';
 import { mainLandmark } from './mainLandmark';
 // Each screen's code is fetched when it is first shown.
-import { AboutScreen, CreateList, HistoryScreen, LicenseInfo, ListMainTabs, Settings, SharedList, Translators } from './lazyScreens';
+import { AboutScreen, CreateList, HistoryScreen, LicenseInfo, ListMainTabs, Settings, SharedList, Translators } from './stackScreens';
 import { RootStackParamList } from './routes';
 import { useLeaveMissingList } from './useLeaveMissingList';
 import { useTitleFocus } from './useTitleFocus';

@@ -10,21 +10,11 @@ import type { DateTimeTabsParamList } from '../../generators/datetime/TabNavigat
 import { type HistoryScreenName, HistoryScreens, isHistoryScreen } from '../../history/owners';
 import type { ListTabsParamList } from '../../lists/selected/listTabs';
 import { addressPath } from './addressPath';
-import type { DrawerRouteName, RootStackParamList } from './routes';
+import { DrawerEntries, type DrawerRouteName } from './drawerEntries';
+import type { RootStackParamList } from './routes';
 
 /** The address of each drawer screen, at the top level: switching between them replaces the entry. */
-export const DrawerPaths: Record<DrawerRouteName, string> = {
-  Number: 'number',
-  CoinFlip: 'coin-flip',
-  List: 'lists',
-  Letter: 'letter',
-  Color: 'color',
-  Password: 'password',
-  DiceRoll: 'dice-roll',
-  Country: 'country',
-  DateTime: 'date-time',
-  ChemicalElement: 'chemical-element',
-};
+export const DrawerPaths = Object.fromEntries(DrawerEntries.map((entry) => [entry.name, entry.path])) as Record<DrawerRouteName, string>;
 
 const ListTabPaths: Record<keyof ListTabsParamList, string> = {
   Element: 'element',

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreens';
+import { lazyScreen } from './lazyScreen';
 
 function Loaded({ label = 'loaded' }: { label?: string }) {
   return <Text>{label}</Text>;

@@ -1,0 +1,100 @@
+'use strict';
+// Writes first-screen.js into the exported browser build: a few lines the page runs before its bundles have come,
+// which ask for the first screen's own chunk at once, beside the main bundle, instead of after the bundle has run.
+// The first screen is the drawer screen the address names, else the one stored as the initial screen, else Number.
+// The icon font is asked for with it: every screen draws icons, the largest thing of the first frame is one, and the
+// font would otherwise be asked for only once the icons are first drawn.
+//
+// The table of drawer entries is read from its source: each entry's name, address and the module its screen is
+// imported from, whose chunk the export names after that module's file.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { FONT_FAMILY } = require('./icons/makeIconFont');
+
+const ENTRIES = path.join(__dirname, '..', 'src', 'app', 'navigation', 'drawerEntries.ts');
+const STORAGE_KEYS = path.join(__dirname, '..', 'src', 'options', 'StorageKeys.ts');
+const CHUNKS = path.join('_expo', 'static', 'js', 'web');
+const OUTPUT = 'first-screen.js';
+
+/** Each drawer entry of the table's source: its route name, its address and the file name of its screen's module. */
+function drawerEntries(source = fs.readFileSync(ENTRIES, 'utf8')) {
+  const entries = [];
+  const entry = /name:\s*'(\w+)'[^{}]*?path:\s*'([^']*)'[^{}]*?import\('([^']+)'\)/g;
+  for (const [, name, address, module] of source.matchAll(entry)) entries.push({ name, address, module: path.basename(module) });
+  return entries;
+}
+
+/** The key the initial screen is stored under. */
+function initialScreenKey(source = fs.readFileSync(STORAGE_KEYS, 'utf8')) {
+  const prefix = /const\s+\w+\s*=\s*'([^']*)'/.exec(source);
+  const key = /initialScreen:\s*`\$\{\w+\}(\w+)`/.exec(source);
+  if (!prefix || !key) throw new Error(`first screen preload: no initial screen key in ${STORAGE_KEYS}`);
+  return prefix[1] + key[1];
+}
+
+function preloadScript({ chunks, addresses, key, font }) {
+  return `// Written by scripts/first-screen-preload.js at export. Asks for the first screen's code beside the main bundle.
+(function () {
+  var chunks = ${JSON.stringify(chunks)};
+  var addresses = ${JSON.stringify(addresses)};
+  var route = addresses[location.pathname.split('/')[1]];
+  if (!route) {
+    try {
+      route = localStorage.getItem(${JSON.stringify(key)});
+    } catch (error) {
+      // A store the browser refuses to open: the app starts on Number then too.
+    }
+  }
+  var chunk = Object.prototype.hasOwnProperty.call(chunks, route) ? chunks[route] : chunks.Number;
+  var link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = chunk;
+  document.head.appendChild(link);
+  var font = document.createElement('link');
+  font.rel = 'preload';
+  font.as = 'font';
+  font.type = 'font/ttf';
+  // Fonts are always fetched without credentials: a preload must say so to be the same request.
+  font.crossOrigin = 'anonymous';
+  font.href = ${JSON.stringify(font)};
+  document.head.appendChild(font);
+})();
+`;
+}
+
+function filesUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+/** The address of the exported icon font, whose name the export gives a content hash. */
+function iconFont(dist) {
+  const name = new RegExp(`(^|/)${FONT_FAMILY}\\.[0-9a-f]+\\.ttf$`);
+  const found = filesUnder(dist)
+    .map((file) => path.relative(dist, file).split(path.sep).join('/'))
+    .filter((file) => name.test(file));
+  if (found.length !== 1) throw new Error(`first screen preload: ${found.length} icon fonts named ${FONT_FAMILY} in ${dist}`);
+  return `/${found[0]}`;
+}
+
+/** Writes the script into `dist`; returns the chunk found for each route. */
+function writeFirstScreenPreload(dist) {
+  const files = fs.readdirSync(path.join(dist, CHUNKS));
+  const chunks = {};
+  const addresses = {};
+  for (const { name, address, module } of drawerEntries()) {
+    const file = files.find((candidate) => candidate.startsWith(`${module}-`) && candidate.endsWith('.js'));
+    if (!file) throw new Error(`first screen preload: no chunk of ${module} for ${name} in ${path.join(dist, CHUNKS)}`);
+    chunks[name] = `/${CHUNKS.split(path.sep).join('/')}/${file}`;
+    addresses[address] = name;
+  }
+  if (!chunks.Number) throw new Error('first screen preload: no Number entry in the drawer table');
+  fs.writeFileSync(path.join(dist, OUTPUT), preloadScript({ chunks, addresses, key: initialScreenKey(), font: iconFont(dist) }));
+  return chunks;
+}
+
+module.exports = { drawerEntries, initialScreenKey, writeFirstScreenPreload };

@@ -1,0 +1,83 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+
+import { DrawerEntries } from '../src/app/navigation/drawerEntries';
+import { StorageKeys } from '../src/options/StorageKeys';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { drawerEntries, initialScreenKey, writeFirstScreenPreload } = require('./first-screen-preload');
+
+const HASH = '0123456789abcdef0123456789abcdef';
+const CHUNKS = '_expo/static/js/web';
+
+/** Runs the written script in a page at `pathname` whose store holds `stored`; returns what it asked to preload. */
+type Link = { rel: string; as: string; href: string; crossOrigin?: string };
+
+function preloaded(script: string, pathname: string, stored: string | null | Error): Link[] {
+  const links: Link[] = [];
+  const page = {
+    location: { pathname },
+    localStorage: {
+      getItem: () => {
+        if (stored instanceof Error) throw stored;
+        return stored;
+      },
+    },
+    document: {
+      createElement: () => ({ rel: '', as: '', href: '' }),
+      head: { appendChild: (link: Link) => links.push(link) },
+    },
+  };
+  vm.runInNewContext(script, page);
+  return links.map(({ rel, as, href, crossOrigin }) => ({ rel, as, href, ...(crossOrigin ? { crossOrigin } : {}) }));
+}
+
+describe('the first screen asked for before the bundles have come', () => {
+  let dist: string;
+
+  beforeEach(() => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-first-screen-'));
+    fs.mkdirSync(path.join(dist, CHUNKS), { recursive: true });
+    fs.mkdirSync(path.join(dist, 'assets', 'icons'), { recursive: true });
+    fs.writeFileSync(path.join(dist, 'assets', 'icons', `sortilex-icons.${HASH}.ttf`), '');
+    for (const name of ['index', 'RandomNumber', 'SelectList', 'DiceRoll', 'TabNavigator', 'CoinFlip', 'RandomLetter', 'RandomColor', 'RandomPassword', 'RandomCountry', 'RandomChemicalElement', 'Settings']) {
+      fs.writeFileSync(path.join(dist, CHUNKS, `${name}-${HASH}.js`), '');
+    }
+  });
+
+  afterEach(() => fs.rmSync(dist, { recursive: true, force: true }));
+
+  it('reads every entry of the drawer table, with its address, and the key the initial screen is stored under', () => {
+    expect(drawerEntries().map(({ name, address }: { name: string; address: string }) => [name, address])).toEqual(
+      DrawerEntries.map((entry) => [entry.name, entry.path]),
+    );
+    expect(initialScreenKey()).toBe(StorageKeys.initialScreen);
+  });
+
+  it.each<[string, string, string | null | Error, string]>([
+    ['a drawer address names its own screen', '/dice-roll', 'List', 'DiceRoll'],
+    ['a list address opens over the list browser', '/lists/12/edit', null, 'SelectList'],
+    ['"/" starts on the stored screen', '/', 'DateTime', 'TabNavigator'],
+    ['a stack address starts on the stored screen below it', '/settings', 'List', 'SelectList'],
+    ['nothing stored starts on Number', '/', null, 'RandomNumber'],
+    ['a stored name the drawer does not have starts on Number', '/', 'constructor', 'RandomNumber'],
+    ['a store that refuses to open starts on Number', '/about', new Error('SecurityError'), 'RandomNumber'],
+  ])('%s', (_, pathname, stored, chunk) => {
+    writeFirstScreenPreload(dist);
+    const script = fs.readFileSync(path.join(dist, 'first-screen.js'), 'utf8');
+    expect(preloaded(script, pathname, stored)).toEqual([
+      { rel: 'preload', as: 'script', href: `/${CHUNKS}/${chunk}-${HASH}.js` },
+      { rel: 'preload', as: 'font', href: `/assets/icons/sortilex-icons.${HASH}.ttf`, crossOrigin: 'anonymous' },
+    ]);
+  });
+
+  it('refuses a build that lacks a drawer screen, rather than writing a script that asks for nothing', () => {
+    fs.rmSync(path.join(dist, CHUNKS, `DiceRoll-${HASH}.js`));
+    expect(() => writeFirstScreenPreload(dist)).toThrow(/DiceRoll/);
+  });
+});

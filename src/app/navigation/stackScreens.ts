@@ -1,0 +1,13 @@
+import { lazyScreen } from './lazyScreen';
+
+// The screens opened over the drawer; each import() is a chunk of its own in the web build, fetched after the drawer's.
+export const ListMainTabs = lazyScreen(() => import('../../lists/selected/ListMainTabs').then((module) => module.ListMainTabs), { needsLists: true });
+export const CreateList = lazyScreen(() => import('../../lists/create/CreateList').then((module) => module.CreateList), { needsLists: true });
+export const SharedList = lazyScreen(() => import('../../lists/shared/SharedList').then((module) => module.SharedList), { needsLists: true });
+export const HistoryScreen = lazyScreen(() => import('../../history/HistoryScreen').then((module) => module.HistoryScreen), { needsLists: true });
+export const Settings = lazyScreen(() => import('../../info/Settings').then((module) => module.Settings));
+export const AboutScreen = lazyScreen(() => import('../../info/AboutScreen').then((module) => module.AboutScreen));
+export const Translators = lazyScreen(() => import('../../info/Translators').then((module) => module.Translators));
+export const LicenseInfo = lazyScreen(() => import('../../info/LicenseInfo').then((module) => module.LicenseInfo));
+
+export const StackScreens = [ListMainTabs, CreateList, SharedList, HistoryScreen, Settings, AboutScreen, Translators, LicenseInfo];
