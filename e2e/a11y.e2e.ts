@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { TabBarColors } from '../src/generators/datetime/tabBarColors';
+import { sharedListAddress } from '../src/lists/sharedList';
 import { axeFindings, lowContrastTexts } from './a11yChecks';
 import { openSettings } from './backupSteps';
 import { expect, heading, launch, openActionsMenu, openDrawerScreen, test } from './fixtures';
@@ -290,6 +291,38 @@ const stops: Stop[] = [
       await openTab(page, 'Edit');
       await page.getByRole('button', { name: 'Edit item Tent' }).click();
       await expect(page.getByRole('dialog', { name: 'Edit item' })).toBeVisible();
+    },
+  },
+  {
+    name: 'List actions menu',
+    reach: async (page) => {
+      await openCamping(page);
+      await page.getByRole('button', { name: 'Open actions menu' }).click();
+      await expect(page.getByRole('menuitem', { name: 'Copy all items' })).toBeVisible();
+    },
+  },
+  {
+    name: 'List too long to share alert',
+    reach: async (page) => {
+      await openBrowser(page, [['Long', Array.from({ length: 3000 }, (_, i) => `${i}-${((i * 2654435761) >>> 0).toString(36)}`)]]);
+      await openList(page, 'Long');
+      await page.getByRole('button', { name: 'Open actions menu' }).click();
+      await page.getByRole('menuitem', { name: 'Share' }).click();
+      await expect(page.getByRole('dialog', { name: 'Share' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Shared list',
+    reach: async (page) => {
+      await launch(page, sharedListAddress('', { name: 'Camping', items: ['Tent', 'Stove', 'שלום'] })!);
+      await expect(page.getByRole('button', { name: 'Save this list' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Shared list, damaged',
+    reach: async (page) => {
+      await launch(page, '/lists/shared#1.damaged');
+      await expect(page.getByText('This shared list is damaged or incomplete. Nothing was saved.')).toBeVisible();
     },
   },
   {

@@ -203,6 +203,26 @@ test.describe('Escape cancels each dialog, keeps the focus inside while open and
     await expect(heading(page, 'Camping')).toBeVisible();
   });
 
+  test("a list's actions menu: the arrow keys walk it, Escape closes it", async ({ page }) => {
+    await openBrowser(page, lists);
+    await openList(page, 'Camping');
+    const opener = page.getByRole('button', { name: 'Open actions menu' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const entry = (name: string) => page.getByRole('menuitem', { name });
+    await expectFocusOn(page, entry('Share'));
+    await page.keyboard.press('ArrowDown');
+    await expectFocusOn(page, entry('Export as text file'));
+    await page.keyboard.press('ArrowDown');
+    await expectFocusOn(page, entry('Copy all items'));
+    await page.keyboard.press('ArrowUp');
+    await expectFocusOn(page, entry('Export as text file'));
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expectFocusOn(page, opener);
+    await expect(heading(page, 'Camping')).toBeVisible();
+  });
+
   test('the list choice of the creation screen', async ({ page }) => {
     await openBrowser(page, lists);
     await page.getByRole('button', { name: 'Create list' }).click();
@@ -356,4 +376,31 @@ test.describe('the generator screens by keyboard', () => {
     await expectFocusOn(page, to);
     await expect(to).toHaveAccessibleName('To: 23:59');
   });
+});
+
+test('the new item field: Enter adds what is typed, Shift+Enter breaks the line into two items', async ({ page }) => {
+  await openBrowser(page, [['Camping', ['Tent']]]);
+  await openList(page, 'Camping');
+  await page.getByRole('tab', { name: 'Edit' }).click();
+  const field = page.getByRole('textbox', { name: 'New item' });
+  const oneLine = (await field.boundingBox())!.height;
+  await field.focus();
+  await page.keyboard.type('Stove');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Edit item Stove' })).toBeVisible();
+  await expect(field).toHaveValue('');
+  await expectFocusOn(page, field);
+
+  await page.keyboard.type('Lamp');
+  await page.keyboard.press('Shift+Enter');
+  await page.keyboard.type('Rope');
+  await expect(field).toHaveValue('Lamp\nRope');
+  // Each line shows, as a field of two lines.
+  expect((await field.boundingBox())!.height).toBeGreaterThan(oneLine);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('banner').getByText('4 elements')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Edit item Lamp' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Edit item Rope' })).toBeVisible();
+  await expect(field).toHaveValue('');
+  expect((await field.boundingBox())!.height).toBe(oneLine);
 });

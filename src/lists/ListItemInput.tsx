@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { useLocalization } from '../localization';
@@ -7,6 +7,16 @@ import { enterSubmits } from './enterSubmits';
 
 /** False, or a promise of false, keeps the text in the field: it was not taken (a write the storage refused). */
 type Props = { submit: (text: string) => void | boolean | Promise<boolean> };
+
+/** The most lines the field grows to in the browser; more scroll within it. */
+const MAX_SHOWN_LINES = 4;
+
+/**
+ * A browser's field of many lines is two lines tall whatever it holds: one line while it holds one, as tall as the
+ * one-line field it stands in for, and a line more for each line typed or pasted. Phones grow the field themselves.
+ */
+const shownLines = (text: string) =>
+  Platform.OS === 'web' ? Math.min(MAX_SHOWN_LINES, text.split('\n').length) : undefined;
 
 /** A field and its "Add" button; the caller decides what a blank text means (every caller ignores it). */
 function ListItemInputView({ submit }: Props) {
@@ -41,6 +51,7 @@ function ListItemInputView({ submit }: Props) {
         // line becomes an item; the submit key still adds what is typed, and keeps the keyboard up for the next.
         // react-native-web reads only the older blurOnSubmit; on phones submitBehavior takes its place.
         multiline
+        numberOfLines={shownLines(text)}
         submitBehavior="submit"
         blurOnSubmit={false}
         returnKeyType="done"

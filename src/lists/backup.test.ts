@@ -122,6 +122,7 @@ describe('parseBackup', () => {
     ['an empty name', '{"":["x"]}', backupLists(['', ['x']])],
     ['escaped surrogate pairs as the characters they spell', '{"\\ud83c\\udfb2":["\\ud83d\\ude00 ok"]}', backupLists(['🎲', ['😀 ok']])],
     ['a dropped member whatever its name', '{"\\ud800":null,"A":[]}', backupLists(['A', []])],
+    ['a pair escaped in capitals', '{"A":["\\uD83D\\uDE00","\\uD7FF\\uE000"]}', backupLists(['A', ['😀', '\ud7ff\ue000']])],
   ])('reads %s', (_, text, expected) => {
     expect(parseBackup(text)).toEqual(expected);
   });
@@ -154,6 +155,7 @@ describe('parseBackup', () => {
     ['an item ending in a high surrogate', '{"a":["x\\ud83d"]}'],
     ['an item with a high surrogate before a full pair', '{"a":["\\ud83d\\ud83d\\ude00"]}'],
     ['a lone surrogate written as it is', `{"a":["${String.fromCharCode(0xdfff)}"]}`],
+    ['a lone surrogate escaped in capitals, after plain texts', '{"a":["x","y"],"b":["z","\\uDBFF"]}'],
   ])('refuses %s', (_, text) => {
     expect(() => parseBackup(text)).toThrow(Error);
   });

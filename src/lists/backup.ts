@@ -59,6 +59,8 @@ export function parseBackup(text: string): BackupList[] {
     throw new Error('The backup file does not hold a JSON object.');
   }
 
+  // A file without a surrogate, written or escaped, cannot hold half a pair: its texts need no look one by one.
+  const surrogatesPossible = MAY_HOLD_SURROGATE.test(json);
   const lists: BackupList[] = [];
   for (const [rawName, rawValue] of topLevelMembers(json)) {
     const name = JSON.parse(rawName) as string;
@@ -66,26 +68,27 @@ export function parseBackup(text: string): BackupList[] {
     if (value === null || value === false || value === 0 || value === '') {
       continue;
     }
-    if (hasLoneSurrogate(name)) {
+    if (surrogatesPossible && hasLoneSurrogate(name)) {
       throw new Error('A list name holds a text that cannot be stored.');
     }
     if (!Array.isArray(value)) {
       throw new Error(`The list ${JSON.stringify(name)} is not an array of texts.`);
     }
-    const items: string[] = [];
     for (const item of value) {
       if (typeof item !== 'string') {
         throw new Error(`The list ${JSON.stringify(name)} holds an item that is not a text.`);
       }
-      if (hasLoneSurrogate(item)) {
+      if (surrogatesPossible && hasLoneSurrogate(item)) {
         throw new Error(`The list ${JSON.stringify(name)} holds an item that cannot be stored.`);
       }
-      items.push(item);
     }
-    lists.push({ name, items });
+    lists.push({ name, items: value as string[] });
   }
   return lists;
 }
+
+/** A surrogate code unit as it is, or a JSON escape that could spell one (\uD800 to \uDFFF, any case). */
+const MAY_HOLD_SURROGATE = /[\ud800-\udfff]|\\u[dD][89a-fA-F]/;
 
 /** Whether the text holds a high surrogate without its low one after it, or a low one without its high one. */
 export function hasLoneSurrogate(text: string): boolean {
@@ -121,6 +124,9 @@ function topLevelMembers(json: string): [string, string][] {
     const rawName = json.slice(nameStart, pos);
     pos = skipSpace(json, skipSpace(json, pos) + 1); // past the colon
     const valueStart = pos;
+    // The usual value, an array of texts, is passed over a text at a time, several times faster than the
+    // walk below, which takes any other value from its start.
+    pos = pastTextArray(json, pos);
     let depth = 0;
     for (; pos < json.length; pos++) {
       const c = json[pos];
@@ -141,6 +147,28 @@ function topLevelMembers(json: string): [string, string][] {
     if (json[pos] !== ',') {
       return members;
     }
+    pos = skipSpace(json, pos + 1);
+  }
+}
+
+/** One JSON string and the spaces after it. */
+const STRING_AND_SPACE = /"[^"\\]*(?:\\.[^"\\]*)*"[ \t\n\r]*/y;
+
+/**
+ * Where an array of texts only that starts at `start` ends, past the spaces after it; or, when the value
+ * there is anything else, `start` itself. The text is valid JSON, so after a string comes a comma or
+ * the closing bracket.
+ */
+function pastTextArray(json: string, start: number): number {
+  if (json[start] !== '[') return start;
+  let pos = skipSpace(json, start + 1);
+  if (json[pos] === ']') return skipSpace(json, pos + 1);
+  for (;;) {
+    STRING_AND_SPACE.lastIndex = pos;
+    if (json[pos] !== '"' || !STRING_AND_SPACE.test(json)) return start;
+    pos = STRING_AND_SPACE.lastIndex;
+    if (json[pos] === ']') return skipSpace(json, pos + 1);
+    if (json[pos] !== ',') return start;
     pos = skipSpace(json, pos + 1);
   }
 }

@@ -19,4 +19,15 @@ describe('useSorted', () => {
     const { result } = renderHook(() => useSorted(words, identity));
     expect(result.current).toEqual(expected);
   });
+
+  it('orders the same entries again when the device changes its locale, and keeps one order per change', () => {
+    deviceLocales.set([{ languageTag: 'sv-SE', languageCode: 'sv' }]);
+    const swedish = renderHook(() => useSorted(words, identity));
+    const again = renderHook(() => useSorted(words, identity));
+    expect(again.result.current).toBe(swedish.result.current);
+
+    deviceLocales.set([{ languageTag: 'de-DE', languageCode: 'de' }]);
+    expect(renderHook(() => useSorted(words, identity)).result.current).toEqual(['apa', 'äpple', 'zebra']);
+    expect(renderHook(() => useSorted([...words, 'bär'], identity)).result.current).toEqual(['apa', 'äpple', 'bär', 'zebra']);
+  });
 });

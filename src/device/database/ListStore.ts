@@ -19,14 +19,12 @@ import {
   ENABLE_FOREIGN_KEYS,
   FIND_APPLIED_CALL,
   GET_SCHEMA_VERSION,
-  HIGHEST_LIST_ID,
   INSERT_HISTORY,
   INSERT_ITEM,
   INSERT_ITEMS,
   INSERT_ITEMS_OF_LISTS,
   INSERT_LIST,
   INSERT_LISTS,
-  LIST_IDS_ABOVE,
   MARK_DRAWN,
   MIGRATIONS,
   PRUNE_APPLIED_CALLS,
@@ -235,14 +233,12 @@ const writes: Writes = {
     return [lastInsertRowId];
   },
 
-  // Four statements for any number of lists: one statement per list costs about 0.13 ms in the browser,
+  // Two statements for any number of lists: one statement per list costs about 0.13 ms in the browser,
   // and a transaction per list far more, as each commit is written through to the browser's storage.
   async insertListsWithItems(db, lists) {
     if (lists.length === 0) return [];
-    const before = await db.getFirstAsync<{ id: number }>(HIGHEST_LIST_ID, []);
-    await run(db, INSERT_LISTS, [JSON.stringify(lists.map(({ name }) => name))]);
-    const row = await db.getFirstAsync<{ ids: string }>(LIST_IDS_ABOVE, [before?.id ?? 0]);
-    const ids = JSON.parse(row?.ids ?? '[]') as number[];
+    const rows = await db.getAllAsync<{ id: number }>(INSERT_LISTS, [JSON.stringify(lists.map(({ name }) => name))]);
+    const ids = rows.map(({ id }) => id).sort((a, b) => a - b);
     if (ids.length !== lists.length) throw new Error('The new lists could not be told apart.');
     await run(db, INSERT_ITEMS_OF_LISTS, [JSON.stringify(lists.map(({ items }, index) => [ids[index], items]))]);
     return ids;

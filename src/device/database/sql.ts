@@ -115,21 +115,22 @@ export const INSERT_ITEMS = `
   SELECT j.value, l.id FROM json_each(?) AS j, lists AS l WHERE l.id = ? ORDER BY j.key`;
 
 /**
- * Many lists in one statement. With AUTOINCREMENT every new id is above every id ever handed out, so
- * the lists of a batch are exactly those above the highest id before it, in the order given.
+ * Many lists in one statement, which gives back their ids. With AUTOINCREMENT every new id is above
+ * every id handed out before, in the order the rows go in, so the ids in ascending order are those of
+ * the names in the order given, whatever order RETURNING hands them back in. One statement instead
+ * of reading the highest id before and the ids above it after: each statement is several messages
+ * to the browser's database worker and back.
  * Parameter: a JSON array of names.
  */
-export const INSERT_LISTS = 'INSERT INTO lists (name) SELECT value FROM json_each(?) ORDER BY key';
-
-export const HIGHEST_LIST_ID = 'SELECT COALESCE(MAX(id), 0) AS id FROM lists';
-
-/** Parameter: an id; the ids above it as one JSON array, in order. */
-export const LIST_IDS_ABOVE = `
-  SELECT json_group_array(id) AS ids FROM (SELECT id FROM lists WHERE id > ? ORDER BY id)`;
+export const INSERT_LISTS = 'INSERT INTO lists (name) SELECT value FROM json_each(?) ORDER BY key RETURNING id';
 
 /**
  * The items of many lists in one statement. Parameter: a JSON array of [list id, [item texts]]
- * pairs. Ordered by pair, then by item, so that ids follow the given order.
+ * pairs. Rows go in pair by pair, item by item, so that ids follow the given order: the pairs'
+ * materialized rows are scanned in the order they were written, and json_each walks an array from
+ * its start, in the one nesting the query allows (the inner walk reads the outer row's items). An
+ * ORDER BY on the keys would say the same, but SQLite cannot tell that json_each already yields in
+ * key order and sorted every item in a temporary tree first, a third of the statement's time.
  *
  * The pairs are taken apart once each in a materialized step: reading a list's id out of its pair
  * on every item row would parse the whole pair, items and all, once per item, which made a list's
@@ -139,8 +140,7 @@ export const INSERT_ITEMS_OF_LISTS = `
   WITH l AS MATERIALIZED (SELECT key, value ->> 0 AS list_id, value -> 1 AS items FROM json_each(?))
   INSERT INTO items (item, list_id)
   SELECT i.value, l.list_id
-  FROM l, json_each(l.items) AS i
-  ORDER BY l.key, i.key`;
+  FROM l, json_each(l.items) AS i`;
 
 /** Parameters: the item's text, the list id. */
 export const INSERT_ITEM = 'INSERT INTO items (item, list_id) SELECT ?, id FROM lists WHERE id = ?';

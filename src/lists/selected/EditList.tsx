@@ -46,6 +46,8 @@ export function EditList() {
   // Deletions not yet reported back by the database: two quick presses on a list of two must not empty it.
   const deletionsInFlight = useRef(new Set<number>());
   useEffect(() => {
+    // Mostly there are none: no set of a hundred thousand ids made on every opening.
+    if (deletionsInFlight.current.size === 0) return;
     const present = new Set(items.map(({ id }) => id));
     for (const id of deletionsInFlight.current) if (!present.has(id)) deletionsInFlight.current.delete(id);
   }, [items]);
