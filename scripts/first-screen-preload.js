@@ -14,6 +14,7 @@ const { FONT_FAMILY } = require('./icons/makeIconFont');
 
 const ENTRIES = path.join(__dirname, '..', 'src', 'app', 'navigation', 'drawerEntries.ts');
 const STORAGE_KEYS = path.join(__dirname, '..', 'src', 'options', 'StorageKeys.ts');
+const LANGUAGES = path.join(__dirname, '..', 'src', 'localization', 'translations', 'languages.ts');
 const CHUNKS = path.join('_expo', 'static', 'js', 'web');
 const OUTPUT = 'first-screen.js';
 
@@ -33,7 +34,14 @@ function initialScreenKey(source = fs.readFileSync(STORAGE_KEYS, 'utf8')) {
   return prefix[1] + key[1];
 }
 
-function preloadScript({ chunks, addresses, key, font }) {
+/** The languages whose catalogues the export makes chunks of: all but English, which the main bundle holds. */
+function fetchedLanguages(source = fs.readFileSync(LANGUAGES, 'utf8')) {
+  const list = /SupportedLanguages\s*=\s*\[([^\]]*)\]/.exec(source);
+  if (!list) throw new Error(`first screen preload: no language list in ${LANGUAGES}`);
+  return [...list[1].matchAll(/'(\w+)'/g)].map(([, code]) => code).filter((code) => code !== 'en');
+}
+
+function preloadScript({ chunks, addresses, key, font, catalogues }) {
   return `// Written by scripts/first-screen-preload.js at export. Asks for the first screen's code beside the main bundle.
 (function () {
   var chunks = ${JSON.stringify(chunks)};
@@ -60,6 +68,19 @@ function preloadScript({ chunks, addresses, key, font }) {
   font.crossOrigin = 'anonymous';
   font.href = ${JSON.stringify(font)};
   document.head.appendChild(font);
+  // The catalogue of the browser's first language, which the app reads before its first frame (English is in the bundle).
+  var catalogues = ${JSON.stringify(catalogues)};
+  var tag = (navigator.languages && navigator.languages[0]) || navigator.language || '';
+  var language = tag.split('-')[0].toLowerCase();
+  // Browsers may still report the pre-1989 code for Hebrew.
+  if (language === 'iw') language = 'he';
+  if (Object.prototype.hasOwnProperty.call(catalogues, language)) {
+    var catalogue = document.createElement('link');
+    catalogue.rel = 'preload';
+    catalogue.as = 'script';
+    catalogue.href = catalogues[language];
+    document.head.appendChild(catalogue);
+  }
 })();
 `;
 }
@@ -93,8 +114,14 @@ function writeFirstScreenPreload(dist) {
     addresses[address] = name;
   }
   if (!chunks.Number) throw new Error('first screen preload: no Number entry in the drawer table');
-  fs.writeFileSync(path.join(dist, OUTPUT), preloadScript({ chunks, addresses, key: initialScreenKey(), font: iconFont(dist) }));
+  const catalogues = {};
+  for (const code of fetchedLanguages()) {
+    const found = files.filter((candidate) => new RegExp(`^${code}-[0-9a-f]+\\.js$`).test(candidate));
+    if (found.length !== 1) throw new Error(`first screen preload: ${found.length} catalogue chunks of ${code} in ${path.join(dist, CHUNKS)}`);
+    catalogues[code] = `/${CHUNKS.split(path.sep).join('/')}/${found[0]}`;
+  }
+  fs.writeFileSync(path.join(dist, OUTPUT), preloadScript({ chunks, addresses, key: initialScreenKey(), font: iconFont(dist), catalogues }));
   return chunks;
 }
 
-module.exports = { drawerEntries, initialScreenKey, writeFirstScreenPreload };
+module.exports = { drawerEntries, fetchedLanguages, initialScreenKey, writeFirstScreenPreload };

@@ -7,10 +7,11 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 import { DrawerEntries } from '../src/app/navigation/drawerEntries';
+import { SupportedLanguages } from '../src/localization/translations/languages';
 import { StorageKeys } from '../src/options/StorageKeys';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { drawerEntries, initialScreenKey, writeFirstScreenPreload } = require('./first-screen-preload');
+const { drawerEntries, fetchedLanguages, initialScreenKey, writeFirstScreenPreload } = require('./first-screen-preload');
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const CHUNKS = '_expo/static/js/web';
@@ -18,10 +19,11 @@ const CHUNKS = '_expo/static/js/web';
 /** Runs the written script in a page at `pathname` whose store holds `stored`; returns what it asked to preload. */
 type Link = { rel: string; as: string; href: string; crossOrigin?: string };
 
-function preloaded(script: string, pathname: string, stored: string | null | Error): Link[] {
+function preloaded(script: string, pathname: string, stored: string | null | Error, navigator: object = { languages: ['en-US'], language: 'en-US' }): Link[] {
   const links: Link[] = [];
   const page = {
     location: { pathname },
+    navigator,
     localStorage: {
       getItem: () => {
         if (stored instanceof Error) throw stored;
@@ -48,6 +50,7 @@ describe('the first screen asked for before the bundles have come', () => {
     for (const name of ['index', 'RandomNumber', 'SelectList', 'DiceRoll', 'TabNavigator', 'CoinFlip', 'RandomLetter', 'RandomColor', 'RandomPassword', 'RandomCountry', 'RandomChemicalElement', 'Settings']) {
       fs.writeFileSync(path.join(dist, CHUNKS, `${name}-${HASH}.js`), '');
     }
+    for (const language of fetchedLanguages()) fs.writeFileSync(path.join(dist, CHUNKS, `${language}-${HASH}.js`), '');
   });
 
   afterEach(() => fs.rmSync(dist, { recursive: true, force: true }));
@@ -74,6 +77,29 @@ describe('the first screen asked for before the bundles have come', () => {
       { rel: 'preload', as: 'script', href: `/${CHUNKS}/${chunk}-${HASH}.js` },
       { rel: 'preload', as: 'font', href: `/assets/icons/sortilex-icons.${HASH}.ttf`, crossOrigin: 'anonymous' },
     ]);
+  });
+
+  it('names every language but English, which the main bundle holds', () => {
+    expect(fetchedLanguages()).toEqual(SupportedLanguages.filter((language) => language !== 'en'));
+  });
+
+  it.each<[string, object, string | null]>([
+    ['Greek first', { languages: ['el-GR', 'en-US'], language: 'el-GR' }, 'el'],
+    ['English first, Greek second: only the first counts', { languages: ['en-GB', 'el'], language: 'en-GB' }, null],
+    ['the old code for Hebrew', { languages: ['iw-IL'], language: 'iw-IL' }, 'he'],
+    ['a language the app has no catalogue of', { languages: ['it-IT'], language: 'it-IT' }, null],
+    ['a browser with no list of languages', { language: 'DE-at' }, 'de'],
+    ['a browser that tells no language at all', {}, null],
+  ])("asks for the catalogue of the browser's language: %s", (_, navigator, language) => {
+    writeFirstScreenPreload(dist);
+    const script = fs.readFileSync(path.join(dist, 'first-screen.js'), 'utf8');
+    const catalogues = preloaded(script, '/', null, navigator).slice(2);
+    expect(catalogues).toEqual(language ? [{ rel: 'preload', as: 'script', href: `/${CHUNKS}/${language}-${HASH}.js` }] : []);
+  });
+
+  it('refuses a build that lacks a language\'s catalogue', () => {
+    fs.rmSync(path.join(dist, CHUNKS, `he-${HASH}.js`));
+    expect(() => writeFirstScreenPreload(dist)).toThrow(/catalogue chunks of he/);
   });
 
   it('refuses a build that lacks a drawer screen, rather than writing a script that asks for nothing', () => {

@@ -3,6 +3,7 @@ import { startTransition } from 'react';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
 import { prepareDocument, prepareStatusBar } from '../device';
+import { getLocale, loadCatalogue } from '../localization';
 import { App } from './App';
 import { prefetchOtherScreens, preloadFirstScreen } from './navigation/screenPreload';
 
@@ -25,6 +26,10 @@ export function start(): void {
   if (Platform.OS === 'web') {
     // As a transition, React draws the first frame in short slices that let the browser answer in between, rather than
     // in one long task that a press would wait behind.
-    startTransition(() => AppRegistry.runApplication('Sortilex', { rootTag: document.getElementById('root') }));
+    const draw = () => startTransition(() => AppRegistry.runApplication('Sortilex', { rootTag: document.getElementById('root') }));
+    // The first frame is in the device's language, never English first: its catalogue, which the page asked for beside
+    // the bundles, is in before the app is drawn (English, which the bundle holds, is there at once). Should it fail to
+    // come, the app starts in English.
+    loadCatalogue(getLocale().languageCode).then(draw, draw);
   }
 }

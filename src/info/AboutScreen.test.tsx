@@ -2,7 +2,7 @@ import * as MailComposer from 'expo-mail-composer';
 import * as WebBrowser from 'expo-web-browser';
 import { Dimensions } from 'react-native';
 
-import { Translations } from '../localization';
+import { Translations } from '../localization/translations';
 import { act, fireEvent, render, screen, waitFor, within } from '../testing/render';
 import { AboutScreen } from './AboutScreen';
 import { ApplicationInfo } from './ApplicationInfo';

@@ -1,4 +1,4 @@
-import { LanguageCode, Translations } from '../localization';
+import { LanguageCode, Translations } from '../localization/translations';
 import { elementCount } from './elementCount';
 
 const count = (n: number, languageCode: LanguageCode) =>

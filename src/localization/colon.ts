@@ -1,4 +1,4 @@
-import type { LanguageCode } from './translations';
+import type { LanguageCode } from './translations/languages';
 
 // French typography sets a no-break space before a colon, as the French catalogue texts that end in one already do;
 // a plain blank would let the colon wrap onto a line of its own.

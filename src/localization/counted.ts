@@ -1,4 +1,4 @@
-import type { LanguageCode } from './translations';
+import type { LanguageCode } from './translations/languages';
 
 /**
  * Whether a count takes a catalogue's "one" form rather than its "other" one: French reads 0 as

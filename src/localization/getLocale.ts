@@ -1,5 +1,5 @@
 import { DeviceLocale, readDeviceLocales } from './deviceLocales';
-import { LanguageCode, SupportedLanguages } from './translations';
+import { LanguageCode, SupportedLanguages } from './translations/languages';
 
 // Devices still report the pre-1989 ISO code for Hebrew.
 const LanguageAliases: Record<string, LanguageCode> = { iw: 'he' };

@@ -1,9 +1,11 @@
 export { contextWithNullSecurity } from './contextWithNullSecurity';
 export { getLocale, localeFrom } from './getLocale';
 export type { AppLocale } from './getLocale';
+export { loadCatalogue } from './catalogues';
 export { LocalizationProvider, useLocalization } from './LocalizationProvider';
 export type { Localization } from './LocalizationProvider';
-export { SupportedLanguages, Translations } from './translations';
-export type { Catalogue, LanguageCode, TranslationKey } from './translations';
+export { SupportedLanguages } from './translations/languages';
+export type { LanguageCode } from './translations/languages';
+export type { Catalogue, TranslationKey } from './translations/en';
 export { withColon } from './colon';
 export { fillIn, takesOneForm } from './counted';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import * as ExpoClipboard from 'expo-clipboard';
 
-import { LanguageCode, Translations } from '../../localization';
+import { LanguageCode, Translations } from '../../localization/translations';
 import { StorageKeys } from '../../options/StorageKeys';
 import { fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { RandomColor } from './RandomColor';

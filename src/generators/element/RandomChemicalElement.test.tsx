@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import * as ExpoClipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
 
-import { LanguageCode, Translations } from '../../localization';
+import { LanguageCode, Translations } from '../../localization/translations';
 import { Random } from '../../random/Random';
 import { fireEvent, render, screen, within } from '../../testing/render';
 import { elementArticleAddress, RandomChemicalElement } from './RandomChemicalElement';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { LanguageCode, Translations } from '../../localization';
+import { LanguageCode, Translations } from '../../localization/translations';
 import { openListBrowser, replaceLists } from '../testing/listScreens';
 import { deviceLocales } from '../../testing/deviceLocales';
 

@@ -7,10 +7,11 @@ import { fr } from './fr';
 import { he } from './he';
 import { pt } from './pt';
 import { ru } from './ru';
+import type { LanguageCode } from './languages';
 
 export type { Catalogue, TranslationKey } from './en';
 
-export const SupportedLanguages = ['en', 'el', 'es', 'pt', 'ru', 'bg', 'fr', 'he', 'de'] as const;
-export type LanguageCode = (typeof SupportedLanguages)[number];
+export { SupportedLanguages } from './languages';
+export type { LanguageCode } from './languages';
 
 export const Translations: Record<LanguageCode, Catalogue> = { en, el, es, pt, ru, bg, fr, he, de };
