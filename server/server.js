@@ -58,6 +58,8 @@ function safePath(url) {
   return decoded;
 }
 
+const ICON_TYPES = /^image\/(x-icon|vnd\.microsoft\.icon)\b/i;
+
 function createHandler(root) {
   const files = sirv(root, {
     single: true,
@@ -68,9 +70,16 @@ function createHandler(root) {
     brotli: true,
     setHeaders(res, pathname) {
       res.setHeader('Cache-Control', cacheControl(pathname));
+      // The file server's list of types has no icons: served without a type (and with nosniff), the page icon would be
+      // left uncompressed by the rule below.
+      if (pathname.toLowerCase().endsWith('.ico')) res.setHeader('Content-Type', 'image/x-icon');
     },
   });
-  const compress = compression();
+  // The icon format holds its pictures uncompressed, and the browser asks for the page's icon while the first bundle is
+  // still on its way: compressed it is a fifth of its size, yet the default list of compressible types leaves it out.
+  const compress = compression({
+    filter: (req, res) => compression.filter(req, res) || ICON_TYPES.test(String(res.getHeader('Content-Type') ?? '')),
+  });
 
   return function handle(req, res) {
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);

@@ -23,6 +23,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   fs.writeFileSync(path.join(root, 'manifest.webmanifest'), '{"name":"Sortilex","display":"standalone"}');
   fs.writeFileSync(path.join(root, 'icon-0123456789abcdef0123@2x.png'), 'png');
+  fs.writeFileSync(path.join(root, 'favicon.ico'), Buffer.alloc(4000, 7));
   fs.writeFileSync(outside, 'secret');
   server = createServer({ root });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -82,6 +83,14 @@ describe('the web server', () => {
     expect(res.headers['cache-control']).toContain('immutable');
     expect(res.headers['content-encoding']).toBe('gzip');
     expect(zlib.gunzipSync(res.body).toString()).toContain('console.log("app")');
+  });
+
+  it('compresses the page icon, whose pictures the icon format keeps uncompressed', async () => {
+    const res = await request('GET', '/favicon.ico', { 'Accept-Encoding': 'gzip' });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('image/x-icon');
+    expect(res.headers['content-encoding']).toBe('gzip');
+    expect(zlib.gunzipSync(res.body)).toEqual(Buffer.alloc(4000, 7));
   });
 
   it.each([
