@@ -241,6 +241,8 @@ const stops: Stop[] = [
     reach: async (page) => {
       await openCamping(page);
       await page.getByRole('switch', { name: "Don't repeat until all are drawn" }).click();
+      // The switch shows the round once it is stored; a pick before that draws as without it.
+      await expect(page.getByRole('switch', { name: "Don't repeat until all are drawn" })).toBeChecked();
       await page.getByRole('slider', { name: 'Number of results' }).press('End');
       await page.getByRole('button', { name: 'Pick element' }).click();
       await expect(page.getByText('Round over: everything has been drawn.')).toBeVisible();
