@@ -93,6 +93,15 @@ test.describe('the colour screen', () => {
       return drawn;
     }, css);
   const swatchColor = (page: Page) => swatch(page).evaluate((element) => getComputedStyle(element).backgroundColor);
+  /**
+   * An HSL text names a colour between whole RGB steps: react-native-web turns it into RGB with a rounding of its own,
+   * the browser with another, so the two may differ by one step in a channel (never more).
+   */
+  const channels = (rgb: string) => rgb.match(/\d+/g)!.slice(0, 3).map(Number);
+  async function expectSwatchNear(page: Page, text: string) {
+    const [drawn, named] = [channels(await swatchColor(page)), channels(await asDrawn(page, text))];
+    drawn.forEach((value, index) => expect(Math.abs(value - named[index])).toBeLessThanOrEqual(1));
+  }
 
   test('draws "#" and six hex digits by default, shows that colour, and copies exactly the text', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -124,7 +133,7 @@ test.describe('the colour screen', () => {
     for (let press = 0; press < 5; press += 1) {
       const text = await draw(page);
       expect(text).toMatch(/^hsl\(\d{1,3}, \d{1,3}%, \d{1,3}%\)$/);
-      expect(await swatchColor(page)).toBe(await asDrawn(page, text));
+      await expectSwatchNear(page, text);
     }
     await expect.poll(() => stored(page, keys.colorType)).toBe('hsl');
 
