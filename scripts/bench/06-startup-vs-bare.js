@@ -6,13 +6,13 @@
 // Measured for each start: the time from navigation to the first frame that draws "Generate Numbers", and the
 // compressed bytes of every request the page had started by then. Ours is also timed switching to a drawer screen
 // it has not opened yet, after the page has settled.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { listen } = require('../../server/server');
+const { baselineSources, buildBaseline } = require('./bareApp');
 const { chromiumArgs, chromiumPath } = require('../chromium');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 9);
@@ -22,36 +22,6 @@ const BUTTON = 'Generate Numbers';
 // before its first screen.
 const BEFORE = { time: 1.3, bytes: 1.3, ours: { time: 629.5, bytes: 1421376 }, bare: { time: 482.8, bytes: 1096017 }, firstSwitch: 40.6 };
 
-/**
- * The bare app's sources: PERF_BASELINE when set, else shared/perf-baseline beside the project or one of its
- * parents; or why there are none (a plain clone has no such folder).
- */
-function baselineSources(projectRoot) {
-  const isApp = (dir) => fs.existsSync(path.join(dir, 'App.tsx'));
-  if (process.env.PERF_BASELINE) {
-    return isApp(process.env.PERF_BASELINE) ? { sources: process.env.PERF_BASELINE } : { missing: `PERF_BASELINE (${process.env.PERF_BASELINE}) holds no App.tsx` };
-  }
-  for (let dir = path.dirname(projectRoot); ; dir = path.dirname(dir)) {
-    const candidate = path.join(dir, 'shared', 'perf-baseline');
-    if (isApp(candidate)) return { sources: candidate };
-    if (dir === path.dirname(dir)) return { missing: 'no shared/perf-baseline beside the project or above it, and PERF_BASELINE is not set' };
-  }
-}
-
-/** Exports the bare app for the web in a temporary folder whose node_modules is ours; returns that folder. */
-function buildBaseline(projectRoot, sources) {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-baseline-'));
-  const app = path.join(work, 'app');
-  fs.mkdirSync(app);
-  for (const name of ['App.tsx', 'index.ts', 'app.json', 'package.json']) fs.copyFileSync(path.join(sources, name), path.join(app, name));
-  fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(app, 'node_modules'), 'dir');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.join(work, 'dist')], {
-    cwd: app,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return work;
-}
 
 // Runs in the page before any of its scripts: notes the first frame in which the button's text is in the document.
 function watchForButton(label) {

@@ -3,12 +3,11 @@
 // the same kit (shared/perf-baseline), both served by our own server, opened in turn, median of three runs each.
 // Lighthouse simulates the throttling from a trace, so the figures move less than wall-clock times on this shared
 // machine, yet they still move: the spread of the three runs is printed beside each median.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 
 const { listen } = require('../../server/server');
+const { baselineSources, buildBaseline } = require('./bareApp');
 const { chromiumPath } = require('../chromium');
 
 const ROUNDS = Number(process.env.LIGHTHOUSE_ROUNDS || 3);
@@ -25,30 +24,6 @@ const FIGURES = [
   { key: 'si', audit: 'speed-index', label: 'speed index', unit: 'ms', goal: (value, bare) => value <= bare, goalText: "at most the bare app's" },
 ];
 
-/** The bare app's sources: PERF_BASELINE when set, else shared/perf-baseline beside the project or one of its parents. */
-function baselineSources(projectRoot) {
-  if (process.env.PERF_BASELINE) return fs.existsSync(path.join(process.env.PERF_BASELINE, 'App.tsx')) ? process.env.PERF_BASELINE : null;
-  for (let dir = path.dirname(projectRoot); ; dir = path.dirname(dir)) {
-    const candidate = path.join(dir, 'shared', 'perf-baseline');
-    if (fs.existsSync(path.join(candidate, 'App.tsx'))) return candidate;
-    if (dir === path.dirname(dir)) return null;
-  }
-}
-
-/** Exports the bare app for the web in a temporary folder whose node_modules is ours; returns that folder. */
-function buildBaseline(projectRoot, sources) {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-lighthouse-baseline-'));
-  const app = path.join(work, 'app');
-  fs.mkdirSync(app);
-  for (const name of ['App.tsx', 'index.ts', 'app.json', 'package.json']) fs.copyFileSync(path.join(sources, name), path.join(app, name));
-  fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(app, 'node_modules'), 'dir');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.join(work, 'dist')], {
-    cwd: app,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return work;
-}
 
 async function launchChrome() {
   const { launch } = await import('chrome-launcher');
@@ -119,9 +94,9 @@ function report(runs, print) {
 
 async function lighthouseAgainstBare({ baseURL }, print) {
   const projectRoot = path.join(__dirname, '..', '..');
-  const sources = baselineSources(projectRoot);
+  const { sources, missing } = baselineSources(projectRoot);
   if (!sources) {
-    print('lighthouse mobile', 'skipped: no shared/perf-baseline beside the project (set PERF_BASELINE to its folder)');
+    print('lighthouse mobile', `skipped: ${missing}`);
     return;
   }
   const work = buildBaseline(projectRoot, sources);
