@@ -141,3 +141,4 @@ module.exports = async function lists({ page, baseURL }, print) {
 
 // The steps of a timed import, for the other list sections.
 module.exports.timedImport = timedImport;
+module.exports.watchImport = watchImport;

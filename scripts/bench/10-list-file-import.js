@@ -3,34 +3,7 @@
 // the page to "List imported successfully." and to the new list's row in the browser (which stays mounted under
 // Settings with its search set to the list's name). Times are taken inside the page, as for the backup import.
 
-function watchImport([snackbar, awaited]) {
-  return new Promise((resolve) => {
-    let chosen;
-    let reported;
-    let shown;
-    const check = () => {
-      if (chosen === undefined) return;
-      const text = document.body.textContent || '';
-      if (reported === undefined && text.includes(snackbar)) reported = performance.now();
-      if (shown === undefined && text.includes(awaited)) shown = performance.now();
-      if (reported !== undefined && shown !== undefined) {
-        observer.disconnect();
-        resolve({ reported: reported - chosen, shown: shown - chosen });
-      }
-    };
-    const observer = new MutationObserver(check);
-    document.addEventListener(
-      'change',
-      (event) => {
-        if (event.target instanceof HTMLInputElement && event.target.type === 'file') {
-          chosen = performance.now();
-          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-        }
-      },
-      { capture: true, once: true },
-    );
-  });
-}
+const { watchImport } = require('./03-lists');
 
 async function timedListFile(page, name, content, awaitedRow) {
   await page.getByPlaceholder('Search').fill(awaitedRow).catch(() => undefined);
