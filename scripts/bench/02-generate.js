@@ -3,9 +3,12 @@
 // numbers drawn on screen (the frame after the result view's text changed). Median of several presses.
 const PRESSES = 9;
 
-module.exports = async function generate({ page, baseURL }, print) {
-  await page.addInitScript(() => localStorage.setItem('@Sortilex_RandomNumber_quantity', '10'));
-  await page.goto(`${baseURL}/`);
+/**
+ * Opens `address` (the number screen, with ten results stored) and times `presses` presses of "Generate Numbers", each
+ * from the pointer going down to the frame that draws the new numbers; the times in press order.
+ */
+async function timePresses(page, address, presses) {
+  await page.goto(address);
   await page.waitForLoadState('networkidle');
   await page.getByText('Number of results: 10').waitFor();
   const button = page.getByRole('button', { name: 'Generate Numbers' });
@@ -25,13 +28,21 @@ module.exports = async function generate({ page, baseURL }, print) {
   });
 
   const times = [];
-  for (let press = 0; press < PRESSES; press += 1) {
+  for (let press = 0; press < presses; press += 1) {
     await button.click();
     await page.waitForFunction((count) => window.__generateBench.shownAt.length > count, press);
     times.push(await page.evaluate((i) => window.__generateBench.shownAt[i], press));
     // Let the 400 ms entrance end, as between two presses of a person.
     await page.waitForTimeout(500);
   }
+  return times;
+}
+
+module.exports = async function generate({ page, baseURL }, print) {
+  await page.addInitScript(() => localStorage.setItem('@Sortilex_RandomNumber_quantity', '10'));
+  const times = await timePresses(page, `${baseURL}/`, PRESSES);
   times.sort((a, b) => a - b);
   print('generate: press to ten numbers drawn', times[Math.floor(times.length / 2)], 'ms');
 };
+
+module.exports.timePresses = timePresses;

@@ -6,6 +6,7 @@
 const path = require('node:path');
 
 const { listen } = require('../../server/server');
+const { timePresses: timePressesAt } = require('./02-generate');
 
 const PRESSES = 9;
 const ROUNDS = 3;
@@ -38,32 +39,7 @@ async function fillHistories(page, baseURL) {
   await page.waitForTimeout(1500);
 }
 
-async function timePresses(page, baseURL) {
-  await page.goto(`${baseURL}/number`);
-  await page.waitForLoadState('networkidle');
-  await page.getByText('Number of results: 10').waitFor();
-  const button = page.getByRole('button', { name: 'Generate Numbers' });
-  await button.waitFor();
-  await page.evaluate(() => {
-    const state = { pressedAt: 0, shownAt: [] };
-    window.__generateBench = state;
-    document.addEventListener('pointerdown', () => (state.pressedAt = performance.now()), true);
-    new MutationObserver(() => {
-      if (!state.pressedAt) return;
-      const pressed = state.pressedAt;
-      state.pressedAt = 0;
-      requestAnimationFrame(() => state.shownAt.push(performance.now() - pressed));
-    }).observe(document.querySelector('[data-testid="result-view"]').parentElement, { childList: true, characterData: true, subtree: true });
-  });
-  const times = [];
-  for (let press = 0; press < PRESSES; press += 1) {
-    await button.click();
-    await page.waitForFunction((count) => window.__generateBench.shownAt.length > count, press);
-    times.push(await page.evaluate((i) => window.__generateBench.shownAt[i], press));
-    await page.waitForTimeout(500);
-  }
-  return times;
-}
+const timePresses = (page, baseURL) => timePressesAt(page, `${baseURL}/number`, PRESSES);
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
