@@ -67,26 +67,8 @@ export const useDialogFocus = (ref: RefObject<View | null>, visible: boolean, on
         escape.current();
         return;
       }
-      if (event.key !== 'Tab') return;
-      const stops = tabStops(box);
-      const active = document.activeElement;
-      if (stops.length === 0) {
-        event.preventDefault();
-        box.focus();
-        return;
-      }
-      const first = stops[0];
-      const last = stops[stops.length - 1];
-      if (!box.contains(active)) {
-        event.preventDefault();
-        (event.shiftKey ? last : first).focus();
-      } else if (event.shiftKey && active === first) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && active === last) {
-        event.preventDefault();
-        first.focus();
-      }
+      // A dialog without a control of its own holds the focus itself.
+      if (event.key === 'Tab') keepTabInside(event, box, () => box.focus());
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
@@ -194,12 +176,16 @@ export const useFocusWithin = (nativeID: string, when: boolean): void => {
   }, [nativeID, when]);
 };
 
-/** Keeps Tab inside `box`: from its last stop to its first and back, and into it from outside. */
-function keepTabInside(event: KeyboardEvent, box: HTMLElement) {
+/**
+ * Keeps Tab inside `box`: from its last stop to its first and back, and into it from outside. With no stop in it,
+ * the key goes nowhere, and `whenNone` says where the focus stays.
+ */
+function keepTabInside(event: KeyboardEvent, box: HTMLElement, whenNone?: () => void) {
   const stops = tabStops(box);
   const active = document.activeElement;
   if (stops.length === 0) {
     event.preventDefault();
+    whenNone?.();
     return;
   }
   const first = stops[0];
