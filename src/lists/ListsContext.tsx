@@ -10,8 +10,8 @@ import { Files } from './Files';
 import { useKeyValueStoreMigration, useListDataSource } from './ListData';
 import { ListDatabase } from './ListDatabase';
 import type { ListWithItems } from './records';
-import { ListFileError, listFromFile, MAX_LIST_FILE_BYTES, type ListFileProblem } from './textLists';
-import { TransferTextsByLanguage, type TransferTexts } from './transferTexts';
+import type { ListFileProblem } from './textLists';
+import type { TransferTexts } from './transferTexts';
 import type { StorageState } from './storageState';
 import { useListCopy } from './useListCopy';
 
@@ -71,6 +71,9 @@ const loadCsvParser = async () => {
   return (parser as unknown as { default?: typeof parser }).default ?? parser;
 };
 
+// Fetched only once a file is picked: the app's start carries neither the reading of list files nor their texts.
+const loadListFiles = () => Promise.all([import('./textLists'), import('./transferTexts')]);
+
 const fileMessages: Record<ListFileProblem, keyof TransferTexts> = {
   empty: 'fileEmpty',
   tooLarge: 'fileTooLarge',
@@ -123,9 +126,9 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
   const [notice, setNotice] = useState<Notice | null>(null);
   const [storage, setStorage] = useState<StorageState>('loading');
   // Read when a notice is raised, so that a file picked just before a language change still speaks the new one.
-  const texts = useRef(TransferTextsByLanguage[languageCode]);
+  const language = useRef(languageCode);
   useEffect(() => {
-    texts.current = TransferTextsByLanguage[languageCode];
+    language.current = languageCode;
   }, [languageCode]);
 
   const nextNotice = useRef(0);
@@ -296,10 +299,20 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
           if (!isCancel(error)) notify('anErrorOccured', true);
           return;
         }
+        let files;
+        try {
+          files = await loadListFiles();
+        } catch {
+          hideLoading();
+          notify('anErrorOccured', true);
+          return;
+        }
+        const [{ ListFileError, listFromFile, MAX_LIST_FILE_BYTES }, { TransferTextsByLanguage }] = files;
+        const texts = TransferTextsByLanguage[language.current];
         // Refused before a byte is read: a file of tens of megabytes would hold the page up for nothing.
         if (picked.size > MAX_LIST_FILE_BYTES) {
           hideLoading();
-          notify({ text: texts.current.fileTooLarge }, true);
+          notify({ text: texts.fileTooLarge }, true);
           return;
         }
         showLoading();
@@ -307,10 +320,10 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
           const list = await listFromFile(picked.name, await picked.read(), loadCsvParser);
           const done = await storeOneList(list.name, list.items);
           hideLoading();
-          if (done) notify({ text: texts.current.listImported });
+          if (done) notify({ text: texts.listImported });
         } catch (error) {
           hideLoading();
-          notify(error instanceof ListFileError ? { text: texts.current[fileMessages[error.problem]] as string } : 'anErrorOccured', true);
+          notify(error instanceof ListFileError ? { text: texts[fileMessages[error.problem]] as string } : 'anErrorOccured', true);
         }
       };
       void run();

@@ -18,7 +18,6 @@ export type TransferTexts = {
   textFileSaved: string;
   addressCopied: string;
   tooLongToShare: string;
-  sharedList: string;
   saveThisList: string;
   listSaved: string;
   sharedListDamaged: string;
@@ -49,7 +48,6 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     textFileSaved: 'Text file saved successfully.',
     addressCopied: 'Address copied to clipboard!',
     tooLongToShare: 'This list is too long to share by its address. Export it as a text file instead.',
-    sharedList: 'Shared list',
     saveThisList: 'Save this list',
     listSaved: 'List saved.',
     sharedListDamaged: 'This shared list is damaged or incomplete. Nothing was saved.',
@@ -69,7 +67,6 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     addressCopied: 'Η διεύθυνση αντιγράφηκε στο πρόχειρο!',
     tooLongToShare:
       'Η λίστα είναι πολύ μεγάλη για να κοινοποιηθεί με διεύθυνση. Εξαγάγετέ την σε αρχείο κειμένου.',
-    sharedList: 'Κοινόχρηστη λίστα',
     saveThisList: 'Αποθήκευση λίστας',
     listSaved: 'Η λίστα αποθηκεύτηκε.',
     sharedListDamaged: 'Η κοινόχρηστη λίστα είναι κατεστραμμένη ή ελλιπής. Δεν αποθηκεύτηκε τίποτα.',
@@ -89,7 +86,6 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     addressCopied: '¡Dirección copiada al portapapeles!',
     tooLongToShare:
       'Esta lista es demasiado larga para compartirla con una dirección. Expórtala como archivo de texto.',
-    sharedList: 'Lista compartida',
     saveThisList: 'Guardar esta lista',
     listSaved: 'Lista guardada.',
     sharedListDamaged: 'Esta lista compartida está dañada o incompleta. No se ha guardado nada.',
@@ -109,7 +105,6 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     addressCopied: 'Endereço copiado para a área de transferência!',
     tooLongToShare:
       'Esta lista é longa demais para ser compartilhada por um endereço. Exporte-a como arquivo de texto.',
-    sharedList: 'Lista compartilhada',
     saveThisList: 'Salvar esta lista',
     listSaved: 'Lista salva.',
     sharedListDamaged: 'Esta lista compartilhada está danificada ou incompleta. Nada foi salvo.',
@@ -128,7 +123,6 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     textFileSaved: 'Текстовый файл успешно сохранён.',
     addressCopied: 'Адрес скопирован в буфер обмена!',
     tooLongToShare: 'Список слишком длинный, чтобы поделиться им по адресу. Экспортируйте его в текстовый файл.',
-    sharedList: 'Общий список',
     saveThisList: 'Сохранить список',
     listSaved: 'Список сохранён.',
     sharedListDamaged: 'Общий список повреждён или неполон. Ничего не сохранено.',
@@ -148,7 +142,6 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     textFileSaved: 'Текстовият файл е запазен успешно.',
     addressCopied: 'Адресът е копиран в клипборда!',
     tooLongToShare: 'Списъкът е твърде дълъг, за да бъде споделен с адрес. Експортирайте го в текстов файл.',
-    sharedList: 'Споделен списък',
     saveThisList: 'Запази този списък',
     listSaved: 'Списъкът е запазен.',
     sharedListDamaged: 'Споделеният списък е повреден или непълен. Нищо не е запазено.',
@@ -168,7 +161,6 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     addressCopied: 'Adresse copiée dans le presse-papiers\u202F!',
     tooLongToShare:
       'Cette liste est trop longue pour être partagée par une adresse. Exportez-la plutôt en fichier texte.',
-    sharedList: 'Liste partagée',
     saveThisList: 'Enregistrer cette liste',
     listSaved: 'Liste enregistrée.',
     sharedListDamaged: 'Cette liste partagée est endommagée ou incomplète. Rien n’a été enregistré.',
@@ -187,7 +179,6 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     textFileSaved: 'קובץ הטקסט נשמר בהצלחה.',
     addressCopied: 'הכתובת הועתקה ללוח!',
     tooLongToShare: 'הרשימה ארוכה מכדי לשתף אותה בכתובת. אפשר לייצא אותה לקובץ טקסט במקום זאת.',
-    sharedList: 'רשימה משותפת',
     saveThisList: 'שמירת הרשימה',
     listSaved: 'הרשימה נשמרה.',
     sharedListDamaged: 'הרשימה המשותפת פגומה או חלקית. שום דבר לא נשמר.',
@@ -206,7 +197,6 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     textFileSaved: 'Textdatei erfolgreich gespeichert.',
     addressCopied: 'Adresse in die Zwischenablage kopiert!',
     tooLongToShare: 'Diese Liste ist zu lang, um sie per Adresse zu teilen. Exportiere sie stattdessen als Textdatei.',
-    sharedList: 'Geteilte Liste',
     saveThisList: 'Diese Liste speichern',
     listSaved: 'Liste gespeichert.',
     sharedListDamaged: 'Diese geteilte Liste ist beschädigt oder unvollständig. Es wurde nichts gespeichert.',

@@ -2,7 +2,7 @@ import { createNativeStackNavigator, NativeStackHeaderProps } from '@react-navig
 import { Appbar } from 'react-native-paper';
 
 import { SelectedListProvider } from '../../lists/selected/SelectedListProvider';
-import { TransferTextsByLanguage } from '../../lists/transferTexts';
+import { SharedListTitles } from '../../lists/sharedListTitle';
 import { useLocalization } from '../../localization';
 import { DrawerNavigator } from './DrawerNavigator';
 import { mainLandmark } from './mainLandmark';
@@ -46,7 +46,7 @@ export function MainNavigator() {
         <Stack.Screen name="Settings" component={Settings} options={{ title: translate('settings') }} />
         <Stack.Screen name="Translators" component={Translators} options={{ title: translate('translations') }} />
         <Stack.Screen name="LicenseInfo" component={LicenseInfo} options={{ title: translate('licenseInformation') }} />
-        <Stack.Screen name="SharedList" component={SharedList} options={{ title: TransferTextsByLanguage[languageCode].sharedList }} />
+        <Stack.Screen name="SharedList" component={SharedList} options={{ title: SharedListTitles[languageCode] }} />
       </Stack.Group>
     </Stack.Navigator>
   );
