@@ -18,6 +18,7 @@ import { ListsContextProvider } from '../lists/ListsContext';
 import { LocalizationProvider, useLocalization } from '../localization';
 import { StorageKeys } from '../options/StorageKeys';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { loadListScreens } from './navigation/stackScreens';
 import { Preferences, PreferencesContext } from './PreferencesContext';
 import { Theme } from './Theme';
 import { Themes } from './Themes';
@@ -83,7 +84,7 @@ export function App() {
         <LocalizationProvider>
           <LanguageDirection>
             <PreferencesContext.Provider value={preferences}>
-              <ListsContextProvider>
+              <ListsContextProvider loadListFiles={loadListScreens}>
                 <PaperProvider theme={palette}>
                   <RedrawnOnDirectionChange>
                     <AppNavigationContainer theme={palette} />

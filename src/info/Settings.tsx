@@ -21,7 +21,7 @@ import { Theme } from '../app/Theme';
 import { useSecondaryText } from '../app/Themes';
 import { ModalDialog, systemOffersAppearance, useArrowKeys } from '../device';
 import { useListsContext } from '../lists/ListsContext';
-import { TransferTextsByLanguage } from '../lists/transferTexts';
+import { ImportListTitles } from '../lists/importListTitle';
 import { useLocalization } from '../localization';
 import { RadioRow } from '../options/RadioRow';
 import { rowIcon } from './rowIcon';
@@ -179,7 +179,7 @@ export function Settings() {
         />
         <List.Item
           accessibilityRole="button"
-          title={TransferTextsByLanguage[languageCode].importListFromFile}
+          title={ImportListTitles[languageCode]}
           titleNumberOfLines={2}
           left={icons.importList}
           onPress={importList}

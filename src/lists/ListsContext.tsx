@@ -72,7 +72,12 @@ const loadCsvParser = async () => {
 };
 
 // Fetched only once a file is picked: the app's start carries neither the reading of list files nor their texts.
-const loadListFiles = () => Promise.all([import('./textLists'), import('./transferTexts')]);
+/**
+ * The file reading and its texts. They come in the chunk of the list screens, which is most often fetched already;
+ * the app hands in the loader because those screens draw from this context.
+ */
+export type ListFileCode = Pick<typeof import('./textLists'), 'ListFileError' | 'listFromFile' | 'MAX_LIST_FILE_BYTES'> &
+  Pick<typeof import('./transferTexts'), 'TransferTextsByLanguage'>;
 
 const fileMessages: Record<ListFileProblem, keyof TransferTexts> = {
   empty: 'fileEmpty',
@@ -119,7 +124,7 @@ async function readableContent(): Promise<{ text: string; whole: boolean }> {
   return { text: buildBackupContent(data), whole };
 }
 
-export function ListsContextProvider({ children }: { children: ReactNode }) {
+export function ListsContextProvider({ children, loadListFiles }: { children: ReactNode; loadListFiles: () => Promise<ListFileCode> }) {
   const { data, namesInUse, noteStored } = useListDataSource();
   useKeyValueStoreMigration();
   const { translate, languageCode } = useLocalization();
@@ -307,7 +312,7 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
           notify('anErrorOccured', true);
           return;
         }
-        const [{ ListFileError, listFromFile, MAX_LIST_FILE_BYTES }, { TransferTextsByLanguage }] = files;
+        const { ListFileError, listFromFile, MAX_LIST_FILE_BYTES, TransferTextsByLanguage } = files;
         const texts = TransferTextsByLanguage[language.current];
         // Refused before a byte is read: a file of tens of megabytes would hold the page up for nothing.
         if (picked.size > MAX_LIST_FILE_BYTES) {
@@ -328,7 +333,7 @@ export function ListsContextProvider({ children }: { children: ReactNode }) {
       };
       void run();
     },
-    [notify, storeOneList],
+    [notify, storeOneList, loadListFiles],
   );
 
   const saveList = useCallback<ListsActions['saveList']>((name, items) => storeOneList(name, items), [storeOneList]);

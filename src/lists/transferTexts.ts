@@ -6,7 +6,6 @@ import type { LanguageCode } from '../localization';
  * app's core screens; French puts its narrow no-break space before "!" and "?" as the catalogue does.
  */
 export type TransferTexts = {
-  importListFromFile: string;
   listImported: string;
   fileEmpty: string;
   fileTooLarge: string;
@@ -36,7 +35,6 @@ function russianForm<T>(count: number, one: T, few: T, many: T): T {
 
 export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
   en: {
-    importListFromFile: 'Import a list from a text or CSV file',
     listImported: 'List imported successfully.',
     fileEmpty: 'The file holds no items.',
     fileTooLarge: 'The file is too large to be read as a list.',
@@ -54,7 +52,6 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     addedItems: (count) => (count === 1 ? 'Added 1 item' : `Added ${count} items`),
   },
   el: {
-    importListFromFile: 'Εισαγωγή λίστας από αρχείο κειμένου ή CSV',
     listImported: 'Η λίστα εισήχθη επιτυχώς.',
     fileEmpty: 'Το αρχείο δεν περιέχει στοιχεία.',
     fileTooLarge: 'Το αρχείο είναι πολύ μεγάλο για να διαβαστεί ως λίστα.',
@@ -73,7 +70,6 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     addedItems: (count) => (count === 1 ? 'Προστέθηκε 1 στοιχείο' : `Προστέθηκαν ${count} στοιχεία`),
   },
   es: {
-    importListFromFile: 'Importar una lista desde un archivo de texto o CSV',
     listImported: 'Lista importada correctamente.',
     fileEmpty: 'El archivo no contiene elementos.',
     fileTooLarge: 'El archivo es demasiado grande para leerlo como lista.',
@@ -92,7 +88,6 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     addedItems: (count) => (count === 1 ? '1 elemento añadido' : `${count} elementos añadidos`),
   },
   pt: {
-    importListFromFile: 'Importar uma lista de um arquivo de texto ou CSV',
     listImported: 'Lista importada com sucesso.',
     fileEmpty: 'O arquivo não contém itens.',
     fileTooLarge: 'O arquivo é grande demais para ser lido como lista.',
@@ -111,7 +106,6 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     addedItems: (count) => (count === 1 ? '1 item adicionado' : `${count} itens adicionados`),
   },
   ru: {
-    importListFromFile: 'Импорт списка из текстового файла или CSV',
     listImported: 'Список успешно импортирован.',
     fileEmpty: 'В файле нет элементов.',
     fileTooLarge: 'Файл слишком большой, чтобы прочитать его как список.',
@@ -130,7 +124,6 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
       russianForm(count, `Добавлен ${count} элемент`, `Добавлено ${count} элемента`, `Добавлено ${count} элементов`),
   },
   bg: {
-    importListFromFile: 'Импорт на списък от текстов или CSV файл',
     listImported: 'Списъкът е импортиран успешно.',
     fileEmpty: 'Файлът не съдържа елементи.',
     fileTooLarge: 'Файлът е твърде голям, за да бъде прочетен като списък.',
@@ -148,7 +141,6 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     addedItems: (count) => (count === 1 ? 'Добавен е 1 елемент' : `Добавени са ${count} елемента`),
   },
   fr: {
-    importListFromFile: 'Importer une liste depuis un fichier texte ou CSV',
     listImported: 'Liste importée avec succès.',
     fileEmpty: 'Le fichier ne contient aucun élément.',
     fileTooLarge: 'Le fichier est trop volumineux pour être lu comme une liste.',
@@ -167,7 +159,6 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     addedItems: (count) => (count === 1 ? '1 élément ajouté' : `${count} éléments ajoutés`),
   },
   he: {
-    importListFromFile: 'ייבוא רשימה מקובץ טקסט או CSV',
     listImported: 'הרשימה יובאה בהצלחה.',
     fileEmpty: 'אין בקובץ פריטים.',
     fileTooLarge: 'הקובץ גדול מכדי לקרוא אותו כרשימה.',
@@ -185,7 +176,6 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     addedItems: (count) => (count === 1 ? 'נוסף פריט אחד' : `נוספו ${count} פריטים`),
   },
   de: {
-    importListFromFile: 'Liste aus Text- oder CSV-Datei importieren',
     listImported: 'Liste erfolgreich importiert.',
     fileEmpty: 'Die Datei enthält keine Elemente.',
     fileTooLarge: 'Die Datei ist zu groß, um als Liste gelesen zu werden.',

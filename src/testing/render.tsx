@@ -12,6 +12,8 @@ import { AlertHost, ToastHost } from '../device';
 import { ListsContextProvider } from '../lists/ListsContext';
 import { LocalizationProvider } from '../localization';
 
+const loadListFiles = () => import('../lists/listScreens');
+
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 type ProviderOptions = {
@@ -59,7 +61,7 @@ export function AppProviders({ children, theme = Theme.Light, initialScreen = 'N
         <ToastHost />
       </PaperProvider>
     );
-    return withoutLists ? themed : <ListsContextProvider>{themed}</ListsContextProvider>;
+    return withoutLists ? themed : <ListsContextProvider loadListFiles={loadListFiles}>{themed}</ListsContextProvider>;
   };
   return (
     <SafeAreaProvider initialMetrics={metrics}>

@@ -1,9 +1,13 @@
 import { lazyScreen } from './lazyScreen';
 
-// The screens opened over the drawer; each import() is a chunk of its own in the web build, fetched after the drawer's.
-export const ListMainTabs = lazyScreen(() => import('../../lists/selected/ListMainTabs').then((module) => module.ListMainTabs), { needsLists: true });
-export const CreateList = lazyScreen(() => import('../../lists/create/CreateList').then((module) => module.CreateList), { needsLists: true });
-export const SharedList = lazyScreen(() => import('../../lists/shared/SharedList').then((module) => module.SharedList), { needsLists: true });
+/** The three screens of one list, and the list file code they share, in one chunk. */
+export const loadListScreens = () => import('../../lists/listScreens');
+
+// The screens opened over the drawer; each import() is a chunk of its own in the web build, fetched after the drawer's
+// (the three screens of one list share theirs).
+export const ListMainTabs = lazyScreen(() => loadListScreens().then((module) => module.ListMainTabs), { needsLists: true });
+export const CreateList = lazyScreen(() => loadListScreens().then((module) => module.CreateList), { needsLists: true });
+export const SharedList = lazyScreen(() => loadListScreens().then((module) => module.SharedList), { needsLists: true });
 export const HistoryScreen = lazyScreen(() => import('../../history/HistoryScreen').then((module) => module.HistoryScreen), { needsLists: true });
 export const Settings = lazyScreen(() => import('../../info/Settings').then((module) => module.Settings));
 export const AboutScreen = lazyScreen(() => import('../../info/AboutScreen').then((module) => module.AboutScreen));
