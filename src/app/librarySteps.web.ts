@@ -11,6 +11,8 @@ type Step = () => unknown;
  * the first bundle and set it up at start.
  */
 export const librarySteps: readonly Step[] = [
+  // Expo's own set-up, the loader of the later chunks among it: nothing of ours imports the package itself.
+  () => require('expo'),
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/createElement'),
   () => {

@@ -1,42 +1,58 @@
-import { Random } from '../random/Random';
-import { databaseFileChoice } from './database/fileChoice';
-import { createListStore, type ListStore } from './database/ListStore';
-import { createTabSharedDatabase } from './database/tabSharedDatabase';
-import type { DatabaseContract } from './DatabaseContract';
+import { databaseOperations, type DatabaseContract, type DatabaseOperation, type ListDataListener, type Subscription } from './DatabaseContract';
 import { afterStartupScreenIdle } from './startup';
 
-const OWNER_LOCK = 'sortilex-list-database-owner';
-const CHANNEL = 'sortilex-list-database';
-
-// SQLite's code, its worker and its WebAssembly come only once the first screen is drawn and the page is idle (at
-// once when a screen shows the lists): the calls made at start wait in the store's queue until then.
-async function openDatabase(file: string) {
-  await afterStartupScreenIdle();
-  const { openDatabaseAsync } = await import('expo-sqlite');
-  return openDatabaseAsync(file);
-}
-
-function openStore(): ListStore {
-  return createListStore(openDatabase, databaseFileChoice);
-}
+type Loaded = { database: DatabaseContract; subscriptions: Map<ListDataListener, Subscription> };
 
 /**
- * In the browser only one tab at a time can hold the database file (a second one fails with
- * NoModificationAllowedError), so the tabs share it through whichever tab owns it. Without Web Locks
- * or BroadcastChannel (an old browser, or a page not served over a secure origin) there is no way
- * to share it, and the tab opens it directly as the only tab would.
+ * The list database, with SQLite, its worker and its WebAssembly and our code around them, is a chunk of its own that
+ * comes only once the first screen is drawn and the page is idle (at once when a screen shows the lists). Calls made
+ * before wait for it; listeners added before are attached when it comes.
  */
-function createWebDatabase(): DatabaseContract {
-  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-  if (!locks || typeof BroadcastChannel === 'undefined') {
-    return openStore();
-  }
-  return createTabSharedDatabase({
-    tabId: Random.charsFromString('0123456789abcdef', 32),
-    openChannel: () => new BroadcastChannel(CHANNEL),
-    requestLock: (hold) => locks.request(OWNER_LOCK, hold),
-    openStore,
-  });
+function createLazyDatabase(): DatabaseContract {
+  const listeners = new Set<ListDataListener>();
+  let loading: Promise<Loaded> | undefined;
+  let loaded: Loaded | undefined;
+
+  const load = (): Promise<Loaded> => {
+    loading ??= afterStartupScreenIdle()
+      .then(() => import('./database/webDatabase'))
+      .then(({ webDatabase }) => {
+        const subscriptions = new Map<ListDataListener, Subscription>();
+        for (const listener of listeners) subscriptions.set(listener, webDatabase.addListener('onListDataUpdate', listener));
+        loaded = { database: webDatabase, subscriptions };
+        return loaded;
+      })
+      .catch((error: unknown) => {
+        // A chunk that could not be fetched (offline before the first visit was kept) is asked for again next time.
+        loading = undefined;
+        throw error;
+      });
+    return loading;
+  };
+
+  const operation = (name: DatabaseOperation) => (...args: unknown[]) => {
+    const result = load().then(({ database }) => (database[name] as (...given: unknown[]) => Promise<unknown>)(...args));
+    // As the store's own calls: a caller may drop the promise without an unhandled rejection.
+    result.catch(() => undefined);
+    return result;
+  };
+
+  const database = Object.fromEntries(databaseOperations.map((name) => [name, operation(name)])) as Omit<DatabaseContract, 'addListener'>;
+  return {
+    ...database,
+    addListener(_event, listener) {
+      listeners.add(listener);
+      if (loaded) loaded.subscriptions.set(listener, loaded.database.addListener('onListDataUpdate', listener));
+      else void load().catch(() => undefined);
+      return {
+        remove() {
+          listeners.delete(listener);
+          loaded?.subscriptions.get(listener)?.remove();
+          loaded?.subscriptions.delete(listener);
+        },
+      };
+    },
+  };
 }
 
-export const Database = createWebDatabase() satisfies DatabaseContract;
+export const Database = createLazyDatabase() satisfies DatabaseContract;

@@ -1,4 +1,4 @@
-import { getRandomValues } from 'expo-crypto';
+import { getRandomValues } from './randomValues';
 
 /** A uniform real number in [0, 1), fresh on every call. */
 export type RandomSource = () => number;
