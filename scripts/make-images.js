@@ -361,7 +361,7 @@ async function main() {
       { name: 'tails.webp', svg: tails(), size: 512, type: 'image/webp', quality: 0.9 },
       { name: 'icon.png', svg: icon(), size: 1024, type: 'image/png' },
       { name: 'adaptive-icon.png', svg: adaptiveIcon(), size: 1024, type: 'image/png' },
-      { name: 'favicon.png', svg: favicon(), size: 48, type: 'image/png' },
+      { name: 'favicon.png', svg: favicon(), size: 48, type: 'image/png', dir: WEB_ICON_DIR },
       { name: 'icon-192.png', svg: icon(), size: 192, type: 'image/png', dir: WEB_ICON_DIR },
       { name: 'icon-512.png', svg: icon(), size: 512, type: 'image/png', dir: WEB_ICON_DIR },
       { name: 'maskable-192.png', svg: maskableIcon(), size: 192, type: 'image/png', dir: WEB_ICON_DIR },

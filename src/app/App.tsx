@@ -10,6 +10,7 @@ import {
   GestureRoot,
   initialSafeAreaMetrics,
   keepForOffline,
+  linkPageIcons,
   systemOffersAppearance,
   ToastHost,
   useLayoutDirection,
@@ -57,6 +58,7 @@ export function App() {
   const [safeArea] = useState(initialSafeAreaMetrics);
 
   useEffect(() => keepForOffline(), []);
+  useEffect(() => linkPageIcons(), []);
 
   const toggleTheme = useCallback(() => setTheme((previous) => (previous === Theme.Dark ? Theme.Light : Theme.Dark)), [setTheme]);
 

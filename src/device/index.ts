@@ -28,6 +28,7 @@ export { shareAddress, shareableOrigin, useAddressFragment } from './ShareSheet'
 export type { ShareOutcome } from './ShareSheet';
 export { readStoredAtOnce } from './storedAtOnce';
 export { keepForOffline } from './offline';
+export { linkPageIcons } from './pageLinks';
 export { afterStartupScreen, afterStartupScreenPainted, openListsAtOnce, startupScreenPainted, startupScreenShown, whenIdle } from './startup';
 export { ModalDialog } from './ModalDialog';
 export { GestureRoot } from './gestureKit';
