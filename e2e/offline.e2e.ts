@@ -21,6 +21,25 @@ async function keptForOffline(page: Page) {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 }
 
+test.describe('the installable app', () => {
+  test("links the tab's icon and the install manifest once the first screen is drawn, never before the bundles", async ({ page }) => {
+    const early: string[] = [];
+    page.on('request', (request) => {
+      if (/favicon|manifest|\/icons\//.test(request.url())) early.push(new URL(request.url()).pathname);
+    });
+    await launch(page, '/number');
+    await expect(page.getByRole('heading', { name: 'Number', exact: true })).toBeVisible();
+    await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', '/manifest.webmanifest');
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/icons/favicon.png');
+    const manifest = await page.evaluate(() => fetch('/manifest.webmanifest').then((response) => response.json()));
+    expect(manifest.icons.length).toBeGreaterThan(0);
+    const icon = await page.evaluate(() => fetch('/icons/favicon.png').then((response) => [response.status, response.headers.get('content-type')]));
+    expect(icon).toEqual([200, 'image/png']);
+    // The default icon of the site's root is never asked for: the page names an empty one until the app links its own.
+    expect(early).not.toContain('/favicon.ico');
+  });
+});
+
 test.describe('the app without a network', () => {
   test('after one visit it starts offline with its lists, and a new list can be made', async ({ page, context }) => {
     await openBrowser(page);
