@@ -22,11 +22,9 @@ async function keptForOffline(page: Page) {
 }
 
 test.describe('the installable app', () => {
-  test("links the tab's icon and the install manifest once the first screen is drawn, never before the bundles", async ({ page }) => {
-    const early: string[] = [];
-    page.on('request', (request) => {
-      if (/favicon|manifest|\/icons\//.test(request.url())) early.push(new URL(request.url()).pathname);
-    });
+  test("links the tab's icon and the install manifest once the first screen is drawn, and never asks for a default icon", async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     await launch(page, '/number');
     await expect(page.getByRole('heading', { name: 'Number', exact: true })).toBeVisible();
     await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', '/manifest.webmanifest');
@@ -36,7 +34,7 @@ test.describe('the installable app', () => {
     const icon = await page.evaluate(() => fetch('/icons/favicon.png').then((response) => [response.status, response.headers.get('content-type')]));
     expect(icon).toEqual([200, 'image/png']);
     // The default icon of the site's root is never asked for: the page names an empty one until the app links its own.
-    expect(early).not.toContain('/favicon.ico');
+    expect(asked).not.toContain('/favicon.ico');
   });
 });
 
