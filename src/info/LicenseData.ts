@@ -135,6 +135,13 @@ export const LicenseData: Record<string, LicenseRecord> = {
     licenseUrl: "https://github.com/expo/expo/blob/HEAD/packages/expo-file-system/LICENSE",
     parents: "sortilex",
   },
+  "expo-font": {
+    licenses: "MIT",
+    repository: "https://github.com/expo/expo",
+    licenseFile: "node_modules/expo-font/LICENSE",
+    licenseUrl: "https://github.com/expo/expo/blob/HEAD/packages/expo-font/LICENSE",
+    parents: "sortilex",
+  },
   "expo-linking": {
     licenses: "MIT",
     repository: "https://github.com/expo/expo",
@@ -207,9 +214,9 @@ export const LicenseData: Record<string, LicenseRecord> = {
   },
   "react-native": {
     licenses: "MIT",
-    repository: "https://github.com/facebook/react-native",
+    repository: "https://github.com/react/react-native",
     licenseFile: "node_modules/react-native/LICENSE",
-    licenseUrl: "https://github.com/facebook/react-native/blob/HEAD/packages/react-native/LICENSE",
+    licenseUrl: "https://github.com/react/react-native/blob/HEAD/packages/react-native/LICENSE",
     parents: "sortilex",
   },
   "react-native-animatable": {

@@ -5,6 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { LanguageCode, Translations } from '../../localization/translations';
 import { Random } from '../../random/Random';
 import { fireEvent, render, screen, within } from '../../testing/render';
+import { CountryArticleOverrides } from '../data/CountryArticleOverrides';
 import { CountryNames } from '../data/CountryNames';
 import { countryArticleAddress, RandomCountry } from './RandomCountry';
 import { deviceLocales } from '../../testing/deviceLocales';
@@ -49,7 +50,9 @@ describe('RandomCountry', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Generate country' }));
       const name = shownName().props.children as string;
       expect(CountryNames.en).toContain(name);
-      expect(await openedAddress()).toBe(`https://en.wikipedia.org/wiki/${name}`);
+      // A few names (Georgia, Ireland, Palestine) have an article under a title of their own.
+      const path = CountryArticleOverrides.en?.[name] ?? `/wiki/${name}`;
+      expect(await openedAddress()).toBe(`https://en.wikipedia.org${path}`);
       fireEvent.press(screen.getByRole('button', { name: 'Copy result' }));
       expect(setString).toHaveBeenLastCalledWith(name);
     }
