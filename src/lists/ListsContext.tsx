@@ -71,9 +71,8 @@ const loadCsvParser = async () => {
   return (parser as unknown as { default?: typeof parser }).default ?? parser;
 };
 
-// Fetched only once a file is picked: the app's start carries neither the reading of list files nor their texts.
 /**
- * The file reading and its texts. They come in the chunk of the list screens, which is most often fetched already;
+ * The file reading and its texts, fetched only once a file is picked. They come in the chunk of the list screens, which is most often fetched already;
  * the app hands in the loader because those screens draw from this context.
  */
 export type ListFileCode = Pick<typeof import('./textLists'), 'ListFileError' | 'listFromFile' | 'MAX_LIST_FILE_BYTES'> &
@@ -142,6 +141,19 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
     setNotice({ text, error, id: nextNotice.current, long });
   }, []);
   const dismiss = useCallback(() => setNotice(null), []);
+  /** What the file picker gave, or null once the loading indicator is hidden and a failure (not a cancel) told. */
+  const pickedOrTold = useCallback(
+    async <T,>(pick: () => Promise<T>, hideLoading: () => void): Promise<T | null> => {
+      try {
+        return await pick();
+      } catch (error) {
+        hideLoading();
+        if (!isCancel(error)) notify('anErrorOccured', true);
+        return null;
+      }
+    },
+    [notify],
+  );
 
   // Asked after the first load, which it follows in the database's queue: by then the file has been opened and read.
   useEffect(() => {
@@ -226,14 +238,8 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
         return true;
       };
       const run = async () => {
-        let text: string;
-        try {
-          text = await Files.selectFile(BACKUP_MEDIA_TYPE);
-        } catch (error) {
-          hideLoading();
-          if (!isCancel(error)) notify('anErrorOccured', true);
-          return;
-        }
+        const text = await pickedOrTold(() => Files.selectFile(BACKUP_MEDIA_TYPE), hideLoading);
+        if (text === null) return;
         showLoading();
         const storing = importsStored.current.then(() => store(text));
         importsStored.current = storing.then(
@@ -252,7 +258,7 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
       };
       void run();
     },
-    [namesInUse, noteStored, notify, stored],
+    [namesInUse, noteStored, notify, pickedOrTold, stored],
   );
 
   const exportToBackup = useCallback(() => {
@@ -296,14 +302,8 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
   const importListFromFile = useCallback<ListsActions['importListFromFile']>(
     (showLoading, hideLoading) => {
       const run = async () => {
-        let picked;
-        try {
-          picked = await Files.pickFile(LIST_FILE_TYPES);
-        } catch (error) {
-          hideLoading();
-          if (!isCancel(error)) notify('anErrorOccured', true);
-          return;
-        }
+        const picked = await pickedOrTold(() => Files.pickFile(LIST_FILE_TYPES), hideLoading);
+        if (picked === null) return;
         let files;
         try {
           files = await loadListFiles();
@@ -333,7 +333,7 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
       };
       void run();
     },
-    [notify, storeOneList, loadListFiles],
+    [notify, pickedOrTold, storeOneList, loadListFiles],
   );
 
   const saveList = useCallback<ListsActions['saveList']>((name, items) => storeOneList(name, items), [storeOneList]);
