@@ -5,14 +5,13 @@ import { ReactElement, ReactNode, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadListScreens } from '../app/navigation/stackScreens';
 import { Preferences, PreferencesContext } from '../app/PreferencesContext';
 import { Theme } from '../app/Theme';
 import { Themes } from '../app/Themes';
 import { AlertHost, ToastHost } from '../device';
 import { ListsContextProvider } from '../lists/ListsContext';
 import { LocalizationProvider } from '../localization';
-
-const loadListFiles = () => import('../lists/listScreens');
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -61,7 +60,7 @@ export function AppProviders({ children, theme = Theme.Light, initialScreen = 'N
         <ToastHost />
       </PaperProvider>
     );
-    return withoutLists ? themed : <ListsContextProvider loadListFiles={loadListFiles}>{themed}</ListsContextProvider>;
+    return withoutLists ? themed : <ListsContextProvider loadListFiles={loadListScreens}>{themed}</ListsContextProvider>;
   };
   return (
     <SafeAreaProvider initialMetrics={metrics}>
