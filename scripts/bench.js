@@ -4,37 +4,21 @@
 // Each numbered file in scripts/bench/ (NN-name.js) measures one flow, in the order of its number; nothing here
 // asserts on time.
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
-const { chromium } = require('playwright-core');
 
 const { ensureBuild } = require('../server/build');
 const { listen } = require('../server/server');
-const { chromiumArgs, chromiumPath } = require('./chromium');
+const { coldPage } = require('./bench/coldPage');
 
-async function coldPage(baseURL) {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-    viewport: { width: 420, height: 860 },
-    locale: 'en-US',
-  });
+/** A cold page for one bench file; the page's own save dialog is taken away (see below). */
+async function benchPage(baseURL) {
+  const session = await coldPage(baseURL);
   // Chromium's own save dialog cannot be answered from a script: the bench times the download that browsers without
   // it get, as the browser tests do.
-  await context.addInitScript(() => {
+  await session.context.addInitScript(() => {
     delete window.showSaveFilePicker;
   });
-  const page = context.pages()[0] ?? (await context.newPage());
-  return {
-    page,
-    context,
-    baseURL,
-    async close() {
-      await context.close();
-      fs.rmSync(profile, { recursive: true, force: true });
-    },
-  };
+  return session;
 }
 
 function print(label, value, unit) {
@@ -54,7 +38,7 @@ async function main() {
   try {
     for (const name of sections) {
       const measure = require(path.join(__dirname, 'bench', name));
-      const session = await coldPage(baseURL);
+      const session = await benchPage(baseURL);
       try {
         await measure(session, print);
       } catch (error) {

@@ -10,6 +10,8 @@
 // Export: from the click on the row to the download's start as the browser driver reports it.
 const fs = require('node:fs');
 
+const { median } = require('./coldPage');
+
 const SNACKBAR = 'Lists imported successfully.';
 
 function backupText(lists, items, namePrefix, lastName) {
@@ -105,8 +107,6 @@ async function timedExport(page) {
   await back(page);
   return { elapsed, size };
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 module.exports = async function lists({ page, baseURL }, print) {
   await page.addInitScript(() => localStorage.setItem('@Sortilex_initialScreen', 'List'));

@@ -8,6 +8,8 @@
 //   and the whole, from the press on the row to the Edit tab's first rows, which includes the driver's own step
 //   between the two presses;
 // - shuffle: the press on "Shuffle" to the first rows of the result.
+const { median } = require('./coldPage');
+
 const LISTS = [
   { name: 'Big list', items: 10_000 },
   { name: 'Huge list', items: 100_000 },
@@ -63,8 +65,6 @@ function timeNextShuffle(selector) {
     );
   });
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Opens the list three times from its row in the browser, through to the Edit tab's first rows. */
 async function timeOpening(page, { name, items }, print) {

@@ -7,13 +7,11 @@
 // compressed bytes of every request the page had started by then. Ours is also timed switching to a drawer screen
 // it has not opened yet, after the page has settled.
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
-const { chromium } = require('playwright-core');
 
 const { listen } = require('../../server/server');
 const { baselineSources, buildBaseline } = require('./bareApp');
-const { chromiumArgs, chromiumPath } = require('../chromium');
+const { coldPage, median } = require('./coldPage');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 9);
 const BUTTON = 'Generate Numbers';
@@ -49,15 +47,8 @@ function bytesStartedBefore(shownAt) {
 }
 
 async function coldStart(baseURL, { switchTo } = {}) {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-    viewport: { width: 420, height: 860 },
-    locale: 'en-US',
-  });
+  const { page, close } = await coldPage(baseURL);
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
     await page.addInitScript(watchForButton, BUTTON);
     await page.goto(`${baseURL}/`);
     const shownAt = await (await page.waitForFunction(() => window.__startupBench.shownAt, null, { timeout: 30_000 })).jsonValue();
@@ -68,8 +59,7 @@ async function coldStart(baseURL, { switchTo } = {}) {
     if (switchTo) result.firstSwitch = await timeFirstSwitch(page, switchTo);
     return result;
   } finally {
-    await context.close();
-    fs.rmSync(profile, { recursive: true, force: true });
+    await close();
   }
 }
 
@@ -96,11 +86,6 @@ async function timeFirstSwitch(page, target) {
   return (await page.waitForFunction(() => window.__switchBench.shownAt, null, { timeout: 30_000 })).jsonValue();
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const ratio = (value) => `${value.toFixed(2)}×`;
 
 module.exports = async function startupAgainstBare({ baseURL }, print) {

@@ -6,6 +6,7 @@
 const path = require('node:path');
 
 const { listen } = require('../../server/server');
+const { median } = require('./coldPage');
 const { timePresses: timePressesAt } = require('./02-generate');
 
 const PRESSES = 9;
@@ -40,8 +41,6 @@ async function fillHistories(page, baseURL) {
 }
 
 const timePresses = (page, baseURL) => timePressesAt(page, `${baseURL}/number`, PRESSES);
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 module.exports = async function generateWithHistory({ page, context, baseURL }, print) {
   await context.addInitScript(() => localStorage.setItem('@Sortilex_RandomNumber_quantity', '10'));

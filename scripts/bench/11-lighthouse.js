@@ -9,6 +9,7 @@ const path = require('node:path');
 const { listen } = require('../../server/server');
 const { baselineSources, buildBaseline } = require('./bareApp');
 const { chromiumPath } = require('../chromium');
+const { median } = require('./coldPage');
 
 const ROUNDS = Number(process.env.LIGHTHOUSE_ROUNDS || 3);
 
@@ -45,12 +46,6 @@ async function audit(url, port) {
   figures.longTasks = longTasks;
   return figures;
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Runs Lighthouse `ROUNDS` times on each of the named addresses, in turns; returns the runs by name. */
 async function measure(targets) {
