@@ -19,6 +19,14 @@ function heading(page: Page, name: string) {
   return page.getByRole('heading', { name, exact: true });
 }
 
+/** The two lists stored, their copy kept beside the database, and the database file then changed as `edit` says. */
+async function storedThenEdited(page: Page, baseURL: string | undefined, edit: Parameters<typeof editDatabaseFile>[1]) {
+  await openBrowser(page, LISTS);
+  await waitForCopy(page, ['Team', 'Chores']);
+  await leaveApp(page, baseURL);
+  return editDatabaseFile(page, edit);
+}
+
 async function downloadFrom(page: Page, button: string): Promise<Record<string, string[]>> {
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: button }).click();
@@ -30,10 +38,7 @@ test.describe('when the list storage fails', () => {
     page,
     baseURL,
   }) => {
-    await openBrowser(page, LISTS);
-    await waitForCopy(page, ['Team', 'Chores']);
-    await leaveApp(page, baseURL);
-    const damaged = await editDatabaseFile(page, { kind: 'damageIndexPage' });
+    const damaged = await storedThenEdited(page, baseURL, { kind: 'damageIndexPage' });
     expect(damaged).not.toBeNull();
 
     await launch(page, '/lists');
@@ -79,10 +84,7 @@ test.describe('when the list storage fails', () => {
   });
 
   test('a file cut short: never shown as no lists, kept as it is, and the copy restores every list in a new database', async ({ page, baseURL }) => {
-    await openBrowser(page, LISTS);
-    await waitForCopy(page, ['Team', 'Chores']);
-    await leaveApp(page, baseURL);
-    const cut = await editDatabaseFile(page, { kind: 'cutShort', pages: 3 });
+    const cut = await storedThenEdited(page, baseURL, { kind: 'cutShort', pages: 3 });
 
     await launch(page, '/lists');
     await expect(heading(page, "Your lists can't be read")).toBeVisible();
@@ -104,10 +106,7 @@ test.describe('when the list storage fails', () => {
     page,
     baseURL,
   }) => {
-    await openBrowser(page, LISTS);
-    await waitForCopy(page, ['Team', 'Chores']);
-    await leaveApp(page, baseURL);
-    await editDatabaseFile(page, { kind: 'damageHeaderDigest' });
+    await storedThenEdited(page, baseURL, { kind: 'damageHeaderDigest' });
 
     await launch(page, '/lists');
     await expect(heading(page, 'Restore your lists?')).toBeVisible();
