@@ -1,6 +1,6 @@
 'use strict';
-// Writes first-screen.js into the exported browser build: a few lines the page runs before its bundles have come,
-// which ask for the first screen's own chunk at once, beside the main bundle, instead of after the bundle has run.
+// Writes the few lines the exported page runs before its bundles have come (scripts/page-scripts.js puts them in the
+// page), which ask for the first screen's own chunk at once, beside the main bundle, instead of after the bundle has run.
 // The first screen is the drawer screen the address names, else the one stored as the initial screen, else Number.
 // The icon font is asked for with it: every screen draws icons, the largest thing of the first frame is one, and the
 // font would otherwise be asked for only once the icons are first drawn.
@@ -16,7 +16,6 @@ const ENTRIES = path.join(__dirname, '..', 'src', 'app', 'navigation', 'drawerEn
 const STORAGE_KEYS = path.join(__dirname, '..', 'src', 'options', 'StorageKeys.ts');
 const LANGUAGES = path.join(__dirname, '..', 'src', 'localization', 'translations', 'languages.ts');
 const CHUNKS = path.join('_expo', 'static', 'js', 'web');
-const OUTPUT = 'first-screen.js';
 
 /** Each drawer entry of the table's source: its route name, its address and the file name of its screen's module. */
 function drawerEntries(source = fs.readFileSync(ENTRIES, 'utf8')) {
@@ -102,8 +101,8 @@ function iconFont(dist) {
   return `/${found[0]}`;
 }
 
-/** Writes the script into `dist`; returns the chunk found for each route. */
-function writeFirstScreenPreload(dist) {
+/** The script for the build in `dist`, and the chunk found for each route. */
+function firstScreenPreload(dist) {
   const files = fs.readdirSync(path.join(dist, CHUNKS));
   const chunks = {};
   const addresses = {};
@@ -120,8 +119,7 @@ function writeFirstScreenPreload(dist) {
     if (found.length !== 1) throw new Error(`first screen preload: ${found.length} catalogue chunks of ${code} in ${path.join(dist, CHUNKS)}`);
     catalogues[code] = `/${CHUNKS.split(path.sep).join('/')}/${found[0]}`;
   }
-  fs.writeFileSync(path.join(dist, OUTPUT), preloadScript({ chunks, addresses, key: initialScreenKey(), font: iconFont(dist), catalogues }));
-  return chunks;
+  return { script: preloadScript({ chunks, addresses, key: initialScreenKey(), font: iconFont(dist), catalogues }), chunks };
 }
 
-module.exports = { drawerEntries, fetchedLanguages, initialScreenKey, writeFirstScreenPreload };
+module.exports = { drawerEntries, fetchedLanguages, firstScreenPreload, initialScreenKey };

@@ -11,7 +11,7 @@ import { SupportedLanguages } from '../src/localization/translations/languages';
 import { StorageKeys } from '../src/options/StorageKeys';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { drawerEntries, fetchedLanguages, initialScreenKey, writeFirstScreenPreload } = require('./first-screen-preload');
+const { drawerEntries, fetchedLanguages, firstScreenPreload, initialScreenKey } = require('./first-screen-preload');
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const CHUNKS = '_expo/static/js/web';
@@ -71,8 +71,7 @@ describe('the first screen asked for before the bundles have come', () => {
     ['a stored name the drawer does not have starts on Number', '/', 'constructor', 'RandomNumber'],
     ['a store that refuses to open starts on Number', '/about', new Error('SecurityError'), 'RandomNumber'],
   ])('%s', (_, pathname, stored, chunk) => {
-    writeFirstScreenPreload(dist);
-    const script = fs.readFileSync(path.join(dist, 'first-screen.js'), 'utf8');
+    const { script } = firstScreenPreload(dist);
     expect(preloaded(script, pathname, stored)).toEqual([
       { rel: 'preload', as: 'script', href: `/${CHUNKS}/${chunk}-${HASH}.js` },
       { rel: 'preload', as: 'font', href: `/assets/icons/sortilex-icons.${HASH}.ttf`, crossOrigin: 'anonymous' },
@@ -91,19 +90,18 @@ describe('the first screen asked for before the bundles have come', () => {
     ['a browser with no list of languages', { language: 'DE-at' }, 'de'],
     ['a browser that tells no language at all', {}, null],
   ])("asks for the catalogue of the browser's language: %s", (_, navigator, language) => {
-    writeFirstScreenPreload(dist);
-    const script = fs.readFileSync(path.join(dist, 'first-screen.js'), 'utf8');
+    const { script } = firstScreenPreload(dist);
     const catalogues = preloaded(script, '/', null, navigator).slice(2);
     expect(catalogues).toEqual(language ? [{ rel: 'preload', as: 'script', href: `/${CHUNKS}/${language}-${HASH}.js` }] : []);
   });
 
   it('refuses a build that lacks a language\'s catalogue', () => {
     fs.rmSync(path.join(dist, CHUNKS, `he-${HASH}.js`));
-    expect(() => writeFirstScreenPreload(dist)).toThrow(/catalogue chunks of he/);
+    expect(() => firstScreenPreload(dist)).toThrow(/catalogue chunks of he/);
   });
 
   it('refuses a build that lacks a drawer screen, rather than writing a script that asks for nothing', () => {
     fs.rmSync(path.join(dist, CHUNKS, `DiceRoll-${HASH}.js`));
-    expect(() => writeFirstScreenPreload(dist)).toThrow(/DiceRoll/);
+    expect(() => firstScreenPreload(dist)).toThrow(/DiceRoll/);
   });
 });

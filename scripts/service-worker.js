@@ -8,7 +8,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { generateSW } = require('workbox-build');
 
-const { writeFirstScreenPreload } = require('./first-screen-preload');
+const { writePageScripts } = require('./page-scripts');
 const { precompress } = require('./precompress');
 
 const WORKER = 'sw.js';
@@ -50,9 +50,9 @@ module.exports = { buildServiceWorker, WORKER };
 
 if (require.main === module) {
   const dist = path.resolve(process.argv[2] || path.join(__dirname, '..', 'dist'));
-  // Written first, so the worker keeps it with the rest of the build.
+  // The page is rewritten first, so the worker keeps it as the server sends it.
   Promise.resolve()
-    .then(() => writeFirstScreenPreload(dist))
+    .then(() => writePageScripts(dist))
     .then(() => buildServiceWorker(dist))
     .then(({ count, size }) => console.log(`Service worker: ${count} files precached (${Math.round(size / 1024)} kB)`))
     .then(() => {

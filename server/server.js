@@ -1,18 +1,19 @@
 'use strict';
 // Serves the exported browser build. SQLite in the page needs a cross-origin isolated document, hence COOP and
-// COEP; the CSP lets the page load only its own files (plus WebAssembly compilation for SQLite).
+// COEP; the CSP lets the page load only its own files (plus WebAssembly compilation for SQLite) and run only the
+// scripts written into the page at export, each named by its hash.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 const compression = require('compression');
 const sirv = require('sirv');
 
-const SECURITY_HEADERS = {
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'require-corp',
-  'Cross-Origin-Resource-Policy': 'same-origin',
-  'Content-Security-Policy': [
+/** The policy, allowing the inline scripts whose hashes (`'sha256-…'`) are given. */
+function contentSecurityPolicy(scriptHashes = []) {
+  return [
     "default-src 'self'",
-    "script-src 'self' 'wasm-unsafe-eval'",
+    ["script-src 'self'", ...scriptHashes, "'wasm-unsafe-eval'"].join(' '),
     // react-native-web writes its styles into the page at run time.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
@@ -23,7 +24,13 @@ const SECURITY_HEADERS = {
     "base-uri 'self'",
     "form-action 'self'",
     "frame-ancestors 'none'",
-  ].join('; '),
+  ].join('; ');
+}
+
+const SECURITY_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+  'Cross-Origin-Resource-Policy': 'same-origin',
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
 };
@@ -58,6 +65,17 @@ function safePath(url) {
   return decoded;
 }
 
+/** The CSP hash source of each inline script of `html`, as the browser hashes it: the text between the tags. */
+function inlineScriptHashes(html) {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, body]) => `'sha256-${crypto.createHash('sha256').update(body, 'utf8').digest('base64')}'`);
+}
+
+/** The policy for the page in `root`, read once, as the file server reads the folder once. */
+function pagePolicy(root) {
+  const page = path.join(root, 'index.html');
+  return contentSecurityPolicy(fs.existsSync(page) ? inlineScriptHashes(fs.readFileSync(page, 'utf8')) : []);
+}
+
 const ICON_TYPES = /^image\/(x-icon|vnd\.microsoft\.icon)\b/i;
 
 function createHandler(root) {
@@ -81,8 +99,11 @@ function createHandler(root) {
     filter: (req, res) => compression.filter(req, res) || ICON_TYPES.test(String(res.getHeader('Content-Type') ?? '')),
   });
 
+  const policy = pagePolicy(root);
+
   return function handle(req, res) {
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+    res.setHeader('Content-Security-Policy', policy);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       plain(res, 405, 'Method Not Allowed', { Allow: 'GET, HEAD' });
       return;
@@ -107,4 +128,4 @@ function listen({ root, host = process.env.HOST || '127.0.0.1', port = Number(pr
   });
 }
 
-module.exports = { createHandler, createServer, listen, safePath, SECURITY_HEADERS };
+module.exports = { contentSecurityPolicy, createHandler, createServer, inlineScriptHashes, listen, safePath, SECURITY_HEADERS };

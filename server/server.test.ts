@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
@@ -36,9 +37,9 @@ afterAll(async () => {
   fs.rmSync(outside, { force: true });
 });
 
-function request(method: string, target: string, headers: Record<string, string> = {}) {
+function request(method: string, target: string, headers: Record<string, string> = {}, at = port) {
   return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port, method, path: target, headers }, (res) => {
+    const req = http.request({ host: '127.0.0.1', port: at, method, path: target, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk) => chunks.push(chunk));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
@@ -69,6 +70,23 @@ describe('the web server', () => {
     expect(res.headers['content-security-policy']).toContain("default-src 'self'");
     expect(res.headers['content-security-policy']).toContain("'wasm-unsafe-eval'");
     expect(res.headers['cache-control']).toBe('no-cache');
+  });
+
+  it('lets the page run the scripts written into it, by their hashes, and no other inline script', async () => {
+    const scriptSrc = async (where: number) =>
+      String((await request('GET', '/', {}, where)).headers['content-security-policy']).split('; ').find((part) => part.startsWith('script-src'));
+    const hash = (body: string) => `'sha256-${crypto.createHash('sha256').update(body, 'utf8').digest('base64')}'`;
+    expect(await scriptSrc(port)).toBe("script-src 'self' 'wasm-unsafe-eval'");
+    const withScripts = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-dist-'));
+    fs.writeFileSync(path.join(withScripts, 'index.html'), '<!doctype html><script>\nfirst("é")\n</script><div id="root"></div><script src="/a.js" defer></script><script>\nsecond()\n</script>');
+    const other = createServer({ root: withScripts });
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    try {
+      expect(await scriptSrc((other.address() as net.AddressInfo).port)).toBe(`script-src 'self' ${hash('\nfirst("é")\n')} ${hash('\nsecond()\n')} 'wasm-unsafe-eval'`);
+    } finally {
+      await new Promise((resolve) => other.close(resolve));
+      fs.rmSync(withScripts, { recursive: true, force: true });
+    }
   });
 
   it.each(['/List', '/some/deep/route', '/settings?x=1'])('answers the unknown path %s with the app', async (target) => {

@@ -1,10 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each require() below is a step that runs when its turn comes */
-import { librarySteps, runSteps } from './librarySteps';
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's code is required once it has been set up */
+import { setUpModules } from './moduleSetup';
 
-/**
- * Sets the app's code up and starts it. The libraries come first, in the order of `librarySteps`, each step setting
- * up one library's modules; then the app's own; then the start itself.
- */
+// The bundler names a module without requiring it; the call must read `require.resolveWeak('…')` for it to see it.
+type WeakRequire = { resolveWeak(path: string): number };
+
+/** Sets the app's code up (in the browser, in slices that leave the browser its turn), then starts it. */
 export function startInSteps(): void {
-  runSteps([...librarySteps, () => require('./App'), () => (require('./start') as typeof import('./start')).start()]);
+  const roots = [(require as unknown as WeakRequire).resolveWeak('./App'), (require as unknown as WeakRequire).resolveWeak('./start')];
+  setUpModules(roots, () => {
+    require('./App');
+    (require('./start') as typeof import('./start')).start();
+  });
 }
