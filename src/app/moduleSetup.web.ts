@@ -153,11 +153,14 @@ export function setUpModules(roots: readonly number[], start: () => void): void 
     return;
   }
   const done = new Set<number>();
-  void inSlices(setUpOrder(roots, record, done), require).then(() => {
-    setUpExpo();
-    setUpEachChunk(record, require, done);
-    start();
-  });
+  // The order is worked out in a task of its own too: this one is running the whole bundle.
+  void new Promise<number[]>((resolve) => nextTask(() => resolve(setUpOrder(roots, record, done))))
+    .then((order) => inSlices(order, require))
+    .then(() => {
+      setUpExpo();
+      setUpEachChunk(record, require, done);
+      start();
+    });
 }
 
 /** Has every chunk loaded from now on set up in slices before its module is handed to the code that asked for it. */
