@@ -2,19 +2,17 @@
  * @jest-environment node
  */
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
 import { DrawerEntries } from '../src/app/navigation/drawerEntries';
 import { SupportedLanguages } from '../src/localization/translations/languages';
 import { StorageKeys } from '../src/options/StorageKeys';
+import { CHUNKS, exportedBuild, HASH } from './testing/exportedBuild';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { drawerEntries, fetchedLanguages, firstScreenPreload, initialScreenKey } = require('./first-screen-preload');
 
-const HASH = '0123456789abcdef0123456789abcdef';
-const CHUNKS = '_expo/static/js/web';
 
 /** Runs the written script in a page at `pathname` whose store holds `stored`; returns what it asked to preload. */
 type Link = { rel: string; as: string; href: string; crossOrigin?: string };
@@ -43,14 +41,7 @@ describe('the first screen asked for before the bundles have come', () => {
   let dist: string;
 
   beforeEach(() => {
-    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-first-screen-'));
-    fs.mkdirSync(path.join(dist, CHUNKS), { recursive: true });
-    fs.mkdirSync(path.join(dist, 'assets', 'icons'), { recursive: true });
-    fs.writeFileSync(path.join(dist, 'assets', 'icons', `sortilex-icons.${HASH}.ttf`), '');
-    for (const name of ['index', 'RandomNumber', 'SelectList', 'DiceRoll', 'TabNavigator', 'CoinFlip', 'RandomLetter', 'RandomColor', 'RandomPassword', 'RandomCountry', 'RandomChemicalElement', 'Settings']) {
-      fs.writeFileSync(path.join(dist, CHUNKS, `${name}-${HASH}.js`), '');
-    }
-    for (const language of fetchedLanguages()) fs.writeFileSync(path.join(dist, CHUNKS, `${language}-${HASH}.js`), '');
+    dist = exportedBuild('sortilex-first-screen-');
   });
 
   afterEach(() => fs.rmSync(dist, { recursive: true, force: true }));

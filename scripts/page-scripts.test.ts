@@ -2,17 +2,14 @@
  * @jest-environment node
  */
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { fetchedLanguages } from './first-screen-preload';
+import { CHUNKS, exportedBuild, HASH } from './testing/exportedBuild';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { writePageScripts } = require('./page-scripts');
 
-const HASH = '0123456789abcdef0123456789abcdef';
-const CHUNKS = '_expo/static/js/web';
 const RUNTIME = `/${CHUNKS}/__expo-metro-runtime-${HASH}.js`;
 const BUNDLE = `/${CHUNKS}/index-${HASH}.js`;
 // A runtime as small as the real one's contract: it defines __d and __r unless the page already has them.
@@ -38,14 +35,8 @@ describe('the scripts written into the exported page', () => {
   let dist: string;
 
   beforeEach(() => {
-    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-page-'));
-    fs.mkdirSync(path.join(dist, CHUNKS), { recursive: true });
-    fs.mkdirSync(path.join(dist, 'assets', 'icons'), { recursive: true });
-    fs.writeFileSync(path.join(dist, 'assets', 'icons', `sortilex-icons.${HASH}.ttf`), '');
-    for (const name of ['index', '__common', 'RandomNumber', 'SelectList', 'DiceRoll', 'TabNavigator', 'CoinFlip', 'RandomLetter', 'RandomColor', 'RandomPassword', 'RandomCountry', 'RandomChemicalElement']) {
-      fs.writeFileSync(path.join(dist, CHUNKS, `${name}-${HASH}.js`), '');
-    }
-    for (const language of fetchedLanguages()) fs.writeFileSync(path.join(dist, CHUNKS, `${language}-${HASH}.js`), '');
+    dist = exportedBuild('sortilex-page-');
+    fs.writeFileSync(path.join(dist, CHUNKS, `__common-${HASH}.js`), '');
     // The main bundle, with a module that requires another only sometimes; and a worker, which numbers its own.
     fs.writeFileSync(path.join(dist, BUNDLE), '__d(function(g,r,i,a,m,e,d){if(g.x)r(d[0])},5,[6]);\n__r(5);');
     fs.writeFileSync(path.join(dist, CHUNKS, `worker-${HASH}.js`), `var __BUNDLE_START_TIME__=Date.now();\n${FAKE_RUNTIME}\n__d(function(g,r,i,a,m,e,d){if(g.y)r(d[0])},5,[8]);`);
