@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef, type Route, type Theme as NavigationTheme } from '@react-navigation/native';
-import { useCallback, useReducer } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 
 import { useListsContext } from '../../lists/ListsContext';
 import type { ListTabsParamList } from '../../lists/selected/listTabs';
@@ -42,6 +42,9 @@ export function AppNavigationContainer({ theme }: { theme: NavigationTheme }) {
     [data, ref],
   );
 
+  // The same element every time, so that working the title out again draws the container, not the whole app below it.
+  const navigator = useMemo(() => <MainNavigator />, []);
+
   return (
     <NavigationContainer
       ref={ref}
@@ -51,7 +54,7 @@ export function AppNavigationContainer({ theme }: { theme: NavigationTheme }) {
       onReady={titleAgain}
       onStateChange={titleAgain}
     >
-      <MainNavigator />
+      {navigator}
     </NavigationContainer>
   );
 }
