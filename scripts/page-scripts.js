@@ -22,7 +22,8 @@ const OWN_RUNTIME = /^var __BUNDLE_START_TIME__/;
 // Records each module as the bundles define it, before any of them runs: its dependencies, and the script that brought
 // it, which tells the main bundle's modules from those of the chunks; beside them the table of requires made only
 // sometimes.
-const moduleRecorder = (lazy) => `// Written by scripts/page-scripts.js at export. Records each module the bundles define, for the app's set-up.
+const RECORDER_MARK = "// Written by scripts/page-scripts.js at export. Records each module the bundles define, for the app's set-up.";
+const moduleRecorder = (lazy) => `${RECORDER_MARK}
 (function () {
   var define = self.__d;
   if (typeof define !== 'function') return;
@@ -64,6 +65,8 @@ function pageLazyRequires(dist) {
 function writePageScripts(dist) {
   const page = path.join(dist, 'index.html');
   let html = fs.readFileSync(page, 'utf8');
+  // Run again on the same export (the worker written anew), the page already holds its scripts.
+  if (!html.includes(PRELOAD_TAG) && html.includes(RECORDER_MARK)) return;
   if (!html.includes(PRELOAD_TAG)) throw new Error(`page scripts: no ${PRELOAD_TAG} in ${page}`);
   const runtime = RUNTIME_TAG.exec(html);
   if (!runtime) throw new Error(`page scripts: no module runtime script in ${page}`);

@@ -83,6 +83,13 @@ describe('the scripts written into the exported page', () => {
     expect(vm.runInContext('__r(0).deps', context)).toEqual([1, 2]);
   });
 
+  it('leaves a page that already holds its scripts as it is', () => {
+    writePageScripts(dist);
+    const written = page();
+    writePageScripts(dist);
+    expect(page()).toBe(written);
+  });
+
   it.each([
     ['a runtime that would close its element', `${FAKE_RUNTIME}\nvar tag = "</script>";`, /cannot be written into the page/],
     ['a page without the preload tag', null, /no <script src="\/first-screen.js" async>/],
