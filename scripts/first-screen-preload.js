@@ -42,7 +42,9 @@ function fetchedLanguages(source = fs.readFileSync(LANGUAGES, 'utf8')) {
 
 function preloadScript({ chunks, addresses, key, font, catalogues }) {
   return `// Written by scripts/first-screen-preload.js at export. Asks for the first screen's code beside the main bundle.
-(function () {
+// In a task of its own once the page has been read: the page then asks for the bundles, the largest of its requests,
+// first, without waiting for the store's first read and these requests' own set-up (several milliseconds on a phone).
+setTimeout(function () {
   var chunks = ${JSON.stringify(chunks)};
   var addresses = ${JSON.stringify(addresses)};
   var route = addresses[location.pathname.split('/')[1]];
@@ -80,7 +82,7 @@ function preloadScript({ chunks, addresses, key, font, catalogues }) {
     catalogue.href = catalogues[language];
     document.head.appendChild(catalogue);
   }
-})();
+}, 0);
 `;
 }
 

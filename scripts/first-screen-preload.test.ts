@@ -33,7 +33,9 @@ function preloaded(script: string, pathname: string, stored: string | null | Err
       head: { appendChild: (link: Link) => links.push(link) },
     },
   };
-  vm.runInNewContext(script, page);
+  const later: (() => void)[] = [];
+  vm.runInNewContext(script, { ...page, setTimeout: (run: () => void) => later.push(run) });
+  for (const run of later) run();
   return links.map(({ rel, as, href, crossOrigin }) => ({ rel, as, href, ...(crossOrigin ? { crossOrigin } : {}) }));
 }
 
@@ -63,10 +65,30 @@ describe('the first screen asked for before the bundles have come', () => {
     ['a store that refuses to open starts on Number', '/about', new Error('SecurityError'), 'RandomNumber'],
   ])('%s', (_, pathname, stored, chunk) => {
     const { script } = firstScreenPreload(dist);
-    expect(preloaded(script, pathname, stored)).toEqual([
-      { rel: 'preload', as: 'script', href: `/${CHUNKS}/${chunk}-${HASH}.js` },
-      { rel: 'preload', as: 'font', href: `/assets/icons/sortilex-icons.${HASH}.ttf`, crossOrigin: 'anonymous' },
-    ]);
+    const links = preloaded(script, pathname, stored);
+    expect(links).toHaveLength(2);
+    expect(links).toEqual(
+      expect.arrayContaining([
+        { rel: 'preload', as: 'script', href: `/${CHUNKS}/${chunk}-${HASH}.js` },
+        { rel: 'preload', as: 'font', href: `/assets/icons/sortilex-icons.${HASH}.ttf`, crossOrigin: 'anonymous' },
+      ]),
+    );
+  });
+
+  it('asks for nothing in the task that reads the page, which asks for the bundles first', () => {
+    const { script } = firstScreenPreload(dist);
+    const links: Link[] = [];
+    const later: (() => void)[] = [];
+    vm.runInNewContext(script, {
+      location: { pathname: '/dice-roll' },
+      navigator: { languages: ['el'] },
+      localStorage: { getItem: () => null },
+      document: { createElement: () => ({}), head: { appendChild: (link: Link) => links.push(link) } },
+      setTimeout: (run: () => void) => later.push(run),
+    });
+    expect(links).toEqual([]);
+    later.forEach((run) => run());
+    expect(links).toHaveLength(3);
   });
 
   it('names every language but English, which the main bundle holds', () => {
@@ -82,7 +104,7 @@ describe('the first screen asked for before the bundles have come', () => {
     ['a browser that tells no language at all', {}, null],
   ])("asks for the catalogue of the browser's language: %s", (_, navigator, language) => {
     const { script } = firstScreenPreload(dist);
-    const catalogues = preloaded(script, '/', null, navigator).slice(2);
+    const catalogues = preloaded(script, '/', null, navigator).filter(({ href }) => !/RandomNumber|sortilex-icons/.test(href));
     expect(catalogues).toEqual(language ? [{ rel: 'preload', as: 'script', href: `/${CHUNKS}/${language}-${HASH}.js` }] : []);
   });
 
