@@ -105,6 +105,17 @@ describe('the start in the browser', () => {
     expect(setUpIds).toEqual([3, 1, 20, 11, 10]);
   });
 
+  it('starts all the same, and hands a chunk over, when the record cannot be read', async () => {
+    const broken = (id: number) => {
+      record.order.push(id);
+      (record.dependencies as Record<number, unknown>)[id] = null;
+    };
+    broken(5);
+    globalThis.__loadBundleAsync = async () => broken(12);
+    await new Promise<void>((resolve) => setUpModules([5], resolve));
+    await expect(globalThis.__loadBundleAsync!('/Dice-2.js')).resolves.toBeUndefined();
+  });
+
   it('starts at once where the page keeps no record (the development server)', () => {
     delete globalThis.__sortilexModules;
     const start = jest.fn();

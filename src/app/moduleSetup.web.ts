@@ -154,8 +154,19 @@ export function setUpModules(roots: readonly number[], start: () => void): void 
   }
   const done = new Set<number>();
   // The order is worked out in a task of its own too: this one is running the whole bundle.
-  void new Promise<number[]>((resolve) => nextTask(() => resolve(setUpOrder(roots, record, done))))
+  const ordered = new Promise<number[]>((resolve, reject) =>
+    nextTask(() => {
+      try {
+        resolve(setUpOrder(roots, record, done));
+      } catch (error) {
+        reject(error);
+      }
+    }),
+  );
+  void ordered
     .then((order) => inSlices(order, require))
+    // Setting up ahead only helps: should it fail, the app starts all the same, each module set up when required.
+    .catch(() => undefined)
     .then(() => {
       setUpExpo();
       setUpEachChunk(record, require, done);
@@ -176,7 +187,7 @@ function setUpEachChunk(record: ModuleRecord, require: (id: number) => unknown, 
         const brought = record.order.slice(seen);
         seen = record.order.length;
         return inSlices(setUpOrder(entriesOf(brought, record), record, done), require);
-      });
+      }).catch(() => undefined);
       return queue;
     });
 }
