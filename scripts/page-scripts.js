@@ -19,9 +19,8 @@ const CHUNKS = path.join('_expo', 'static', 'js', 'web');
 // A bundle that starts the runtime itself (a worker's) runs apart from the page and numbers its own modules.
 const OWN_RUNTIME = /^var __BUNDLE_START_TIME__/;
 
-// Records each module as the bundles define it, before any of them runs: its dependencies, and the script that brought
-// it, which tells the main bundle's modules from those of the chunks; beside them the table of requires made only
-// sometimes.
+// Records each module as the bundles define it, before any of them runs: its dependencies, in the order the bundles
+// define them; beside them the table of requires made only sometimes.
 const RECORDER_MARK = "// Written by scripts/page-scripts.js at export. Records each module the bundles define, for the app's set-up.";
 const moduleRecorder = (lazy) => `${RECORDER_MARK}
 (function () {
@@ -29,14 +28,11 @@ const moduleRecorder = (lazy) => `${RECORDER_MARK}
   if (typeof define !== 'function') return;
   var order = [];
   var dependencies = {};
-  var scripts = {};
-  self.__sortilexModules = { order: order, dependencies: dependencies, scripts: scripts, lazy: ${JSON.stringify(lazy)} };
+  self.__sortilexModules = { order: order, dependencies: dependencies, lazy: ${JSON.stringify(lazy)} };
   self.__d = function (factory, id, dependencyMap) {
     if (!Object.prototype.hasOwnProperty.call(dependencies, id)) {
       order.push(id);
       dependencies[id] = dependencyMap || [];
-      var script = document.currentScript;
-      scripts[id] = script && script.src ? script.src : '';
     }
     return define.apply(this, arguments);
   };

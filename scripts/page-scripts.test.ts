@@ -64,20 +64,18 @@ describe('the scripts written into the exported page', () => {
     for (const gone of [RUNTIME, `${RUNTIME}.map`, '/first-screen.js']) expect(fs.existsSync(path.join(dist, gone))).toBe(false);
   });
 
-  it("records each module the bundles define with the script that brought it, and still defines it; beside them, the page's requires made only sometimes", () => {
+  it("records each module the bundles define, once, in order, and still defines it; beside them, the page's requires made only sometimes", () => {
     writePageScripts(dist);
     const [, boot] = inlineScripts(page());
-    const page_ = { self: {} as Record<string, unknown>, document: { currentScript: null as null | { src: string } } };
+    const page_ = { self: {} as Record<string, unknown> };
     page_.self = page_ as unknown as Record<string, unknown>;
     const context = vm.createContext(page_);
     vm.runInContext(boot, context);
-    page_.document.currentScript = { src: `http://127.0.0.1${BUNDLE}` };
     vm.runInContext('__d(function () {}, 0, [1, 2]); __d(function () {}, 1, []); __d(function () {}, 1, [9]);', context);
     const record = vm.runInContext('__sortilexModules', context);
     expect(JSON.parse(JSON.stringify(record))).toEqual({
       order: [0, 1],
       dependencies: { 0: [1, 2], 1: [] },
-      scripts: { 0: `http://127.0.0.1${BUNDLE}`, 1: `http://127.0.0.1${BUNDLE}` },
       lazy: { 5: [6] },
     });
     expect(vm.runInContext('__r(0).deps', context)).toEqual([1, 2]);

@@ -69,7 +69,7 @@ describe('the start in the browser', () => {
 
   beforeEach(() => {
     // The app requires 4 only sometimes.
-    record = { order: [], dependencies: {}, scripts: {}, lazy: { 1: [4] } };
+    record = { order: [], dependencies: {}, lazy: { 1: [4] } };
     const define = (id: number, dependencies: number[]) => {
       record.order.push(id);
       record.dependencies[id] = dependencies;

@@ -15,13 +15,12 @@ type DependencyMap = readonly number[] | Readonly<Record<string, unknown>>;
 
 /**
  * What the page records of each module as its bundles define them, before any of them runs (a few lines the export
- * writes into the page, after the module runtime): its dependencies and the script that brought it; and, from the
- * export, the modules each module requires only sometimes (in a function, a branch, a loop), which are left to it.
+ * writes into the page, after the module runtime): its dependencies, in the order the bundles define them; and, from
+ * the export, the modules each module requires only sometimes (in a function, a branch, a loop), which are left to it.
  */
 export type ModuleRecord = {
   readonly order: number[];
   readonly dependencies: Record<number, DependencyMap>;
-  readonly scripts: Record<number, string>;
   readonly lazy: Readonly<Record<number, readonly number[]>>;
 };
 
