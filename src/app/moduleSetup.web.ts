@@ -1,14 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Expo is required in its turn, not as the bundle runs */
 
 // Expo's own set-up, the loader of the later chunks among it: nothing else of ours requires the package. It is the
-// first root set up, and its loader is there to be wrapped once the roots are.
+// first of the roots, and its loader is there to be wrapped once they are set up.
 const setUpExpo = () => require('expo');
-
-// The bundler's number for Expo's module, without requiring it; it sees the call only as `require.resolveWeak('…')`.
-// Outside the bundler (the tests) there is no such number.
-type WeakRequire = { resolveWeak?: (path: string) => number };
-const expoModule = (): number[] =>
-  typeof (require as unknown as WeakRequire).resolveWeak === 'function' ? [(require as unknown as Required<WeakRequire>).resolveWeak('expo')] : [];
 
 /** A module's dependencies as its bundle defines them: a list, or numbered entries beside the paths of later chunks. */
 type DependencyMap = readonly number[] | Readonly<Record<string, unknown>>;
@@ -162,7 +156,7 @@ export function setUpModules(roots: readonly number[], start: () => void): void 
   const ordered = new Promise<number[]>((resolve, reject) =>
     nextTask(() => {
       try {
-        resolve(setUpOrder([...expoModule(), ...roots], record, done));
+        resolve(setUpOrder(roots, record, done));
       } catch (error) {
         reject(error);
       }

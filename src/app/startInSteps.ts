@@ -6,7 +6,12 @@ type WeakRequire = { resolveWeak(path: string): number };
 
 /** Sets the app's code up (in the browser, in slices that leave the browser its turn), then starts it. */
 export function startInSteps(): void {
-  const roots = [(require as unknown as WeakRequire).resolveWeak('./App'), (require as unknown as WeakRequire).resolveWeak('./start')];
+  // Expo's own set-up first (the browser's set-up requires the package itself, in its turn), then the app's.
+  const roots = [
+    (require as unknown as WeakRequire).resolveWeak('expo'),
+    (require as unknown as WeakRequire).resolveWeak('./App'),
+    (require as unknown as WeakRequire).resolveWeak('./start'),
+  ];
   setUpModules(roots, () => {
     require('./App');
     (require('./start') as typeof import('./start')).start();
