@@ -124,4 +124,4 @@ function firstScreenPreload(dist) {
   return { script: preloadScript({ chunks, addresses, key: initialScreenKey(), font: iconFont(dist), catalogues }), chunks };
 }
 
-module.exports = { drawerEntries, fetchedLanguages, firstScreenPreload, initialScreenKey };
+module.exports = { CHUNKS, drawerEntries, fetchedLanguages, firstScreenPreload, initialScreenKey };

@@ -10,12 +10,11 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { firstScreenPreload } = require('./first-screen-preload');
+const { CHUNKS, firstScreenPreload } = require('./first-screen-preload');
 const { lazyRequires } = require('./lazy-requires');
 
 const PRELOAD_TAG = '<script src="/first-screen.js" async></script>';
 const RUNTIME_TAG = /<script src="(\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js)" defer><\/script>/;
-const CHUNKS = path.join('_expo', 'static', 'js', 'web');
 // A bundle that starts the runtime itself (a worker's) runs apart from the page and numbers its own modules.
 const OWN_RUNTIME = /^var __BUNDLE_START_TIME__/;
 
@@ -61,9 +60,11 @@ function pageLazyRequires(dist) {
 function writePageScripts(dist) {
   const page = path.join(dist, 'index.html');
   let html = fs.readFileSync(page, 'utf8');
-  // Run again on the same export (the worker written anew), the page already holds its scripts.
-  if (!html.includes(PRELOAD_TAG) && html.includes(RECORDER_MARK)) return;
-  if (!html.includes(PRELOAD_TAG)) throw new Error(`page scripts: no ${PRELOAD_TAG} in ${page}`);
+  if (!html.includes(PRELOAD_TAG)) {
+    // Run again on the same export (the worker written anew), the page already holds its scripts.
+    if (html.includes(RECORDER_MARK)) return;
+    throw new Error(`page scripts: no ${PRELOAD_TAG} in ${page}`);
+  }
   const runtime = RUNTIME_TAG.exec(html);
   if (!runtime) throw new Error(`page scripts: no module runtime script in ${page}`);
   const runtimeFile = path.join(dist, ...runtime[1].split('/'));

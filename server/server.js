@@ -128,4 +128,4 @@ function listen({ root, host = process.env.HOST || '127.0.0.1', port = Number(pr
   });
 }
 
-module.exports = { contentSecurityPolicy, createHandler, createServer, inlineScriptHashes, listen, safePath, SECURITY_HEADERS };
+module.exports = { createHandler, createServer, listen, safePath, SECURITY_HEADERS };
