@@ -13,12 +13,15 @@ import { CHUNKS, exportedBuild, HASH } from './testing/exportedBuild';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { drawerEntries, fetchedLanguages, firstScreenPreload, initialScreenKey } = require('./first-screen-preload');
 
-
-/** Runs the written script in a page at `pathname` whose store holds `stored`; returns what it asked to preload. */
 type Link = { rel: string; as: string; href: string; crossOrigin?: string };
 
-function preloaded(script: string, pathname: string, stored: string | null | Error, navigator: object = { languages: ['en-US'], language: 'en-US' }): Link[] {
+/**
+ * Runs the written script in a page at `pathname` whose store holds `stored`: gives what it asked to preload in the
+ * task that read it, and what it asks once its timers have run.
+ */
+function runPreload(script: string, pathname: string, stored: string | null | Error, navigator: object = { languages: ['en-US'], language: 'en-US' }) {
   const links: Link[] = [];
+  const later: (() => void)[] = [];
   const page = {
     location: { pathname },
     navigator,
@@ -32,12 +35,17 @@ function preloaded(script: string, pathname: string, stored: string | null | Err
       createElement: () => ({ rel: '', as: '', href: '' }),
       head: { appendChild: (link: Link) => links.push(link) },
     },
+    setTimeout: (run: () => void) => later.push(run),
   };
-  const later: (() => void)[] = [];
-  vm.runInNewContext(script, { ...page, setTimeout: (run: () => void) => later.push(run) });
+  vm.runInNewContext(script, page);
+  const asked = () => links.map(({ rel, as, href, crossOrigin }) => ({ rel, as, href, ...(crossOrigin ? { crossOrigin } : {}) }));
+  const inFirstTask = asked();
   for (const run of later) run();
-  return links.map(({ rel, as, href, crossOrigin }) => ({ rel, as, href, ...(crossOrigin ? { crossOrigin } : {}) }));
+  return { inFirstTask, afterTimers: asked() };
 }
+
+/** What the written script asks to preload, once its timers have run. */
+const preloaded = (...args: Parameters<typeof runPreload>): Link[] => runPreload(...args).afterTimers;
 
 describe('the first screen asked for before the bundles have come', () => {
   let dist: string;
@@ -65,30 +73,17 @@ describe('the first screen asked for before the bundles have come', () => {
     ['a store that refuses to open starts on Number', '/about', new Error('SecurityError'), 'RandomNumber'],
   ])('%s', (_, pathname, stored, chunk) => {
     const { script } = firstScreenPreload(dist);
-    const links = preloaded(script, pathname, stored);
-    expect(links).toHaveLength(2);
-    expect(links).toEqual(
-      expect.arrayContaining([
-        { rel: 'preload', as: 'script', href: `/${CHUNKS}/${chunk}-${HASH}.js` },
-        { rel: 'preload', as: 'font', href: `/assets/icons/sortilex-icons.${HASH}.ttf`, crossOrigin: 'anonymous' },
-      ]),
-    );
+    expect(preloaded(script, pathname, stored)).toEqual([
+      { rel: 'preload', as: 'script', href: `/${CHUNKS}/${chunk}-${HASH}.js` },
+      { rel: 'preload', as: 'font', href: `/assets/icons/sortilex-icons.${HASH}.ttf`, crossOrigin: 'anonymous' },
+    ]);
   });
 
   it('asks for nothing in the task that reads the page, which asks for the bundles first', () => {
     const { script } = firstScreenPreload(dist);
-    const links: Link[] = [];
-    const later: (() => void)[] = [];
-    vm.runInNewContext(script, {
-      location: { pathname: '/dice-roll' },
-      navigator: { languages: ['el'] },
-      localStorage: { getItem: () => null },
-      document: { createElement: () => ({}), head: { appendChild: (link: Link) => links.push(link) } },
-      setTimeout: (run: () => void) => later.push(run),
-    });
-    expect(links).toEqual([]);
-    later.forEach((run) => run());
-    expect(links).toHaveLength(3);
+    const { inFirstTask, afterTimers } = runPreload(script, '/dice-roll', null, { languages: ['el'] });
+    expect(inFirstTask).toEqual([]);
+    expect(afterTimers).toHaveLength(3);
   });
 
   it('names every language but English, which the main bundle holds', () => {
@@ -104,7 +99,7 @@ describe('the first screen asked for before the bundles have come', () => {
     ['a browser that tells no language at all', {}, null],
   ])("asks for the catalogue of the browser's language: %s", (_, navigator, language) => {
     const { script } = firstScreenPreload(dist);
-    const catalogues = preloaded(script, '/', null, navigator).filter(({ href }) => !/RandomNumber|sortilex-icons/.test(href));
+    const catalogues = preloaded(script, '/', null, navigator).slice(2);
     expect(catalogues).toEqual(language ? [{ rel: 'preload', as: 'script', href: `/${CHUNKS}/${language}-${HASH}.js` }] : []);
   });
 
