@@ -1,8 +1,11 @@
 import { NavigationContainer, useNavigationContainerRef, type Route, type Theme as NavigationTheme } from '@react-navigation/native';
-import { useCallback, useMemo, useReducer } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 
 import { useListsContext } from '../../lists/ListsContext';
 import type { ListTabsParamList } from '../../lists/selected/listTabs';
+import { usePreferences } from '../PreferencesContext';
+import { drawerEntry } from './drawerEntries';
+import { useFirstScreenReady } from './lazyScreen';
 import { linking } from './linking';
 import { MainNavigator } from './MainNavigator';
 import type { RootStackParamList } from './routes';
@@ -44,6 +47,15 @@ export function AppNavigationContainer({ theme }: { theme: NavigationTheme }) {
 
   // The same element every time, so that working the title out again draws the container, not the whole app below it.
   const navigator = useMemo(() => <MainNavigator />, []);
+
+  // Nothing is drawn until the code of the screen that opens first has come, so the first frame holds the whole first
+  // screen, not its bars around an empty page. The wait is here, above the container, rather than in the drawer: a
+  // navigator that mounts after the container has told its state to the container, and the whole app is drawn again
+  // at once (a long task just after the first frame).
+  const { initialScreen } = usePreferences();
+  const [firstScreen] = useState(() => drawerEntry(initialScreen).screen);
+  const firstScreenReady = useFirstScreenReady(firstScreen);
+  if (!firstScreenReady) return null;
 
   return (
     <NavigationContainer

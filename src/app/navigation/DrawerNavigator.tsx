@@ -11,8 +11,7 @@ import { HistoryScreens } from '../../history/owners';
 import { usePreferences } from '../PreferencesContext';
 import { CustomDrawerComponent } from './CustomDrawerComponent';
 import { DrawerAppbar } from './DrawerAppbar';
-import { DrawerEntries, DrawerRouteName, drawerEntry, Glyph, isDrawerRoute } from './drawerEntries';
-import { useFirstScreenReady } from './lazyScreen';
+import { DrawerEntries, DrawerRouteName, drawerEntry, Glyph } from './drawerEntries';
 import { mainLandmark } from './mainLandmark';
 import { DrawerParamList, RootStackParamList } from './routes';
 
@@ -41,10 +40,7 @@ export function DrawerNavigator() {
   const { translate } = useLocalization();
   const { dark, colors } = useTheme<MD2Theme>();
   // The drawer opens where the user chose at start; a later choice waits for the next start.
-  const [initialRouteName] = useState<DrawerRouteName>(isDrawerRoute(initialScreen) ? initialScreen : 'Number');
-  const firstScreenReady = useFirstScreenReady(drawerEntry(initialRouteName).screen);
-
-  if (!firstScreenReady) return null;
+  const [initialRouteName] = useState<DrawerRouteName>(drawerEntry(initialScreen).name);
 
   return (
     <Drawer.Navigator

@@ -41,8 +41,7 @@ function useLoaded(preload: () => Promise<void>, isLoaded: () => boolean): boole
 const alwaysReady = () => Promise.resolve();
 
 /**
- * Whether the code of the screen that opens first has come. The navigator waits for it before it draws anything, so
- * the first frame holds the whole first screen, not its bars around an empty page.
+ * Whether the code of the screen that opens first has come; the navigation waits for it before it draws anything.
  */
 export function useFirstScreenReady(screen: ComponentType): boolean {
   const lazy = screen as Partial<LazyScreen>;
