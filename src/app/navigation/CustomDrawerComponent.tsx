@@ -1,33 +1,88 @@
-import { DrawerContentComponentProps, DrawerContentScrollView, DrawerItemList, useDrawerStatus } from '@react-navigation/drawer';
-import { startTransition, useEffect, useState } from 'react';
+import { DrawerContentComponentProps, DrawerContentScrollView, DrawerItem, useDrawerStatus } from '@react-navigation/drawer';
+import { CommonActions, DrawerActions, useLinkBuilder } from '@react-navigation/native';
+import { memo, startTransition, useEffect, useState } from 'react';
 
 import { afterStartupScreenPainted, startupScreenPainted, useFocusWithin, usePanelFocus } from '../../device';
 import { AppLogo } from './AppLogo';
 
 const DRAWER_CONTENT = 'drawer-content';
 
+// The entries drawn in each step after the first frame: all ten at once are one commit that a press would wait behind.
+const ENTRIES_PER_STEP = 5;
+
 /**
- * Whether the drawer's entries may be drawn. The drawer starts closed, yet its ten entries and the logo cost the first
- * frame about as much as the whole first screen; they are drawn in the frame after it, long before a finger can
- * open the drawer.
+ * How many of the drawer's entries may be drawn. The drawer starts closed, yet its ten entries and the logo cost the
+ * first frame about as much as the whole first screen; they are drawn after it, a few at a time, each step a
+ * transition of its own, long before a finger can open the drawer.
  */
-function useEntriesDrawn(): boolean {
-  const [drawn, setDrawn] = useState(startupScreenPainted);
+function useEntriesDrawn(total: number): number {
+  const [drawn, setDrawn] = useState(() => (startupScreenPainted() ? total : 0));
   useEffect(() => {
-    if (drawn) return;
+    if (drawn >= total) return;
     let mounted = true;
-    void afterStartupScreenPainted().then(() => {
-      if (mounted) startTransition(() => setDrawn(true));
-    });
+    const more = () => {
+      if (mounted) startTransition(() => setDrawn((count) => Math.min(total, count + ENTRIES_PER_STEP)));
+    };
+    // The first step waits for the first screen's paint; each later one for the browser's next turn after the last.
+    if (drawn === 0) void afterStartupScreenPainted().then(more);
+    else setTimeout(more, 0);
     return () => {
       mounted = false;
     };
-  }, [drawn]);
+  }, [drawn, total]);
   return drawn;
 }
 
+/** Where each step of `drawn` entries starts. */
+const steps = (drawn: number) => Array.from({ length: Math.ceil(drawn / ENTRIES_PER_STEP) }, (_, step) => step * ENTRIES_PER_STEP);
+
+type EntriesProps = Pick<DrawerContentComponentProps, 'state' | 'navigation' | 'descriptors'> & { from: number; to: number };
+
+/**
+ * The kit's list of entries, from `from` up to `to`. A step drawn is left as it is while the next one comes (the same
+ * props each time), so each commit holds only the entries it adds.
+ */
+const DrawerEntries = memo(function DrawerEntries({ state, navigation, descriptors, from, to }: EntriesProps) {
+  const { buildHref } = useLinkBuilder();
+  const { drawerActiveTintColor, drawerInactiveTintColor, drawerActiveBackgroundColor, drawerInactiveBackgroundColor } =
+    descriptors[state.routes[state.index].key].options;
+  return state.routes.slice(from, to).map((route, i) => {
+    const focused = from + i === state.index;
+    const onPress = () => {
+      const event = navigation.emit({ type: 'drawerItemPress', target: route.key, canPreventDefault: true });
+      if (!event.defaultPrevented) {
+        navigation.dispatch({
+          ...(focused ? DrawerActions.closeDrawer() : CommonActions.navigate(route.name, route.params)),
+          target: state.key,
+        });
+      }
+    };
+    const { title, drawerLabel, drawerIcon, drawerLabelStyle, drawerItemStyle, drawerItemTestID, drawerAllowFontScaling } =
+      descriptors[route.key].options;
+    return (
+      <DrawerItem
+        key={route.key}
+        route={route}
+        href={buildHref(route.name, route.params)}
+        label={drawerLabel !== undefined ? drawerLabel : title !== undefined ? title : route.name}
+        icon={drawerIcon}
+        focused={focused}
+        activeTintColor={drawerActiveTintColor}
+        inactiveTintColor={drawerInactiveTintColor}
+        activeBackgroundColor={drawerActiveBackgroundColor}
+        inactiveBackgroundColor={drawerInactiveBackgroundColor}
+        allowFontScaling={drawerAllowFontScaling}
+        labelStyle={drawerLabelStyle}
+        style={drawerItemStyle}
+        onPress={onPress}
+        testID={drawerItemTestID}
+      />
+    );
+  });
+});
+
 export function CustomDrawerComponent(props: DrawerContentComponentProps) {
-  const drawn = useEntriesDrawn();
+  const drawn = useEntriesDrawn(props.state.routes.length);
   const open = useDrawerStatus() === 'open';
   const { navigation } = props;
   usePanelFocus(DRAWER_CONTENT, open, navigation.closeDrawer);
@@ -38,10 +93,19 @@ export function CustomDrawerComponent(props: DrawerContentComponentProps) {
   useFocusWithin(DRAWER_CONTENT, open);
   return (
     <DrawerContentScrollView {...props} nativeID={DRAWER_CONTENT}>
-      {drawn ? (
+      {drawn > 0 ? (
         <>
           <AppLogo pictureShown={opened} />
-          <DrawerItemList {...props} />
+          {steps(drawn).map((from) => (
+            <DrawerEntries
+              key={from}
+              state={props.state}
+              navigation={props.navigation}
+              descriptors={props.descriptors}
+              from={from}
+              to={Math.min(drawn, from + ENTRIES_PER_STEP)}
+            />
+          ))}
         </>
       ) : null}
     </DrawerContentScrollView>
