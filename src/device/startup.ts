@@ -24,9 +24,14 @@ function releaseOnce() {
   release();
 }
 
+let shown = false;
+
 /** The first screen has been committed: what waits for it may go once that frame is painted. */
 export function startupScreenShown(): void {
-  if (released) return;
+  // Once only, but not skipped when a screen of lists has released the start early: the paint is still to come, and
+  // the closed drawer waits for it to draw its entries.
+  if (shown) return;
+  shown = true;
   // The effect that calls this can run before the browser paints; a frame and a task later the screen is drawn.
   const afterPaint = () => {
     paintedOnce();
