@@ -12,12 +12,6 @@ const firstScreenPainted = new Promise<void>((resolve) => {
 });
 let painted = false;
 
-function paintedOnce() {
-  if (painted) return;
-  painted = true;
-  markPainted();
-}
-
 function releaseOnce() {
   if (released) return;
   released = true;
@@ -34,7 +28,8 @@ export function startupScreenShown(): void {
   shown = true;
   // The effect that calls this can run before the browser paints; a frame and a task later the screen is drawn.
   const afterPaint = () => {
-    paintedOnce();
+    painted = true;
+    markPainted();
     releaseOnce();
   };
   if (typeof requestAnimationFrame === 'function') {
