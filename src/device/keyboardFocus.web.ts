@@ -208,7 +208,8 @@ export const usePanelFocus = (nativeID: string, open: boolean, onEscape: () => v
     const panel = document.getElementById(nativeID);
     if (!panel) return;
     // The page has no system drawer: a closed panel, drawn off to the side, would still be walked by the keyboard.
-    panel.inert = !open;
+    // The panel may already be drawn so: the same value set again is a change to the page all the same.
+    if (panel.inert !== !open) panel.inert = !open;
     if (!open) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const onKeyDown = (event: KeyboardEvent) => {

@@ -1,4 +1,4 @@
-import { CSSProperties, memo, useEffect, useState } from 'react';
+import { CSSProperties, memo, useInsertionEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Caption, MD2Theme, useTheme } from 'react-native-paper';
 
@@ -58,7 +58,8 @@ const DrawnSlider = memo(function DrawnSlider({
   testID,
 }: DrawnSliderProps) {
   const secondaryText = useSecondaryText();
-  useEffect(addRules, []);
+  // Before the first frame, so that no slider is ever drawn without its look, nor drawn again once it comes.
+  useInsertionEffect(addRules, []);
   // The thumb starts from `value` and follows the user from then on; a new `value` places it again.
   const [position, setPosition] = useState(value ?? minimumValue);
   const [placedAt, setPlacedAt] = useState(value);

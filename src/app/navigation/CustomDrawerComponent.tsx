@@ -1,11 +1,16 @@
 import { DrawerContentComponentProps, DrawerContentScrollView, DrawerItem, useDrawerStatus } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions, useLinkBuilder } from '@react-navigation/native';
 import { memo, startTransition, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { afterStartupScreenPainted, startupScreenPainted, useFocusWithin, usePanelFocus } from '../../device';
 import { AppLogo } from './AppLogo';
 
 const DRAWER_CONTENT = 'drawer-content';
+
+// In the page a closed panel is inert from its first frame on, as the focus handling keeps it afterwards: set by an
+// effect just after that frame, it would be one more change to the page in the first busy moments.
+const inertWhenClosed = (open: boolean): object => (Platform.OS === 'web' ? { inert: !open } : {});
 
 // The entries drawn in each step after the first frame: all ten at once are one commit that a press would wait behind.
 const ENTRIES_PER_STEP = 5;
@@ -92,7 +97,7 @@ export function CustomDrawerComponent(props: DrawerContentComponentProps) {
   if (open && !opened) setOpened(true);
   useFocusWithin(DRAWER_CONTENT, open);
   return (
-    <DrawerContentScrollView {...props} nativeID={DRAWER_CONTENT}>
+    <DrawerContentScrollView {...props} {...inertWhenClosed(open)} nativeID={DRAWER_CONTENT}>
       {drawn > 0 ? (
         <>
           <AppLogo pictureShown={opened} />
