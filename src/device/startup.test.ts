@@ -30,3 +30,21 @@ describe('the first screen painted', () => {
     expect(painted).toHaveBeenCalled();
   });
 });
+
+describe('a start that never shows a screen', () => {
+  it('lets every wait go three seconds after the first began, so no list stays shut for good', async () => {
+    const startup = freshStartup();
+    const released = [jest.fn(), jest.fn(), jest.fn()];
+    void startup.afterStartupScreen().then(released[0]);
+    void startup.afterStartupScreenPainted().then(released[1]);
+    await jest.advanceTimersByTimeAsync(1000);
+    void startup.afterStartupScreenPainted().then(released[2]);
+
+    await jest.advanceTimersByTimeAsync(1999);
+    for (const wait of released) expect(wait).not.toHaveBeenCalled();
+    expect(startup.startupScreenPainted()).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    for (const wait of released) expect(wait).toHaveBeenCalled();
+  });
+});

@@ -53,9 +53,17 @@ export function openListsAtOnce(): void {
 // A start that never draws a screen (a failed chunk) must not keep the lists shut for good.
 const LONGEST_WAIT_MS = 3000;
 
+// One timer for every wait, counted from the first: the waits begin in the first frame's effects, where each timer
+// set is one more thing for that busy moment.
+let longestWait: Promise<void> | undefined;
+const theLongestWait = (): Promise<void> =>
+  (longestWait ??= new Promise<void>((resolve) => {
+    setTimeout(resolve, LONGEST_WAIT_MS);
+  }));
+
 /** Resolves once the first screen is drawn, or at once when that screen shows the lists. */
 export function afterStartupScreen(): Promise<void> {
-  return Promise.race([firstScreen, new Promise<void>((resolve) => setTimeout(resolve, LONGEST_WAIT_MS))]);
+  return Promise.race([firstScreen, theLongestWait()]);
 }
 
 /**
@@ -75,7 +83,7 @@ export function startupScreenPainted(): boolean {
 }
 
 export function afterStartupScreenPainted(): Promise<void> {
-  return Promise.race([firstScreenPainted, new Promise<void>((resolve) => setTimeout(resolve, LONGEST_WAIT_MS))]);
+  return Promise.race([firstScreenPainted, theLongestWait()]);
 }
 
 type IdleHandle = { requestIdleCallback?: (task: () => void, options?: { timeout: number }) => unknown };

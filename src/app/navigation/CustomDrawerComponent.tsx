@@ -12,8 +12,9 @@ const DRAWER_CONTENT = 'drawer-content';
 // effect just after that frame, it would be one more change to the page in the first busy moments.
 const inertWhenClosed = (open: boolean): object => (Platform.OS === 'web' ? { inert: !open } : {});
 
-// The entries drawn in each step after the first frame: all ten at once are one commit that a press would wait behind.
-const ENTRIES_PER_STEP = 5;
+// The entries drawn in each step after the first frame: all ten at once are one commit that a press would wait behind,
+// and on a slow phone even five are.
+const ENTRIES_PER_STEP = 3;
 
 /**
  * How many of the drawer's entries may be drawn. The drawer starts closed, yet its ten entries and the logo cost the
