@@ -3,7 +3,7 @@ import { CommonActions, DrawerActions, useLinkBuilder } from '@react-navigation/
 import { memo, startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { afterStartupScreenPainted, startupScreenPainted, useFocusWithin, usePanelFocus } from '../../device';
+import { afterStartupScreenPainted, startupScreenPainted, useFocusWithin, usePanelFocus, whenIdle } from '../../device';
 import { AppLogo } from './AppLogo';
 
 const DRAWER_CONTENT = 'drawer-content';
@@ -29,8 +29,9 @@ function useEntriesDrawn(total: number): number {
     const more = () => {
       if (mounted) startTransition(() => setDrawn((count) => Math.min(total, count + ENTRIES_PER_STEP)));
     };
-    // The first step waits for the first screen's paint; each later one for the browser's next turn after the last.
-    if (drawn === 0) void afterStartupScreenPainted().then(more);
+    // The first step waits for the first screen's paint and then an idle moment, so that it is not drawn in one piece
+    // with what the screen itself draws just after its first frame; each later one for the browser's next turn.
+    if (drawn === 0) void afterStartupScreenPainted().then(() => whenIdle(more));
     else setTimeout(more, 0);
     return () => {
       mounted = false;
