@@ -42,8 +42,11 @@ async function audit(url, port) {
   const { categories, audits } = result.lhr;
   const figures = { score: Math.round(categories.performance.score * 100), accessibility: Math.round(categories.accessibility.score * 100) };
   for (const figure of FIGURES) if (figure.audit) figures[figure.key] = audits[figure.audit].numericValue;
-  const longTasks = (audits['long-tasks']?.details?.items ?? []).map((item) => Math.round(item.duration));
-  figures.longTasks = longTasks;
+  const items = audits['long-tasks']?.details?.items ?? [];
+  figures.longTasks = items.map((item) => Math.round(item.duration));
+  // The goal's own measure: tasks that begin once the first screen is painted, as Lighthouse simulates both times.
+  const firstPaint = audits['first-contentful-paint'].numericValue;
+  figures.longTasksAfterPaint = items.filter((item) => item.startTime >= firstPaint).map((item) => Math.round(item.duration));
   return figures;
 }
 
@@ -84,6 +87,12 @@ function report(runs, print) {
   }
   print(`${label}: accessibility score, ours`, median(runs.ours.map((run) => run.accessibility)), '(goal 100)');
   print(`${label}: long tasks, ours`, runs.ours.map((run) => `[${run.longTasks.join(', ')}]`).join(' '), 'ms');
+  const quiet = runs.ours.filter((run) => run.longTasksAfterPaint.every((duration) => duration <= 50)).length;
+  print(
+    `${label}: long tasks after the first paint, ours`,
+    runs.ours.map((run) => `[${run.longTasksAfterPaint.join(', ')}]`).join(' '),
+    `ms (goal none over 50 ms: met in ${quiet} of ${runs.ours.length} runs)`,
+  );
   if (runs.bare) print(`${label}: long tasks, bare`, runs.bare.map((run) => `[${run.longTasks.join(', ')}]`).join(' '), 'ms');
 }
 
