@@ -2,9 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { startTransition } from 'react';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
-import { prepareDocument, prepareStatusBar } from '../device';
+import { prepareDocument, prepareStatusBar, whenIdle } from '../device';
 import { getLocale, loadCatalogue } from '../localization';
 import { App } from './App';
+import { prepareAddresses } from './navigation/linking';
 import { prefetchOtherScreens, preloadFirstScreen } from './navigation/screenPreload';
 
 /** Registers the app and, in the browser, draws it; the last step of start-up, once its code is set up. */
@@ -31,5 +32,7 @@ export function start(): void {
     // the bundles, is in before the app is drawn (English, which the bundle holds, is there at once). Should it fail to
     // come, the app starts in English.
     loadCatalogue(getLocale().languageCode).then(draw, draw);
+    // While the catalogue and the first screen's code are on their way.
+    whenIdle(prepareAddresses);
   }
 }

@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath as statesFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -127,3 +128,15 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: config as LinkingOptions<RootStackParamList>['config'],
   getStateFromPath: (path) => stateFromPath(path),
 };
+
+/**
+ * Has the kit work out its tables for writing addresses now, in a quiet moment of the start, rather than on their
+ * first use: that is when the navigation records its first address, among the first frame's effects.
+ */
+export function prepareAddresses(): void {
+  try {
+    getPathFromState({ routes: [{ name: 'Home' }] }, config as Parameters<typeof getPathFromState>[1]);
+  } catch {
+    // Only a head start: the first real address works it out as it always has.
+  }
+}
