@@ -35,6 +35,31 @@ async function launchChrome() {
   return launch({ chromePath: chromiumPath(), chromeFlags: flags, logLevel: 'silent' });
 }
 
+// Lighthouse's own slowdown of the CPU in its mobile setting.
+const CPU_SLOWDOWN = 4;
+
+/**
+ * The page's main-thread tasks that begin once its first screen is painted, from the trace Lighthouse recorded, each
+ * as long as it would be on the slowed CPU. Lighthouse's own list of long tasks cannot say which come after that paint:
+ * its simulated first paint leaves out the scripts that draw the screen, so it falls well before the screen is drawn.
+ */
+function tasksAfterFirstPaint(events) {
+  const parse = events.find((event) => event.name === 'ParseHTML' && String(event.args?.beginData?.url ?? '').startsWith('http'));
+  if (!parse) return [];
+  const { pid, tid } = parse;
+  const firstPaint = events.find((event) => event.name === 'firstContentfulPaint' && event.pid === pid);
+  if (!firstPaint) return [];
+  const tasks = events
+    .filter((event) => event.pid === pid && event.tid === tid && event.ph === 'X' && event.name === 'RunTask')
+    .sort((a, b) => a.ts - b.ts);
+  // The task that painted the frame ends before the paint is reported; what starts after it comes after the paint.
+  const paints = events.filter((event) => event.pid === pid && event.tid === tid && event.name === 'Paint' && event.ts <= firstPaint.ts);
+  const lastPaint = paints.length ? paints[paints.length - 1].ts : firstPaint.ts;
+  const painting = tasks.find((task) => task.ts <= lastPaint && lastPaint <= task.ts + task.dur);
+  const after = painting ? painting.ts + painting.dur : firstPaint.ts;
+  return tasks.filter((task) => task.ts >= after).map((task) => Math.round((task.dur / 1000) * CPU_SLOWDOWN));
+}
+
 /** One Lighthouse run of the page at `url`; its own storage reset, so each run is a first visit. */
 async function audit(url, port) {
   const { default: lighthouse } = await import('lighthouse');
@@ -42,11 +67,8 @@ async function audit(url, port) {
   const { categories, audits } = result.lhr;
   const figures = { score: Math.round(categories.performance.score * 100), accessibility: Math.round(categories.accessibility.score * 100) };
   for (const figure of FIGURES) if (figure.audit) figures[figure.key] = audits[figure.audit].numericValue;
-  const items = audits['long-tasks']?.details?.items ?? [];
-  figures.longTasks = items.map((item) => Math.round(item.duration));
-  // The goal's own measure: tasks that begin once the first screen is painted, as Lighthouse simulates both times.
-  const firstPaint = audits['first-contentful-paint'].numericValue;
-  figures.longTasksAfterPaint = items.filter((item) => item.startTime >= firstPaint).map((item) => Math.round(item.duration));
+  figures.longTasks = (audits['long-tasks']?.details?.items ?? []).map((item) => Math.round(item.duration));
+  figures.afterPaint = tasksAfterFirstPaint(result.artifacts.Trace.traceEvents);
   return figures;
 }
 
@@ -87,11 +109,13 @@ function report(runs, print) {
   }
   print(`${label}: accessibility score, ours`, median(runs.ours.map((run) => run.accessibility)), '(goal 100)');
   print(`${label}: long tasks, ours`, runs.ours.map((run) => `[${run.longTasks.join(', ')}]`).join(' '), 'ms');
-  const quiet = runs.ours.filter((run) => run.longTasksAfterPaint.every((duration) => duration <= 50)).length;
+  const over = (run) => run.afterPaint.filter((duration) => duration > 50);
+  const longest = (run) => Math.max(0, ...run.afterPaint);
+  const quiet = runs.ours.filter((run) => over(run).length === 0).length;
   print(
-    `${label}: long tasks after the first paint, ours`,
-    runs.ours.map((run) => `[${run.longTasksAfterPaint.join(', ')}]`).join(' '),
-    `ms (goal none over 50 ms: met in ${quiet} of ${runs.ours.length} runs)`,
+    `${label}: tasks after the first paint over 50 ms on the slowed CPU, ours`,
+    runs.ours.map((run) => `[${over(run).join(', ')}]`).join(' '),
+    `ms (longest ${runs.ours.map(longest).join(', ')} ms; goal none: met in ${quiet} of ${runs.ours.length} runs)`,
   );
   if (runs.bare) print(`${label}: long tasks, bare`, runs.bare.map((run) => `[${run.longTasks.join(', ')}]`).join(' '), 'ms');
 }
