@@ -102,7 +102,8 @@ export function CustomDrawerComponent(props: DrawerContentComponentProps) {
     <DrawerContentScrollView {...props} {...inertWhenClosed(open)} nativeID={DRAWER_CONTENT}>
       {drawn > 0 ? (
         <>
-          <AppLogo pictureShown={opened} />
+          {/* The logo comes with the last step: drawn with the first, it made that step the longest of all. */}
+          {drawn >= props.state.routes.length ? <AppLogo pictureShown={opened} /> : null}
           {steps(drawn).map((from) => (
             <DrawerEntries
               key={from}
