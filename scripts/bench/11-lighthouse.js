@@ -45,10 +45,11 @@ const CPU_SLOWDOWN = 4;
  */
 function tasksAfterFirstPaint(events) {
   const parse = events.find((event) => event.name === 'ParseHTML' && String(event.args?.beginData?.url ?? '').startsWith('http'));
-  if (!parse) return [];
+  // Without a first paint there is nothing to count from: not measured, and never taken for a quiet page.
+  if (!parse) return null;
   const { pid, tid } = parse;
   const firstPaint = events.find((event) => event.name === 'firstContentfulPaint' && event.pid === pid);
-  if (!firstPaint) return [];
+  if (!firstPaint) return null;
   const tasks = events
     .filter((event) => event.pid === pid && event.tid === tid && event.ph === 'X' && event.name === 'RunTask')
     .sort((a, b) => a.ts - b.ts);
@@ -109,12 +110,12 @@ function report(runs, print) {
   }
   print(`${label}: accessibility score, ours`, median(runs.ours.map((run) => run.accessibility)), '(goal 100)');
   print(`${label}: long tasks, ours`, runs.ours.map((run) => `[${run.longTasks.join(', ')}]`).join(' '), 'ms');
-  const over = (run) => run.afterPaint.filter((duration) => duration > 50);
-  const longest = (run) => Math.max(0, ...run.afterPaint);
-  const quiet = runs.ours.filter((run) => over(run).length === 0).length;
+  const over = (run) => (run.afterPaint ? run.afterPaint.filter((duration) => duration > 50) : null);
+  const longest = (run) => (run.afterPaint ? Math.max(0, ...run.afterPaint) : 'n/a');
+  const quiet = runs.ours.filter((run) => over(run)?.length === 0).length;
   print(
     `${label}: tasks after the first paint over 50 ms on the slowed CPU, ours`,
-    runs.ours.map((run) => `[${over(run).join(', ')}]`).join(' '),
+    runs.ours.map((run) => (over(run) ? `[${over(run).join(', ')}]` : '[no first paint]')).join(' '),
     `ms (longest ${runs.ours.map(longest).join(', ')} ms; goal none: met in ${quiet} of ${runs.ours.length} runs)`,
   );
   if (runs.bare) print(`${label}: long tasks, bare`, runs.bare.map((run) => `[${run.longTasks.join(', ')}]`).join(' '), 'ms');
@@ -139,3 +140,4 @@ async function lighthouseAgainstBare({ baseURL }, print) {
 }
 
 module.exports = lighthouseAgainstBare;
+module.exports.tasksAfterFirstPaint = tasksAfterFirstPaint;
