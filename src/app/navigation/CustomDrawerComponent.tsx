@@ -100,22 +100,18 @@ export function CustomDrawerComponent(props: DrawerContentComponentProps) {
   useFocusWithin(DRAWER_CONTENT, open);
   return (
     <DrawerContentScrollView {...props} {...inertWhenClosed(open)} nativeID={DRAWER_CONTENT}>
-      {drawn > 0 ? (
-        <>
-          {/* The logo comes with the last step: drawn with the first, it made that step the longest of all. */}
-          {drawn >= props.state.routes.length ? <AppLogo pictureShown={opened} /> : null}
-          {steps(drawn).map((from) => (
-            <DrawerEntries
-              key={from}
-              state={props.state}
-              navigation={props.navigation}
-              descriptors={props.descriptors}
-              from={from}
-              to={Math.min(drawn, from + ENTRIES_PER_STEP)}
-            />
-          ))}
-        </>
-      ) : null}
+      {/* The logo comes with the last step: drawn with the first, it made that step the longest of all. */}
+      {drawn >= props.state.routes.length ? <AppLogo pictureShown={opened} /> : null}
+      {steps(drawn).map((from) => (
+        <DrawerEntries
+          key={from}
+          state={props.state}
+          navigation={props.navigation}
+          descriptors={props.descriptors}
+          from={from}
+          to={Math.min(drawn, from + ENTRIES_PER_STEP)}
+        />
+      ))}
     </DrawerContentScrollView>
   );
 }
