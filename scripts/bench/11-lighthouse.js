@@ -44,8 +44,8 @@ const CPU_SLOWDOWN = 4;
  * its simulated first paint leaves out the scripts that draw the screen, so it falls well before the screen is drawn.
  */
 function tasksAfterFirstPaint(events) {
+  // Without the page or its first paint there is nothing to count from: not measured, and never taken for a quiet page.
   const parse = events.find((event) => event.name === 'ParseHTML' && String(event.args?.beginData?.url ?? '').startsWith('http'));
-  // Without a first paint there is nothing to count from: not measured, and never taken for a quiet page.
   if (!parse) return null;
   const { pid, tid } = parse;
   const firstPaint = events.find((event) => event.name === 'firstContentfulPaint' && event.pid === pid);
@@ -110,13 +110,13 @@ function report(runs, print) {
   }
   print(`${label}: accessibility score, ours`, median(runs.ours.map((run) => run.accessibility)), '(goal 100)');
   print(`${label}: long tasks, ours`, runs.ours.map((run) => `[${run.longTasks.join(', ')}]`).join(' '), 'ms');
-  const over = (run) => (run.afterPaint ? run.afterPaint.filter((duration) => duration > 50) : null);
-  const longest = (run) => (run.afterPaint ? Math.max(0, ...run.afterPaint) : 'n/a');
-  const quiet = runs.ours.filter((run) => over(run)?.length === 0).length;
+  const over = runs.ours.map(({ afterPaint }) => afterPaint && afterPaint.filter((duration) => duration > 50));
+  const longest = runs.ours.map(({ afterPaint }) => (afterPaint ? Math.max(0, ...afterPaint) : 'n/a'));
+  const quiet = over.filter((tasks) => tasks?.length === 0).length;
   print(
     `${label}: tasks after the first paint over 50 ms on the slowed CPU, ours`,
-    runs.ours.map((run) => (over(run) ? `[${over(run).join(', ')}]` : '[no first paint]')).join(' '),
-    `ms (longest ${runs.ours.map(longest).join(', ')} ms; goal none: met in ${quiet} of ${runs.ours.length} runs)`,
+    over.map((tasks) => (tasks ? `[${tasks.join(', ')}]` : '[no first paint]')).join(' '),
+    `ms (longest ${longest.join(', ')} ms; goal none: met in ${quiet} of ${runs.ours.length} runs)`,
   );
   if (runs.bare) print(`${label}: long tasks, bare`, runs.bare.map((run) => `[${run.longTasks.join(', ')}]`).join(' '), 'ms');
 }

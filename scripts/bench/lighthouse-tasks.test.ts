@@ -7,7 +7,7 @@ const { tasksAfterFirstPaint } = require('./11-lighthouse');
 // A page's main thread as Lighthouse's trace has it: times in microseconds, a task of `dur` microseconds each.
 const main = { pid: 7, tid: 1 };
 const task = (startMs: number, ms: number) => ({ ...main, name: 'RunTask', ph: 'X', ts: startMs * 1000, dur: ms * 1000 });
-const at = (name: string, ms: number, thread = main) => ({ ...thread, name, ph: 'I', ts: ms * 1000 });
+const at = (name: string, ms: number) => ({ ...main, name, ph: 'I', ts: ms * 1000 });
 
 describe("the bench's tasks after the first paint", () => {
   it('counts, on the slowed CPU, only the tasks that begin after the task that painted the first frame', () => {
