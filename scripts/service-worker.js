@@ -8,6 +8,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { generateSW } = require('workbox-build');
 
+const { addCompileHints } = require('./compile-hints');
 const { writePageScripts } = require('./page-scripts');
 const { precompress } = require('./precompress');
 
@@ -53,6 +54,8 @@ if (require.main === module) {
   // The page is rewritten first, so the worker keeps it as the server sends it.
   Promise.resolve()
     .then(() => writePageScripts(dist))
+    // Before the worker and the Brotli copies are written, so that both hold the marked scripts.
+    .then(() => console.log(`Compile hints: ${addCompileHints(dist)} scripts marked`))
     .then(() => buildServiceWorker(dist))
     .then(({ count, size }) => console.log(`Service worker: ${count} files precached (${Math.round(size / 1024)} kB)`))
     .then(() => {
