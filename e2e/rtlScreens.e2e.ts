@@ -1,16 +1,16 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { en } from '../src/localization/translations/en';
 import { he } from '../src/localization/translations/he';
 import { expect, launch, openActionsMenu, test } from './fixtures';
 
 type Catalogue = typeof en | typeof he;
-type Language = { locale: string; dir: 'rtl' | 'ltr'; catalogue: Catalogue; script: string };
+type Language = { locale: string; dir: 'rtl' | 'ltr'; catalogue: Catalogue; script: string; timeCaptions: [string, string] };
 
 // Each language is checked on the texts written in its own script: Latin names inside Hebrew keep their own order.
 const languages: Language[] = [
-  { locale: 'he-IL', dir: 'rtl', catalogue: he, script: '[\\u0590-\\u05FF]' },
-  { locale: 'en-US', dir: 'ltr', catalogue: en, script: '[A-Za-z]' },
+  { locale: 'he-IL', dir: 'rtl', catalogue: he, script: '[\\u0590-\\u05FF]', timeCaptions: ['שעה', 'דקה'] },
+  { locale: 'en-US', dir: 'ltr', catalogue: en, script: '[A-Za-z]', timeCaptions: ['Hour', 'Minute'] },
 ];
 
 type Misplaced = { text: string; why: string };
@@ -66,6 +66,22 @@ async function expectLaidOut(page: Page, language: Language) {
   expect(await labelsOutsideFields(page)).toEqual([]);
   // Measured once the fields' labels have moved into place.
   await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBe(0);
+}
+
+/** Under each typed field of the time picker, its caption starts at the field's edge on its language's start side. */
+async function expectCaptionsAtStart(dialog: Locator, language: Language) {
+  const fields = dialog.getByRole('textbox');
+  for (const [index, caption] of language.timeCaptions.entries()) {
+    const field = (await fields.nth(index).boundingBox())!;
+    const text = await dialog.getByText(caption, { exact: true }).evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const box = range.getBoundingClientRect();
+      return { left: box.left, right: box.right };
+    });
+    if (language.dir === 'rtl') expect(text.right).toBeCloseTo(field.x + field.width, -1);
+    else expect(text.left).toBeCloseTo(field.x, -1);
+  }
 }
 
 /** The screen's title stands at the start edge of its bar. */
@@ -215,6 +231,7 @@ for (const language of languages) {
       await expect(dialog.getByRole('button', { name: 'Pick time from clock' }).or(dialog.getByRole('button').nth(0))).toBeVisible();
       await hourLeftOfMinutes();
       await expectLaidOut(page, language);
+      await expectCaptionsAtStart(dialog, language);
     });
 
     test('a list: its tabs, the undo snackbar, the item dialog and the deletion alert', async ({ page }) => {
