@@ -167,4 +167,21 @@ describe('RandomDate', () => {
     expect(screen.getByRole('button', { name: 'Затвори' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Въвеждане на дата' })).toBeOnTheScreen();
   });
+
+  it("names the typed field by the format in German letters, and still reads the day typed in it", async () => {
+    deviceLocales.set([{ languageCode: 'de', languageTag: 'de-DE', textDirection: 'ltr' }]);
+    pinClock(new Date(2026, 11, 22, 9, 0));
+    render(<RandomDate />);
+    fireEvent.press(screen.getByRole('button', { name: /^Von: 22\.11\.2026$/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Datum eingeben' }));
+    const field = screen.getByLabelText('TT.MM.JJJJ', hiddenToo);
+
+    fireEvent.changeText(field, '1x.02.2026');
+    expect(screen.getByText('Das Datum muss das Format TT.MM.JJJJ haben', hiddenToo)).toBeOnTheScreen();
+
+    fireEvent.changeText(field, '14.02.2399');
+    fireEvent.press(screen.getByRole('button', { name: 'Speichern' }));
+    expect(await screen.findByRole('button', { name: 'Von: 14.2.2399' })).toBeOnTheScreen();
+    await waitFor(async () => expect(Converters.stringToDate((await stored(Keys.initialDate)) ?? '')).toEqual(new Date(2399, 1, 14, 9, 0)));
+  });
 });

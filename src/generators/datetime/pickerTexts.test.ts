@@ -76,6 +76,22 @@ describe('the picker texts', () => {
     expect(Object.values(written(code)).filter((text) => slip.test(text))).toEqual([]);
   });
 
+  // The formats the kit makes from each language's way of writing a date; the field and its message show them so.
+  it.each([
+    ['en', 'MM/DD/YYYY', 'MM/DD/YYYY'],
+    ['de', 'DD.MM.YYYY', 'TT.MM.JJJJ'],
+    ['fr', 'DD/MM/YYYY', 'JJ/MM/AAAA'],
+    ['es', 'DD/MM/YYYY', 'DD/MM/AAAA'],
+    ['pt', 'DD/MM/AAAA', 'DD/MM/AAAA'],
+    ['ru', 'DD.MM.YYYY', 'ДД.ММ.ГГГГ'],
+    ['bg', 'DD.MM.YYYY г.', 'ДД.ММ.ГГГГ г.'],
+    ['el', 'DD/MM/YYYY', 'ΗΗ/ΜΜ/ΕΕΕΕ'],
+    ['he', 'DD.MM.YYYY', 'DD.MM.YYYY'],
+  ] as [LanguageCode, string, string][])('in %s write the date format %s as %s, in the field and in its message', (code, format, shown) => {
+    expect(getTranslation(code, 'formatLetters' as never)(format)).toBe(shown);
+    expect(getTranslation(code, 'notAccordingToDateFormat')(format)).toContain(shown);
+  });
+
   it('writes the dates into the Bulgarian range message', () => {
     expect(getTranslation('bg', 'mustBeBetween')('01.01.1000', '01.01.2400')).toBe('Датата трябва да е между 01.01.1000 и 01.01.2400');
   });

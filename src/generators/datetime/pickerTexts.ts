@@ -6,12 +6,33 @@ import type { LanguageCode } from '../../localization';
 // the kit's bundled translations differ from it in verbs and formality and have slips of their own. Ranges of dates
 // are inclusive, so the messages say "not before" and "not after" rather than "later" and "earlier".
 
+/**
+ * A date format with its letters as a language writes them ("TT.MM.JJJJ" in German). The kit reads a typed date by
+ * the places of its own DD, MM and YYYY (AAAA in Portuguese), so only the format it shows is written this way.
+ */
+function formatIn(day: string, month: string, year: string): (inputFormat: string) => string {
+  return (inputFormat) => inputFormat.replace('DD', day).replace('MM', month).replace(/YYYY|AAAA/, year);
+}
+
+export const DateFormatLetters: Record<LanguageCode, (inputFormat: string) => string> = {
+  en: formatIn('DD', 'MM', 'YYYY'),
+  el: formatIn('ΗΗ', 'ΜΜ', 'ΕΕΕΕ'),
+  es: formatIn('DD', 'MM', 'AAAA'),
+  pt: formatIn('DD', 'MM', 'AAAA'),
+  ru: formatIn('ДД', 'ММ', 'ГГГГ'),
+  bg: formatIn('ДД', 'ММ', 'ГГГГ'),
+  fr: formatIn('JJ', 'MM', 'AAAA'),
+  // Hebrew forms write the format in Latin letters.
+  he: formatIn('DD', 'MM', 'YYYY'),
+  de: formatIn('TT', 'MM', 'JJJJ'),
+};
+
 const en: TranslationsType = {
   save: 'Save',
   selectSingle: 'Select date',
   selectMultiple: 'Select dates',
   selectRange: 'Select period',
-  notAccordingToDateFormat: (inputFormat) => `The date must be in the form ${inputFormat}`,
+  notAccordingToDateFormat: (inputFormat) => `The date must be in the form ${DateFormatLetters.en(inputFormat)}`,
   mustBeHigherThan: (date) => `The date can't be before ${date}`,
   mustBeLowerThan: (date) => `The date can't be after ${date}`,
   mustBeBetween: (startDate, endDate) => `The date must be between ${startDate} and ${endDate}`,
@@ -30,7 +51,7 @@ const el: TranslationsType = {
   selectSingle: 'Επιλογή ημερομηνίας',
   selectMultiple: 'Επιλογή ημερομηνιών',
   selectRange: 'Επιλογή περιόδου',
-  notAccordingToDateFormat: (inputFormat) => `Η ημερομηνία πρέπει να έχει τη μορφή ${inputFormat}`,
+  notAccordingToDateFormat: (inputFormat) => `Η ημερομηνία πρέπει να έχει τη μορφή ${DateFormatLetters.el(inputFormat)}`,
   mustBeHigherThan: (date) => `Η ημερομηνία δεν μπορεί να είναι πριν από ${date}`,
   mustBeLowerThan: (date) => `Η ημερομηνία δεν μπορεί να είναι μετά από ${date}`,
   mustBeBetween: (startDate, endDate) => `Η ημερομηνία πρέπει να είναι από ${startDate} έως ${endDate}`,
@@ -49,7 +70,7 @@ const es: TranslationsType = {
   selectSingle: 'Seleccionar fecha',
   selectMultiple: 'Seleccionar fechas',
   selectRange: 'Seleccionar periodo',
-  notAccordingToDateFormat: (inputFormat) => `La fecha debe tener el formato ${inputFormat}`,
+  notAccordingToDateFormat: (inputFormat) => `La fecha debe tener el formato ${DateFormatLetters.es(inputFormat)}`,
   mustBeHigherThan: (date) => `La fecha no puede ser anterior al ${date}`,
   mustBeLowerThan: (date) => `La fecha no puede ser posterior al ${date}`,
   mustBeBetween: (startDate, endDate) => `La fecha debe estar entre el ${startDate} y el ${endDate}`,
@@ -68,7 +89,7 @@ const pt: TranslationsType = {
   selectSingle: 'Selecionar data',
   selectMultiple: 'Selecionar datas',
   selectRange: 'Selecionar período',
-  notAccordingToDateFormat: (inputFormat) => `A data deve estar no formato ${inputFormat}`,
+  notAccordingToDateFormat: (inputFormat) => `A data deve estar no formato ${DateFormatLetters.pt(inputFormat)}`,
   mustBeHigherThan: (date) => `A data não pode ser anterior a ${date}`,
   mustBeLowerThan: (date) => `A data não pode ser posterior a ${date}`,
   mustBeBetween: (startDate, endDate) => `A data deve estar entre ${startDate} e ${endDate}`,
@@ -87,7 +108,7 @@ const ru: TranslationsType = {
   selectSingle: 'Выбор даты',
   selectMultiple: 'Выбор дат',
   selectRange: 'Выбор периода',
-  notAccordingToDateFormat: (inputFormat) => `Дата должна быть в формате ${inputFormat}`,
+  notAccordingToDateFormat: (inputFormat) => `Дата должна быть в формате ${DateFormatLetters.ru(inputFormat)}`,
   mustBeHigherThan: (date) => `Дата должна быть не раньше ${date}`,
   mustBeLowerThan: (date) => `Дата должна быть не позже ${date}`,
   mustBeBetween: (startDate, endDate) => `Дата должна быть не раньше ${startDate} и не позже ${endDate}`,
@@ -108,7 +129,7 @@ const bg: TranslationsType = {
   selectSingle: 'Избор на дата',
   selectMultiple: 'Избор на дати',
   selectRange: 'Избор на период',
-  notAccordingToDateFormat: (inputFormat) => `Датата трябва да е във формат ${inputFormat}`,
+  notAccordingToDateFormat: (inputFormat) => `Датата трябва да е във формат ${DateFormatLetters.bg(inputFormat)}`,
   mustBeHigherThan: (date) => `Датата не може да е преди ${date}`,
   mustBeLowerThan: (date) => `Датата не може да е след ${date}`,
   mustBeBetween: (startDate, endDate) => `Датата трябва да е между ${startDate} и ${endDate}`,
@@ -127,7 +148,7 @@ const fr: TranslationsType = {
   selectSingle: 'Choisir une date',
   selectMultiple: 'Choisir des dates',
   selectRange: 'Choisir une période',
-  notAccordingToDateFormat: (inputFormat) => `La date doit être au format ${inputFormat}`,
+  notAccordingToDateFormat: (inputFormat) => `La date doit être au format ${DateFormatLetters.fr(inputFormat)}`,
   mustBeHigherThan: (date) => `La date ne peut pas être antérieure au ${date}`,
   mustBeLowerThan: (date) => `La date ne peut pas être postérieure au ${date}`,
   mustBeBetween: (startDate, endDate) => `La date doit être comprise entre le ${startDate} et le ${endDate}`,
@@ -146,7 +167,7 @@ const he: TranslationsType = {
   selectSingle: 'בחירת תאריך',
   selectMultiple: 'בחירת תאריכים',
   selectRange: 'בחירת תקופה',
-  notAccordingToDateFormat: (inputFormat) => `יש לכתוב את התאריך בתבנית ${inputFormat}`,
+  notAccordingToDateFormat: (inputFormat) => `יש לכתוב את התאריך בתבנית ${DateFormatLetters.he(inputFormat)}`,
   mustBeHigherThan: (date) => `התאריך לא יכול להיות לפני ${date}`,
   mustBeLowerThan: (date) => `התאריך לא יכול להיות אחרי ${date}`,
   mustBeBetween: (startDate, endDate) => `התאריך חייב להיות בין ${startDate} לבין ${endDate}`,
@@ -165,7 +186,7 @@ const de: TranslationsType = {
   selectSingle: 'Datum auswählen',
   selectMultiple: 'Datumsangaben auswählen',
   selectRange: 'Zeitraum auswählen',
-  notAccordingToDateFormat: (inputFormat) => `Das Datum muss das Format ${inputFormat} haben`,
+  notAccordingToDateFormat: (inputFormat) => `Das Datum muss das Format ${DateFormatLetters.de(inputFormat)} haben`,
   mustBeHigherThan: (date) => `Das Datum darf nicht vor dem ${date} liegen`,
   mustBeLowerThan: (date) => `Das Datum darf nicht nach dem ${date} liegen`,
   mustBeBetween: (startDate, endDate) => `Das Datum muss zwischen dem ${startDate} und dem ${endDate} liegen`,
@@ -206,6 +227,8 @@ export function registerPickerTexts(): void {
   if (registered) return;
   registered = true;
   for (const [code, texts] of Object.entries(PickerTexts)) {
-    registerTranslation(code, { ...texts.kit, ...texts.toggle });
+    // The date field's format is looked up under a key of its own, which the kit is patched to read.
+    const translations = { ...texts.kit, ...texts.toggle, formatLetters: DateFormatLetters[code as LanguageCode] };
+    registerTranslation(code, translations);
   }
 }
