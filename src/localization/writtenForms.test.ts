@@ -1,4 +1,4 @@
-import { weekStartsOnMonday, writeDate, writeTime } from './writtenForms';
+import { languageInRegion, weekStartsOnMonday, writeDate, writeTime } from './writtenForms';
 
 // Local wall-clock values, so the expectations hold in any time zone the tests run in.
 const morning = new Date(2026, 2, 5, 9, 7, 59, 999);
@@ -20,6 +20,22 @@ describe('written dates', () => {
   it('writes the first and last years the date picker offers in full', () => {
     expect(writeDate(new Date(1000, 0, 1), 'en-US')).toBe('1/1/1000');
     expect(writeDate(new Date(2400, 0, 1), 'de-DE')).toBe('1.1.2400');
+  });
+});
+
+describe("the UI language in the device's region", () => {
+  it.each([
+    ['en', 'en-GB', 'en-GB'],
+    ['en', 'en-US', 'en-US'],
+    // A device language the app does not speak: its region still orders the date.
+    ['en', 'it-IT', 'en-IT'],
+    ['fr', 'fr-CA', 'fr-CA'],
+    // A tag without a region takes the language's usual one.
+    ['de', 'de', 'de-DE'],
+    ['en', undefined, 'en'],
+    ['en', 'not a tag', 'en'],
+  ])('is %s with %s: %s', (code, tag, expected) => {
+    expect(languageInRegion(code, tag)).toBe(expected);
   });
 });
 

@@ -42,6 +42,22 @@ export function useDeviceLocaleTag(): string | undefined {
   return useLocales()[0]?.languageTag || undefined;
 }
 
+/**
+ * The UI language with the device's region ("en-GB" for the English UI on a British phone): a date picker given it
+ * speaks the app's language and orders a typed date as the app writes dates on that device. The language alone where
+ * the device names no region or the engine cannot read the pair.
+ */
+export function languageInRegion(languageCode: string, localeTag: string | undefined): string {
+  try {
+    const region = localeTag ? new Intl.Locale(localeTag).maximize().region : undefined;
+    if (!region) return languageCode;
+    const tag = `${languageCode}-${region}`;
+    return Intl.DateTimeFormat.supportedLocalesOf(tag).length > 0 ? tag : languageCode;
+  } catch {
+    return languageCode;
+  }
+}
+
 type WeekInfo = { firstDay: number };
 type LocaleWithWeek = Intl.Locale & { getWeekInfo?: () => WeekInfo; weekInfo?: WeekInfo };
 

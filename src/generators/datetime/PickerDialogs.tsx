@@ -1,10 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
 
 import { useLocalization } from '../../localization';
-import { useDeviceLocaleTag, weekStartsOnMonday } from '../../localization/writtenForms';
+import { languageInRegion, useDeviceLocaleTag, weekStartsOnMonday } from '../../localization/writtenForms';
 import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE, pickerStartDay, withPickedDay, withPickedTime } from './bounds';
-import { PickerTexts, registerPickerTexts } from './pickerTexts';
+import { PickerTexts, registerPickerLocale, registerPickerTexts } from './pickerTexts';
 import { PickerThemeProvider } from './PickerTheme';
 
 registerPickerTexts();
@@ -25,12 +25,14 @@ export function DatePickerDialog({ visible, value, onChange }: PickerDialogProps
   const localeTag = useDeviceLocaleTag();
   const dismiss = useCallback(() => onChange(undefined), [onChange]);
   const confirm = useCallback(({ date }: { date: Date | undefined }) => onChange(withPickedDay(value, date)), [onChange, value]);
+  // The app's language in the device's region: a typed date takes the order the bounds are written in.
+  const locale = useMemo(() => registerPickerLocale(languageInRegion(languageCode, localeTag), languageCode), [languageCode, localeTag]);
   // Mounted only while open, so every opening starts on the bound's month rather than where it was left.
   if (!visible) return null;
   return (
     <PickerThemeProvider>
       <DatePickerModal
-        locale={languageCode}
+        locale={locale}
         mode="single"
         visible
         date={pickerStartDay(value)}

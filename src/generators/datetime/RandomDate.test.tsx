@@ -168,6 +168,22 @@ describe('RandomDate', () => {
     expect(screen.getByRole('button', { name: 'Въвеждане на дата' })).toBeOnTheScreen();
   });
 
+  it('orders the typed date as the bounds are written on a British phone, and reads it in that order', async () => {
+    deviceLocales.set([{ languageCode: 'en', languageTag: 'en-GB', textDirection: 'ltr' }]);
+    pinClock(new Date(2026, 11, 22, 9, 0));
+    render(<RandomDate />);
+    fireEvent.press(screen.getByRole('button', { name: 'From: 22/11/2026' }));
+    expect(screen.getByText('Select date')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Type in date' }));
+    const field = screen.getByLabelText('DD/MM/YYYY', hiddenToo);
+    expect(field).toHaveDisplayValue('22/11/2026');
+
+    fireEvent.changeText(field, '03/04/2399');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('button', { name: 'From: 03/04/2399' })).toBeOnTheScreen();
+    await waitFor(async () => expect(Converters.stringToDate((await stored(Keys.initialDate)) ?? '')).toEqual(new Date(2399, 3, 3, 9, 0)));
+  });
+
   it("names the typed field by the format in German letters, and still reads the day typed in it", async () => {
     deviceLocales.set([{ languageCode: 'de', languageTag: 'de-DE', textDirection: 'ltr' }]);
     pinClock(new Date(2026, 11, 22, 9, 0));

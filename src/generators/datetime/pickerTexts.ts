@@ -220,15 +220,27 @@ export const PickerTexts: Record<LanguageCode, LanguagePickerTexts> = {
   de: { kit: de, toggle: { typeInTime: 'Uhrzeit eingeben', pickTimeFromClock: 'Uhrzeit auf der Uhr wählen' }, time: { selectTime: 'Uhrzeit auswählen' } },
 };
 
+function translationsOf(code: LanguageCode) {
+  const texts = PickerTexts[code];
+  // The date field's format is looked up under a key of its own, which the kit is patched to read.
+  return { ...texts.kit, ...texts.toggle, formatLetters: DateFormatLetters[code] };
+}
+
 let registered = false;
 
 /** The kit looks its texts up by the locale it is given; the app hands it the UI language's code. */
 export function registerPickerTexts(): void {
   if (registered) return;
   registered = true;
-  for (const [code, texts] of Object.entries(PickerTexts)) {
-    // The date field's format is looked up under a key of its own, which the kit is patched to read.
-    const translations = { ...texts.kit, ...texts.toggle, formatLetters: DateFormatLetters[code as LanguageCode] };
-    registerTranslation(code, translations);
-  }
+  for (const code of Object.keys(PickerTexts) as LanguageCode[]) registerTranslation(code, translationsOf(code));
+}
+
+/**
+ * Registers the UI language's texts under `localeTag` too (a language with a region, "en-GB"), for a picker that is
+ * given that tag so that it orders dates as the device does; returns the tag.
+ */
+export function registerPickerLocale(localeTag: string, code: LanguageCode): string {
+  registerPickerTexts();
+  if (localeTag !== code) registerTranslation(localeTag, translationsOf(code));
+  return localeTag;
 }
