@@ -213,11 +213,37 @@ test.describe('in German', () => {
     const dialog = page.getByRole('dialog', { name: 'Datum auswählen' });
     await expect(dialog.getByRole('button', { name: 'Speichern' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Schließen' })).toBeVisible();
+    // The typed date's format in German letters.
+    await dialog.getByRole('button', { name: 'Datum eingeben' }).click();
+    await expect(dialog.getByRole('textbox', { name: 'TT.MM.JJJJ' })).toHaveValue('31.03.2026');
     await page.keyboard.press('Escape');
 
     await page.getByRole('tab', { name: 'Uhrzeit' }).click();
     await expect(row(page, /^Bis: /)).toHaveAccessibleName('Bis: 23:59');
     await row(page, /^Von: /).click();
     await expect(page.getByRole('dialog', { name: 'Uhrzeit auswählen' }).getByRole('button', { name: 'Abbrechen' })).toBeVisible();
+  });
+});
+
+test.describe('in British English', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('a typed date is shown and read day first, as the bounds are written', async ({ page }) => {
+    await openDateTime(page);
+    await expect(row(page, /^From: /)).toHaveAccessibleName('From: 03/03/2026');
+    await row(page, /^From: /).click();
+    const dialog = dateDialog(page);
+    await dialog.getByRole('button', { name: 'Type in date' }).click();
+    const field = dialog.getByRole('textbox', { name: 'DD/MM/YYYY' });
+    await expect(field).toHaveValue('03/03/2026');
+
+    await field.fill('');
+    await field.pressSequentially('03042399');
+    await expect(field).toHaveValue('03/04/2399');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+
+    await expect(dialog).toBeHidden();
+    await expect(row(page, /^From: /)).toHaveAccessibleName('From: 03/04/2399');
+    await expect.poll(() => storedText(page, '@Sortilex_RandomDate_initialDate')).toMatch(/^2399-04-03T10:30:\d\d\+0[12]:00$/);
   });
 });
