@@ -13,7 +13,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { CHUNKS, firstScreenPreload } = require('./first-screen-preload');
+const { CHUNKS, drawerChunks } = require('./first-screen-preload');
 
 const HINT = '//# allFunctionsCalledOnLoad';
 const PAGE_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
@@ -23,7 +23,7 @@ function hintedScripts(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const addresses = [...html.matchAll(PAGE_SCRIPT)].map(([, address]) => address);
   if (addresses.length === 0) throw new Error(`compile hints: no bundle scripts in ${path.join(dist, 'index.html')}`);
-  addresses.push(...Object.values(firstScreenPreload(dist).chunks));
+  addresses.push(...Object.values(drawerChunks(dist).chunks));
   const files = [...new Set(addresses)].map((address) => path.join(dist, ...address.split('/')));
   for (const file of files) {
     if (!file.startsWith(path.join(dist, CHUNKS) + path.sep)) throw new Error(`compile hints: ${file} is outside ${CHUNKS}`);

@@ -103,8 +103,11 @@ function iconFont(dist) {
   return `/${found[0]}`;
 }
 
-/** The script for the build in `dist`, and the chunk found for each route. */
-function firstScreenPreload(dist) {
+/**
+ * The address of each drawer screen's chunk in the build in `dist`, by route name; the route of each address; and the
+ * names of the chunks' folder they were found among.
+ */
+function drawerChunks(dist) {
   const files = fs.readdirSync(path.join(dist, CHUNKS));
   const chunks = {};
   const addresses = {};
@@ -115,6 +118,12 @@ function firstScreenPreload(dist) {
     addresses[address] = name;
   }
   if (!chunks.Number) throw new Error('first screen preload: no Number entry in the drawer table');
+  return { chunks, addresses, files };
+}
+
+/** The script for the build in `dist`, and the chunk found for each route. */
+function firstScreenPreload(dist) {
+  const { chunks, addresses, files } = drawerChunks(dist);
   const catalogues = {};
   for (const code of fetchedLanguages()) {
     const found = files.filter((candidate) => new RegExp(`^${code}-[0-9a-f]+\\.js$`).test(candidate));
@@ -124,4 +133,4 @@ function firstScreenPreload(dist) {
   return { script: preloadScript({ chunks, addresses, key: initialScreenKey(), font: iconFont(dist), catalogues }), chunks };
 }
 
-module.exports = { CHUNKS, drawerEntries, fetchedLanguages, firstScreenPreload, initialScreenKey };
+module.exports = { CHUNKS, drawerChunks, drawerEntries, fetchedLanguages, firstScreenPreload, initialScreenKey };
