@@ -68,17 +68,22 @@ async function expectLaidOut(page: Page, language: Language) {
   await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBe(0);
 }
 
+/** Where an element's text itself begins and ends, inside the element's own box, which may be wider. */
+function textEdges(element: Locator): Promise<{ left: number; right: number }> {
+  return element.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const box = range.getBoundingClientRect();
+    return { left: box.left, right: box.right };
+  });
+}
+
 /** Under each typed field of the time picker, its caption starts at the field's edge on its language's start side. */
 async function expectCaptionsAtStart(dialog: Locator, language: Language) {
   const fields = dialog.getByRole('textbox');
   for (const [index, caption] of language.timeCaptions.entries()) {
     const field = (await fields.nth(index).boundingBox())!;
-    const text = await dialog.getByText(caption, { exact: true }).evaluate((element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const box = range.getBoundingClientRect();
-      return { left: box.left, right: box.right };
-    });
+    const text = await textEdges(dialog.getByText(caption, { exact: true }));
     if (language.dir === 'rtl') expect(text.right).toBeCloseTo(field.x + field.width, -1);
     else expect(text.left).toBeCloseTo(field.x, -1);
   }
@@ -88,13 +93,10 @@ async function expectCaptionsAtStart(dialog: Locator, language: Language) {
 async function expectTitleAtStart(page: Page, title: string, dir: 'rtl' | 'ltr') {
   const heading = page.getByRole('heading', { name: title, exact: true });
   await expect(heading).toBeVisible();
-  const { left, right, textRight, textLeft, innerWidth } = await heading.evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const text = range.getBoundingClientRect();
-    const box = element.getBoundingClientRect();
-    return { left: box.left, right: box.right, textLeft: text.left, textRight: text.right, innerWidth: window.innerWidth };
-  });
+  const { left: textLeft, right: textRight } = await textEdges(heading);
+  const { x: left, width } = (await heading.boundingBox())!;
+  const right = left + width;
+  const innerWidth = await page.evaluate(() => window.innerWidth);
   if (dir === 'rtl') {
     expect(left).toBeGreaterThan(0);
     expect(textRight).toBeGreaterThan(innerWidth / 2);
