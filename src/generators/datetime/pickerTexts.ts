@@ -14,7 +14,7 @@ function formatIn(day: string, month: string, year: string): (inputFormat: strin
   return (inputFormat) => inputFormat.replace('DD', day).replace('MM', month).replace(/YYYY|AAAA/, year);
 }
 
-export const DateFormatLetters: Record<LanguageCode, (inputFormat: string) => string> = {
+const DateFormatLetters: Record<LanguageCode, (inputFormat: string) => string> = {
   en: formatIn('DD', 'MM', 'YYYY'),
   el: formatIn('ΗΗ', 'ΜΜ', 'ΕΕΕΕ'),
   es: formatIn('DD', 'MM', 'AAAA'),
