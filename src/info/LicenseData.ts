@@ -177,6 +177,13 @@ export const LicenseData: Record<string, LicenseRecord> = {
     licenseUrl: "https://github.com/expo/expo/blob/HEAD/packages/expo-status-bar/LICENSE",
     parents: "sortilex",
   },
+  "expo-system-ui": {
+    licenses: "MIT",
+    repository: "https://github.com/expo/expo",
+    licenseFile: "node_modules/expo-system-ui/LICENSE",
+    licenseUrl: "https://github.com/expo/expo/blob/HEAD/packages/expo-system-ui/LICENSE",
+    parents: "sortilex",
+  },
   "expo-web-browser": {
     licenses: "MIT",
     repository: "https://github.com/expo/expo",
