@@ -4,6 +4,12 @@ module.exports = {
   // ceiling against hangs, not a speed check.
   testTimeout: 30000,
   maxWorkers: '50%',
+  // The kits patched in their ES module build (patches/) are read from that build, as the browser and the phones
+  // read them (metro.config.js, babel.config.js), so that the tests run the patched code.
+  moduleNameMapper: {
+    '^react-native-paper$': '<rootDir>/node_modules/react-native-paper/lib/module/index.js',
+    '^react-native-paper-dates$': '<rootDir>/node_modules/react-native-paper-dates/lib/module/index.js',
+  },
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],

@@ -32,8 +32,14 @@ const trimmedColors = md2Colors.writeTrimmedTable();
 // light colour, which only the UI kit's parts ask, so the UI kit keeps its own.
 const navigationKits = path.join(__dirname, 'node_modules', '@react-navigation') + path.sep;
 const paperColor = require.resolve('color', { paths: [paperKit] });
+// The date picker kit is patched in its one ES module build (patches/): phones read that build too, not the kit's
+// TypeScript sources, as the browser and the tests (jest.config.js) do.
+const datesKit = require.resolve('react-native-paper-dates/lib/module/index.js');
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-paper-dates') {
+    return { type: 'sourceFile', filePath: datesKit };
+  }
   if (platform === 'web' && moduleName === 'react-native-reanimated' && context.originModulePath.startsWith(gestureKit + path.sep)) {
     return { type: 'empty' };
   }
