@@ -35,12 +35,18 @@ const paperColor = require.resolve('color', { paths: [paperKit] });
 // The date picker kit is patched in its one ES module build (patches/): phones read that build too, not the kit's
 // TypeScript sources, as the browser and the tests (jest.config.js) do.
 const datesKit = require.resolve('react-native-paper-dates/lib/module/index.js');
+// In the browser our own <option> draws the select's entries (src/options/PickerEntry.web.tsx): the select kit's own
+// web item, never drawn, would bring in the whole of react-native-web to draw one, and the browser build goes without it.
+const pickerKit = path.dirname(require.resolve('@react-native-picker/picker/package.json')) + path.sep;
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-paper-dates') {
     return { type: 'sourceFile', filePath: datesKit };
   }
   if (platform === 'web' && moduleName === 'react-native-reanimated' && context.originModulePath.startsWith(gestureKit + path.sep)) {
+    return { type: 'empty' };
+  }
+  if (platform === 'web' && moduleName === './PickerItem' && context.originModulePath.startsWith(pickerKit)) {
     return { type: 'empty' };
   }
   if (platform === 'web' && moduleName === 'color' && context.originModulePath.startsWith(navigationKits)) {
