@@ -35,6 +35,27 @@ function drawerBox(page: Page): Promise<Box> {
     });
 }
 
+type SwitchParts = { track: Box; thumb: Box };
+
+/** The boxes a switch draws under its own check box, which covers them: the track, then the thumb. */
+function switchParts(page: Page, name: string): Promise<SwitchParts> {
+  return page.getByRole('switch', { name }).evaluate((input) => {
+    const [track, thumb] = [...input.parentElement!.children].map((part) => {
+      const { left, right } = part.getBoundingClientRect();
+      return { left: Math.round(left), right: Math.round(right) };
+    });
+    return { track, thumb };
+  });
+}
+
+/** Which end of its track a switch's thumb stands at, or where it strays when it is at neither, or off the track. */
+function thumbPlace({ track, thumb }: SwitchParts): string {
+  if (thumb.left < track.left - 1 || thumb.right > track.right + 1) return `off the track (${thumb.left}–${thumb.right} on ${track.left}–${track.right})`;
+  if (Math.abs(thumb.left - track.left) <= 1) return 'left end';
+  if (Math.abs(thumb.right - track.right) <= 1) return 'right end';
+  return `between (${thumb.left}–${thumb.right} on ${track.left}–${track.right})`;
+}
+
 const screens = [
   { path: '/number', title: { he: he.number, en: en.number } },
   { path: '/lists', title: { he: he.list, en: en.list } },
@@ -44,8 +65,8 @@ const screens = [
 ];
 
 const languages = [
-  { locale: 'he-IL', key: 'he', dir: 'rtl', catalogue: he, drawerSide: 'right' },
-  { locale: 'en-US', key: 'en', dir: 'ltr', catalogue: en, drawerSide: 'left' },
+  { locale: 'he-IL', key: 'he', dir: 'rtl', catalogue: he, drawerSide: 'right', start: 'right', end: 'left' },
+  { locale: 'en-US', key: 'en', dir: 'ltr', catalogue: en, drawerSide: 'left', start: 'left', end: 'right' },
 ] as const;
 
 for (const language of languages) {
@@ -66,6 +87,37 @@ for (const language of languages) {
         expect(bar!.right).toBeCloseTo(innerWidth, 0);
       });
     }
+
+    test(`a list's round switch: off at the ${language.start} end of its track, on at the ${language.end} end, beside its text`, async ({ page }) => {
+      const { catalogue } = language;
+      await page.addInitScript(() => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', 'yes');
+        localStorage.setItem('@Sortilex_listNames', JSON.stringify(['Chores']));
+        localStorage.setItem('@Sortilex_userLists_Chores', JSON.stringify(['dishes', 'floor', 'windows']));
+      });
+      await launch(page, '/lists');
+      await page.getByRole('button', { name: /^Chores/ }).click();
+      await expect(page.getByRole('heading', { name: 'Chores', exact: true })).toBeVisible();
+      await page.getByRole('tab', { name: catalogue.element }).click();
+      const label = catalogue.dontRepeatUntilAllDrawn;
+      const toggle = page.getByRole('switch', { name: label });
+      await expect(toggle).not.toBeChecked();
+      await expect.poll(async () => thumbPlace(await switchParts(page, label))).toBe(`${language.start} end`);
+
+      // The text stands on the start side of the switch, as a row is read.
+      const text = (await page.getByText(label, { exact: true }).boundingBox())!;
+      const { track } = await switchParts(page, label);
+      if (language.dir === 'rtl') expect(text.x).toBeGreaterThanOrEqual(track.right);
+      else expect(text.x + text.width).toBeLessThanOrEqual(track.left);
+
+      await toggle.click();
+      await expect(toggle).toBeChecked();
+      await expect.poll(async () => thumbPlace(await switchParts(page, label))).toBe(`${language.end} end`);
+      await toggle.click();
+      await expect(toggle).not.toBeChecked();
+      await expect.poll(async () => thumbPlace(await switchParts(page, label))).toBe(`${language.start} end`);
+    });
 
     test(`the drawer opens from the ${language.drawerSide} edge, fully on screen, and closes off it`, async ({ page }) => {
       const { catalogue } = language;

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { encodeSharedList } from '../src/lists/sharedList';
 import { en } from '../src/localization/translations/en';
 import { he } from '../src/localization/translations/he';
 import { expect, launch, openActionsMenu, test } from './fixtures';
@@ -107,6 +108,92 @@ async function expectTitleAtStart(page: Page, title: string, dir: 'rtl' | 'ltr')
   }
 }
 
+type Edges = { left: number; right: number };
+
+/**
+ * Where a part of an element's text is drawn: the outer edges of its characters, wherever the element's nodes split
+ * it. A part that reads out of order is drawn in pieces on either side of its neighbours, and its edges overlap them.
+ */
+function partEdges(element: Locator, part: string): Promise<Edges> {
+  return element.evaluate((root, part) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const texts: Text[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
+    const whole = texts.map(({ data }) => data).join('');
+    const start = whole.indexOf(part);
+    if (start < 0) throw new Error(`"${part}" is not in "${whole}"`);
+    const at = (offset: number): [Text, number] => {
+      let rest = offset;
+      for (const text of texts) {
+        if (rest <= text.data.length) return [text, rest];
+        rest -= text.data.length;
+      }
+      throw new Error(`${offset} is past the end of "${whole}"`);
+    };
+    const range = document.createRange();
+    range.setStart(...at(start));
+    range.setEnd(...at(start + part.length));
+    const boxes = [...range.getClientRects()].filter(({ width }) => width > 0);
+    return { left: Math.min(...boxes.map(({ left }) => left)), right: Math.max(...boxes.map(({ right }) => right)) };
+  }, part);
+}
+
+/** The parts of a line stand one after the other in reading order: from the right edge upon a right-to-left page. */
+async function expectInReadingOrder(line: Locator, parts: string[], dir: 'rtl' | 'ltr') {
+  const edges = await Promise.all(parts.map((part) => partEdges(line, part)));
+  for (let index = 1; index < edges.length; index++) {
+    const [before, after] = [edges[index - 1], edges[index]];
+    if (dir === 'rtl') expect(after.right, `"${parts[index]}" after "${parts[index - 1]}"`).toBeLessThanOrEqual(before.left + 0.5);
+    else expect(after.left, `"${parts[index]}" after "${parts[index - 1]}"`).toBeGreaterThanOrEqual(before.right - 0.5);
+  }
+}
+
+/** A text begins at its own box's start edge, and that box reaches the start side of the window, within `inset`. */
+async function expectTextAtStartEdge(text: Locator, dir: 'rtl' | 'ltr', inset: number) {
+  const edges = await textEdges(text);
+  const { x, width } = (await text.boundingBox())!;
+  const innerWidth = await text.page().evaluate(() => window.innerWidth);
+  if (dir === 'rtl') {
+    expect(edges.right).toBeCloseTo(x + width, 0);
+    expect(edges.right).toBeGreaterThan(innerWidth - inset);
+  } else {
+    expect(edges.left).toBeCloseTo(x, 0);
+    expect(edges.left).toBeLessThan(inset);
+  }
+}
+
+// The characters that turn the order of a text around or isolate parts of it: none may reach a copied text.
+const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+const withoutMarks = (text: string) => text.replace(new RegExp(DIRECTION_MARKS, 'g'), '');
+
+/** A history row: its result's text at the start edge, the copy button at the end, and the result copied clean. */
+async function expectHistoryRow(row: Locator, dir: 'rtl' | 'ltr') {
+  const page = row.page();
+  const innerWidth = await page.evaluate(() => window.innerWidth);
+  const copy = row.getByRole('button', { name: /^Copy result / });
+  const button = (await copy.boundingBox())!;
+  if (dir === 'rtl') expect(button.x + button.width).toBeLessThan(innerWidth / 2);
+  else expect(button.x).toBeGreaterThan(innerWidth / 2);
+  await copy.click();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).not.toMatch(DIRECTION_MARKS);
+  await expectTextAtStartEdge(row.getByText(copied, { exact: true }), dir, 20);
+}
+
+/** The options and time line of a history row, its parts read in order, and a selection of it copied clean. */
+async function expectHistoryLine(row: Locator, parts: (line: string) => string[], dir: 'rtl' | 'ltr') {
+  const line = row.getByText(/ · /);
+  await expectTextAtStartEdge(line, dir, 20);
+  const text = (await line.textContent())!;
+  await expectInReadingOrder(line, parts(withoutMarks(text)), dir);
+  const selected = await line.evaluate((element) => {
+    getSelection()!.selectAllChildren(element);
+    return getSelection()!.toString();
+  });
+  expect(selected).not.toMatch(DIRECTION_MARKS);
+  expect(selected).toBe(withoutMarks(text));
+}
+
 const screens = [
   ['/number', 'number'],
   ['/coin-flip', 'coinFlip'],
@@ -121,6 +208,11 @@ const screens = [
   ['/settings', 'settings'],
   ['/about', 'about'],
 ] as const;
+
+const WEEKEND = {
+  '@Sortilex_listNames': JSON.stringify(['Weekend chores']),
+  '@Sortilex_userLists_Weekend chores': JSON.stringify(['dishes', 'floor', 'windows', 'כביסה']),
+};
 
 const FRUIT = { '@Sortilex_listNames': JSON.stringify(['Fruit']), '@Sortilex_userLists_Fruit': JSON.stringify(['Apple', 'Banana', 'Cherry', 'תפוז']) };
 
@@ -263,6 +355,65 @@ for (const language of languages) {
       await page.keyboard.press('Escape');
       await page.getByRole('button', { name: 'Delete list' }).click();
       await expect(page.getByRole('dialog').or(page.getByRole('alertdialog'))).toBeVisible();
+      await expectLaidOut(page, language);
+    });
+
+    test("a generator's history and a list's: rows from the start edge, each part of a line in its own direction", async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await launch(page, '/dice-roll');
+      await page.getByRole('button', { name: c.rollTheDice }).click();
+      await openActionsMenu(page);
+      await page.getByRole('menuitem', { name: c.history }).click();
+      await expect(page.getByRole('heading', { name: c.history, exact: true })).toBeVisible();
+      const diceRow = page.getByRole('listitem').first();
+      await expect(diceRow).toBeVisible();
+      await expectHistoryRow(diceRow, language.dir);
+      // The options, then the time: "Number of dice: 1 · 13:05".
+      await expectHistoryLine(diceRow, (line) => line.split(' · '), language.dir);
+      await expectLaidOut(page, language);
+
+      // A Latin list name in a Hebrew line, then the options in the page's language, then the time.
+      await seed(page, WEEKEND);
+      await launch(page, '/lists');
+      await page.getByRole('button', { name: /^Weekend chores/ }).click();
+      await expect(page.getByRole('heading', { name: 'Weekend chores', exact: true })).toBeVisible();
+      await page.getByRole('tab', { name: c.groups }).click();
+      await page.getByRole('button', { name: c.createGroups }).click();
+      await openActionsMenu(page);
+      await page.getByRole('menuitem', { name: c.history }).click();
+      await expect(page.getByRole('heading', { name: c.history, exact: true })).toBeVisible();
+      const groupsRow = page.getByRole('listitem').first();
+      await expect(groupsRow).toBeVisible();
+      await expectHistoryRow(groupsRow, language.dir);
+      await expectHistoryLine(
+        groupsRow,
+        (line) => {
+          const [options, time] = line.split(' · ');
+          const name = 'Weekend chores';
+          expect(options.startsWith(`${name}, ${c.numberOfGroups}`)).toBe(true);
+          return [name, options.slice(name.length + 2), time];
+        },
+        language.dir,
+      );
+      await expectLaidOut(page, language);
+    });
+
+    test('a list shared by its address: its name, count and items from the start edge', async ({ page }) => {
+      const items = ['Apple', 'תפוז', 'Banana split', 'אבטיח צהוב'];
+      await launch(page, `/lists/shared#${encodeSharedList({ name: 'Fruit', items })}`);
+      const name = page.getByText('Fruit', { exact: true });
+      await expect(name).toBeVisible();
+      const start = async (text: Locator) => {
+        const edges = await textEdges(text);
+        return language.dir === 'rtl' ? edges.right : edges.left;
+      };
+      const nameStart = await start(name);
+      for (const item of items) {
+        const text = page.getByText(item, { exact: true });
+        await expectTextAtStartEdge(text, language.dir, 40);
+        // Under the card's name, not across the screen from it.
+        expect(Math.abs((await start(text)) - nameStart)).toBeLessThan(16);
+      }
       await expectLaidOut(page, language);
     });
 

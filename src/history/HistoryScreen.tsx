@@ -1,6 +1,6 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Fragment, memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text as Span, View } from 'react-native';
 import { Appbar, Divider, IconButton, MD2Theme, Text, useTheme } from 'react-native-paper';
 
 import { DrawerEntries } from '../app/navigation/drawerEntries';
@@ -35,24 +35,49 @@ function labelPart(result: string): string {
   return line.length <= 80 ? line : `${line.slice(0, 79)}…`;
 }
 
-const HistoryRow = memo(function HistoryRow({ entry, localeTag }: { entry: HistoryEntry; localeTag: string | undefined }) {
-  const { translate, isRTL } = useLocalization();
+type LinePart = { text: string; after: string };
+
+/**
+ * The options a result was made with, then when, in the parts that each keep their own direction: a list's name,
+ * each option, the time. A list's name is the user's text and may hold the joining comma itself, so the current
+ * name is taken whole; a name the list has since lost is split like the options around it.
+ */
+export function describedParts(options: string, when: string, listName?: string): LinePart[] {
+  const named = listName !== undefined && listName !== '' && (options === listName || options.startsWith(`${listName}, `));
+  const rest = named ? options.slice(listName.length + 2) : options;
+  const texts = [...(named ? [listName] : []), ...(rest === '' ? [] : rest.split(', '))];
+  return [...texts.map((text, index) => ({ text, after: index === texts.length - 1 ? ' · ' : ', ' })), { text: when, after: '' }];
+}
+
+// A part's direction is that of its own first letter, whatever stands around it: a Latin list name in a Hebrew line
+// keeps its words in order, and a date and time, with no letter at all, stay read left to right. The parts are the
+// bare text inside the kit's, which would state the page's direction on each of them.
+const ownDirection = { dir: 'auto' };
+
+type RowProps = { entry: HistoryEntry; localeTag: string | undefined; listName: string | undefined };
+
+const HistoryRow = memo(function HistoryRow({ entry, localeTag, listName }: RowProps) {
+  const { translate, languageCode } = useLocalization();
   const { colors } = useTheme<MD2Theme>();
-  // The kit's text takes its direction and alignment from a layout direction that the browser build always has
-  // left to right: a Hebrew result, or options mixing Hebrew and a Latin list name, would read out of order.
-  const direction = isRTL ? styles.rightToLeft : styles.leftToRight;
-  const when = writtenMoment(entry.madeAt, localeTag);
-  const description = entry.options === '' ? when : `${entry.options} · ${when}`;
+  const parts = describedParts(entry.options, writtenMoment(entry.madeAt, localeTag), listName);
+  // The line is in the app's language, and so in its direction, which its commas and its dot follow: text without a
+  // language of its own would take the direction of its first letter outside the parts, and it has none.
+  const inLanguage = { lang: languageCode };
   // A row of its own rather than the kit's list row: that row, without a press of its own, marks itself disabled,
   // and a screen reader then takes the copy button inside it for disabled too.
   return (
     <View style={styles.row} role="listitem">
       <View style={styles.texts}>
-        <Text style={[styles.result, direction]} numberOfLines={8}>
+        <Text style={styles.result} numberOfLines={8}>
           {entry.result}
         </Text>
-        <Text style={[styles.description, direction, { color: colors.placeholder }]} numberOfLines={3}>
-          {description}
+        <Text style={[styles.description, { color: colors.placeholder }]} numberOfLines={3} {...inLanguage}>
+          {parts.map(({ text, after }, index) => (
+            <Fragment key={index}>
+              <Span {...ownDirection}>{text}</Span>
+              {after}
+            </Fragment>
+          ))}
         </Text>
       </View>
       <IconButton
@@ -140,7 +165,7 @@ export function HistoryScreen() {
             keyExtractor={keyOf}
             ItemSeparatorComponent={Divider}
             initialNumToRender={20}
-            renderItem={({ item }) => <HistoryRow entry={item} localeTag={localeTag} />}
+            renderItem={({ item }) => <HistoryRow entry={item} localeTag={localeTag} listName={params.of === 'List' ? list?.list.name : undefined} />}
             role="list"
           />
         )}
@@ -151,11 +176,8 @@ export function HistoryScreen() {
 
 const styles = StyleSheet.create({
   empty: { fontSize: 16, padding: 16, textAlign: 'center' },
-  // The same on both sides: the browser build reads a start and an end as left and right whatever the language.
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   texts: { flex: 1 },
   result: { fontSize: 16 },
   description: { fontSize: 14, marginTop: 2 },
-  leftToRight: { textAlign: 'left', writingDirection: 'ltr' },
-  rightToLeft: { textAlign: 'right', writingDirection: 'rtl' },
 });

@@ -75,7 +75,7 @@ function useDrawable(items: Item[], drawn: readonly number[] | undefined, mark: 
 }
 
 export function ListElement() {
-  const { translate, languageCode, isRTL } = useLocalization();
+  const { translate, languageCode } = useLocalization();
   const orientation = useScreenOrientation();
   const { list, items, round, actions } = useSelectedList();
   const [numberOfResults, setNumberOfResults] = useOption<number>({ defaultValue: 1 });
@@ -151,7 +151,7 @@ export function ListElement() {
         ) : null}
         <View style={styles.switchRow}>
           {/* The switch is the one control and carries the text as its name; the text beside it is for the eye. */}
-          <Text style={[styles.switchText, isRTL ? styles.rightToLeft : styles.leftToRight]} aria-hidden importantForAccessibility="no" onPress={() => switchRound(!roundOn)}>
+          <Text style={styles.switchText} aria-hidden importantForAccessibility="no" onPress={() => switchRound(!roundOn)}>
             {roundLabel}
           </Text>
           <ToggleSwitch value={roundOn} onValueChange={switchRound} accessibilityLabel={roundLabel} aria-label={roundLabel} />
@@ -188,12 +188,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, marginTop: 12, marginBottom: 4 },
   picked: { textAlign: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 4, maxWidth: '100%' },
-  // Both sides: the browser build reads an end as the right whatever the language.
   switchText: { fontSize: 16, flexShrink: 1, marginHorizontal: 6 },
-  // The kit's text takes a left-to-right direction in the browser build whatever the page's: a wrapped Hebrew
-  // label would align to the wrong side.
-  leftToRight: { textAlign: 'left', writingDirection: 'ltr' },
-  rightToLeft: { textAlign: 'right', writingDirection: 'rtl' },
   roundRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 16 },
   roundText: { alignItems: 'center', flexShrink: 1 },
   left: { fontSize: 16 },

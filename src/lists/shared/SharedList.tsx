@@ -21,7 +21,7 @@ const keyOfRow = (_item: string, index: number) => String(index);
  * fragment is checked whole first; anything but a list this app wrote is a message, and nothing is stored.
  */
 export function SharedList() {
-  const { translate, languageCode, isRTL } = useLocalization();
+  const { translate, languageCode } = useLocalization();
   const texts = TransferTextsByLanguage[languageCode];
   const navigation = useNavigation<RootNavigation>();
   const fragment = useAddressFragment();
@@ -49,8 +49,6 @@ export function SharedList() {
   }
 
   const { name, items } = read.list;
-  // The kit's texts stay on the left whatever the layout's direction: a list read right to left starts on the right.
-  const startAligned = isRTL ? styles.right : styles.left;
   const save = () => {
     setSaving(true);
     saveList(name, items).then(
@@ -73,8 +71,8 @@ export function SharedList() {
     <View style={SharedStyles.flex}>
       <Card style={styles.card}>
         <Card.Content>
-          <Title style={startAligned}>{name}</Title>
-          <Paragraph style={startAligned}>{elementCount(items.length, { translate, languageCode })}</Paragraph>
+          <Title>{name}</Title>
+          <Paragraph>{elementCount(items.length, { translate, languageCode })}</Paragraph>
         </Card.Content>
         <Card.Actions>
           <Button mode="contained" icon="content-save" uppercase={false} disabled={saving} onPress={save}>
@@ -87,7 +85,7 @@ export function SharedList() {
         keyExtractor={keyOfRow}
         initialNumToRender={20}
         ItemSeparatorComponent={Divider}
-        renderItem={({ item }) => <List.Item title={item} titleNumberOfLines={6} titleStyle={startAligned} />}
+        renderItem={({ item }) => <List.Item title={item} titleNumberOfLines={6} />}
       />
     </View>
   );
@@ -97,6 +95,4 @@ const styles = StyleSheet.create({
   card: { margin: 8 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   messageText: { textAlign: 'center', fontSize: 16 },
-  left: { textAlign: 'left' },
-  right: { textAlign: 'right' },
 });
