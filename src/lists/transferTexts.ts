@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../localization';
+import { inCountForm, type LanguageCode } from '../localization';
 
 /**
  * The texts of moving lists in and out as plain text: pasting many items, text and CSV files, a list
@@ -24,15 +24,6 @@ export type TransferTexts = {
   addedItems: (count: number) => string;
 };
 
-/** Russian and its three forms by the last digits: 1, 21 — 2–4, 22–24 — 0, 5–20, 25. */
-function russianForm<T>(count: number, one: T, few: T, many: T): T {
-  const lastTwo = count % 100;
-  const last = count % 10;
-  if (last === 1 && lastTwo !== 11) return one;
-  if (last >= 2 && last <= 4 && (lastTwo < 12 || lastTwo > 14)) return few;
-  return many;
-}
-
 export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
   en: {
     listImported: 'List imported successfully.',
@@ -49,7 +40,7 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     saveThisList: 'Save this list',
     listSaved: 'List saved.',
     sharedListDamaged: 'This shared list is damaged or incomplete. Nothing was saved.',
-    addedItems: (count) => (count === 1 ? 'Added 1 item' : `Added ${count} items`),
+    addedItems: (count) => inCountForm(count, 'en', { one: 'Added 1 item', other: `Added ${count} items` }),
   },
   el: {
     listImported: 'Η λίστα εισήχθη επιτυχώς.',
@@ -67,7 +58,7 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     saveThisList: 'Αποθήκευση λίστας',
     listSaved: 'Η λίστα αποθηκεύτηκε.',
     sharedListDamaged: 'Η κοινόχρηστη λίστα είναι κατεστραμμένη ή ελλιπής. Δεν αποθηκεύτηκε τίποτα.',
-    addedItems: (count) => (count === 1 ? 'Προστέθηκε 1 στοιχείο' : `Προστέθηκαν ${count} στοιχεία`),
+    addedItems: (count) => inCountForm(count, 'el', { one: 'Προστέθηκε 1 στοιχείο', other: `Προστέθηκαν ${count} στοιχεία` }),
   },
   es: {
     listImported: 'Lista importada correctamente.',
@@ -85,7 +76,7 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     saveThisList: 'Guardar esta lista',
     listSaved: 'Lista guardada.',
     sharedListDamaged: 'Esta lista compartida está dañada o incompleta. No se ha guardado nada.',
-    addedItems: (count) => (count === 1 ? '1 elemento añadido' : `${count} elementos añadidos`),
+    addedItems: (count) => inCountForm(count, 'es', { one: '1 elemento añadido', other: `${count} elementos añadidos` }),
   },
   pt: {
     listImported: 'Lista importada com sucesso.',
@@ -103,7 +94,7 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     saveThisList: 'Salvar esta lista',
     listSaved: 'Lista salva.',
     sharedListDamaged: 'Esta lista compartilhada está danificada ou incompleta. Nada foi salvo.',
-    addedItems: (count) => (count === 1 ? '1 item adicionado' : `${count} itens adicionados`),
+    addedItems: (count) => inCountForm(count, 'pt', { one: '1 item adicionado', other: `${count} itens adicionados` }),
   },
   ru: {
     listImported: 'Список успешно импортирован.',
@@ -121,7 +112,7 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     listSaved: 'Список сохранён.',
     sharedListDamaged: 'Общий список повреждён или неполон. Ничего не сохранено.',
     addedItems: (count) =>
-      russianForm(count, `Добавлен ${count} элемент`, `Добавлено ${count} элемента`, `Добавлено ${count} элементов`),
+      inCountForm(count, 'ru', { one: `Добавлен ${count} элемент`, few: `Добавлено ${count} элемента`, other: `Добавлено ${count} элементов` }),
   },
   bg: {
     listImported: 'Списъкът е импортиран успешно.',
@@ -138,7 +129,7 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     saveThisList: 'Запази този списък',
     listSaved: 'Списъкът е запазен.',
     sharedListDamaged: 'Споделеният списък е повреден или непълен. Нищо не е запазено.',
-    addedItems: (count) => (count === 1 ? 'Добавен е 1 елемент' : `Добавени са ${count} елемента`),
+    addedItems: (count) => inCountForm(count, 'bg', { one: 'Добавен е 1 елемент', other: `Добавени са ${count} елемента` }),
   },
   fr: {
     listImported: 'Liste importée avec succès.',
@@ -156,7 +147,7 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     saveThisList: 'Enregistrer cette liste',
     listSaved: 'Liste enregistrée.',
     sharedListDamaged: 'Cette liste partagée est endommagée ou incomplète. Rien n’a été enregistré.',
-    addedItems: (count) => (count === 1 ? '1 élément ajouté' : `${count} éléments ajoutés`),
+    addedItems: (count) => inCountForm(count, 'fr', { one: `${count} élément ajouté`, other: `${count} éléments ajoutés` }),
   },
   he: {
     listImported: 'הרשימה יובאה בהצלחה.',
@@ -173,7 +164,7 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     saveThisList: 'שמירת הרשימה',
     listSaved: 'הרשימה נשמרה.',
     sharedListDamaged: 'הרשימה המשותפת פגומה או חלקית. שום דבר לא נשמר.',
-    addedItems: (count) => (count === 1 ? 'נוסף פריט אחד' : `נוספו ${count} פריטים`),
+    addedItems: (count) => inCountForm(count, 'he', { one: 'נוסף פריט אחד', other: `נוספו ${count} פריטים` }),
   },
   de: {
     listImported: 'Liste erfolgreich importiert.',
@@ -190,6 +181,6 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     saveThisList: 'Diese Liste speichern',
     listSaved: 'Liste gespeichert.',
     sharedListDamaged: 'Diese geteilte Liste ist beschädigt oder unvollständig. Es wurde nichts gespeichert.',
-    addedItems: (count) => (count === 1 ? '1 Element hinzugefügt' : `${count} Elemente hinzugefügt`),
+    addedItems: (count) => inCountForm(count, 'de', { one: '1 Element hinzugefügt', other: `${count} Elemente hinzugefügt` }),
   },
 };

@@ -1,4 +1,5 @@
-import { fillIn, takesOneForm } from './counted';
+import { fillIn } from './counted';
+import { takesOneForm } from './plural';
 import { Translations } from './translations';
 import type { LanguageCode } from './translations';
 

@@ -8,4 +8,6 @@ export { SupportedLanguages } from './translations/languages';
 export type { LanguageCode } from './translations/languages';
 export type { Catalogue, TranslationKey } from './translations/en';
 export { withColon } from './colon';
-export { fillIn, takesOneForm } from './counted';
+export { fillIn } from './counted';
+export { countForm, inCountForm, takesOneForm } from './plural';
+export type { CountForm } from './plural';
