@@ -1,9 +1,9 @@
 import { CSSProperties, memo, useInsertionEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Caption, MD2Theme, useTheme } from 'react-native-paper';
+import { MD2Theme, useTheme } from 'react-native-paper';
 
-import { useSecondaryText } from '../app/Themes';
 import type { CustomSliderProps } from './CustomSliderContract';
+import { SliderRange } from './SliderRange';
 
 export type { CustomSliderProps } from './CustomSliderContract';
 
@@ -57,7 +57,6 @@ const DrawnSlider = memo(function DrawnSlider({
   accessibilityHint,
   testID,
 }: DrawnSliderProps) {
-  const secondaryText = useSecondaryText();
   // Before the first frame, so that no slider is ever drawn without its look, nor drawn again once it comes.
   useInsertionEffect(addRules, []);
   // The thumb starts from `value` and follows the user from then on; a new `value` places it again.
@@ -105,14 +104,10 @@ const DrawnSlider = memo(function DrawnSlider({
       }
     />
   );
-  const slider = <View style={[styles.slider, style]}>{input}</View>;
-  if (hideDetails) return slider;
   return (
-    <View style={styles.row}>
-      <Caption style={[styles.caption, { color: secondaryText }]}>{minimumValue}</Caption>
-      {slider}
-      <Caption style={[styles.caption, { color: secondaryText }]}>{maximumValue}</Caption>
-    </View>
+    <SliderRange minimumValue={minimumValue} maximumValue={maximumValue} hideDetails={hideDetails}>
+      <View style={[styles.slider, style]}>{input}</View>
+    </SliderRange>
   );
 });
 
@@ -122,7 +117,5 @@ export const CustomSlider = (props: CustomSliderProps) => {
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  caption: { fontSize: 16, marginHorizontal: 4 },
   slider: { justifyContent: 'center', minHeight: 40 },
 });
