@@ -1,51 +1,20 @@
+import type { DatabaseContract, DatabaseOperation, DatabaseStatus, HistoryEntry, ListDataListener, ListDataUpdate, Salvage } from '../DatabaseContract';
 import {
-  type DatabaseContract,
-  type DatabaseOperation,
-  type DatabaseStatus,
-  HISTORY_LENGTH,
-  type HistoryEntry,
-  type ListDataListener,
-  type ListDataUpdate,
-  type NewList,
-  readOperations,
-  type Salvage,
-} from '../DatabaseContract';
-import {
-  CLEAR_DRAWN,
-  CLEAR_HISTORY,
-  DELETE_ITEM,
-  DELETE_ITEMS,
-  DELETE_LIST,
   ENABLE_FOREIGN_KEYS,
   FIND_APPLIED_CALL,
   GET_SCHEMA_VERSION,
-  INSERT_HISTORY,
-  INSERT_ITEM,
-  INSERT_ITEMS,
-  INSERT_ITEMS_OF_LISTS,
-  INSERT_LIST,
-  INSERT_LISTS,
-  MARK_DRAWN,
   MIGRATIONS,
   PRUNE_APPLIED_CALLS,
-  PRUNE_HISTORY,
   RECORD_APPLIED_CALL,
-  ROUND_OFF,
-  ROUND_ON,
-  SALVAGE_ITEMS,
-  SALVAGE_ITEMS_UNINDEXED,
-  SALVAGE_LIST,
-  SALVAGE_LISTS,
-  SALVAGE_LAST_LIST_ID,
+  SCHEMA_VERSION,
   SELECT_ALL_LIST_JSON,
   SELECT_HISTORY,
-  SCHEMA_VERSION,
   SELECT_LIST_JSON,
   setSchemaVersion,
-  UPDATE_ITEM,
-  UPDATE_LIST,
 } from './sql';
+import { damagedAfterWrite, salvageFrom, unreadable } from './salvage';
 import type { SqlDatabase } from './SqlDatabase';
+import { isWrite, writes } from './writes';
 
 /**
  * Brings the schema up to date, and tells whether the database comes from a newer version of the app:
@@ -98,93 +67,6 @@ export class DatabaseDamagedError extends Error {
   }
 }
 
-/** SQLite's own word that the file is not a sound database (SQLITE_CORRUPT, SQLITE_NOTADB). */
-export function isCorruption(error: unknown): boolean {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  const text = `${String(code ?? '')} ${String(message ?? error)}`;
-  return /SQLITE_CORRUPT|SQLITE_NOTADB|malformed|not a database/i.test(text);
-}
-
-/** SQLite's own quick check of the file: true when it finds it whole, false when not, undefined when it cannot run. */
-async function checksWhole(db: SqlDatabase): Promise<boolean | undefined> {
-  try {
-    const rows = await db.getAllAsync<Record<string, unknown>>('PRAGMA quick_check(1)', []);
-    return rows.length === 1 && Object.values(rows[0])[0] === 'ok';
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Whether a failed read means the file is damaged. The browser's SQLite hands on only "Error executing statement",
- * without SQLite's code, so where the code is missing the file is checked: a read needs no room, so a file that
- * cannot even be checked counts as damaged too.
- */
-async function unreadable(db: SqlDatabase, error: unknown): Promise<boolean> {
-  if (isCorruption(error)) return true;
-  return (await checksWhole(db)) !== true;
-}
-
-/** Whether a failed write means the file is damaged: only when the check finds it so. A full disk fails the check too. */
-async function damagedAfterWrite(db: SqlDatabase, error: unknown): Promise<boolean> {
-  if (isCorruption(error)) return true;
-  return (await checksWhole(db)) === false;
-}
-
-const MAX_SALVAGED_LIST_IDS = 100_000;
-
-/** Reads what it can, a list at a time, past the parts of the file that fail. */
-async function salvageFrom(db: SqlDatabase): Promise<Salvage> {
-  const problems: string[] = [];
-  const note = (error: unknown) => problems.push(String((error as { message?: unknown })?.message ?? error));
-  let whole = false;
-  try {
-    const rows = await db.getAllAsync<Record<string, string>>('PRAGMA integrity_check', []);
-    const messages = rows.map((row) => String(Object.values(row)[0]));
-    whole = messages.length === 1 && messages[0] === 'ok';
-    if (!whole) problems.push(...messages);
-  } catch (error) {
-    note(error);
-  }
-
-  let lists: { id: number; name: string }[] = [];
-  try {
-    lists = await db.getAllAsync<{ id: number; name: string }>(SALVAGE_LISTS, []);
-  } catch (error) {
-    note(error);
-    // The table cannot be walked whole: look each list up by its id, as far as ids have been handed out.
-    let last = 0;
-    try {
-      last = (await db.getFirstAsync<{ id: number }>(SALVAGE_LAST_LIST_ID, []))?.id ?? 0;
-    } catch (lastError) {
-      note(lastError);
-    }
-    for (let id = 1; id <= Math.min(last, MAX_SALVAGED_LIST_IDS); id += 1) {
-      try {
-        const row = await db.getFirstAsync<{ id: number; name: string }>(SALVAGE_LIST, [id]);
-        if (row) lists.push(row);
-      } catch {
-        // This one is lost; the others may not be.
-      }
-    }
-  }
-
-  const salvaged: NewList[] = [];
-  for (const { id, name } of lists) {
-    let items: string[] | undefined;
-    for (const source of [SALVAGE_ITEMS, SALVAGE_ITEMS_UNINDEXED]) {
-      try {
-        items = (await db.getAllAsync<{ item: string }>(source, [id])).map(({ item }) => String(item));
-        break;
-      } catch (error) {
-        note(error);
-      }
-    }
-    salvaged.push({ name: String(name), items: items ?? [] });
-  }
-  return { lists: salvaged, whole: whole && problems.length === 0, problems };
-}
-
 /**
  * How long the record of a relayed call is kept. A call is only sent again right after a hand-over
  * between tabs, within seconds; a day leaves room for a sleeping laptop.
@@ -207,89 +89,6 @@ export function updateFromLists(texts: readonly string[]): ListDataUpdate {
     },
     lists,
   });
-}
-
-type ReadOperation = 'getLists' | 'getHistory';
-type WriteOperation = Exclude<DatabaseOperation, ReadOperation | 'getStatus' | 'salvage' | 'startNewDatabase'>;
-
-/** A write applied inside a transaction; it tells the ids of the lists it changed, deleted ones included. */
-type Writes = {
-  [K in WriteOperation]: (db: SqlDatabase, ...args: Parameters<DatabaseContract[K]>) => Promise<number[]>;
-};
-
-async function run(db: SqlDatabase, sql: string, params: (string | number | null)[]): Promise<number> {
-  return (await db.runAsync(sql, params)).changes;
-}
-
-/** The list, when the statement changed anything. */
-async function changedIn(db: SqlDatabase, sql: string, params: (string | number)[], listId: number): Promise<number[]> {
-  return (await run(db, sql, params)) > 0 ? [Number(listId)] : [];
-}
-
-const writes: Writes = {
-  async insertListWithItems(db, name, items) {
-    const { lastInsertRowId } = await db.runAsync(INSERT_LIST, [name]);
-    await run(db, INSERT_ITEMS, [JSON.stringify(items), lastInsertRowId]);
-    return [lastInsertRowId];
-  },
-
-  // Two statements for any number of lists: one statement per list costs about 0.13 ms in the browser,
-  // and a transaction per list far more, as each commit is written through to the browser's storage.
-  async insertListsWithItems(db, lists) {
-    if (lists.length === 0) return [];
-    const rows = await db.getAllAsync<{ id: number }>(INSERT_LISTS, [JSON.stringify(lists.map(({ name }) => name))]);
-    const ids = rows.map(({ id }) => id).sort((a, b) => a - b);
-    if (ids.length !== lists.length) throw new Error('The new lists could not be told apart.');
-    await run(db, INSERT_ITEMS_OF_LISTS, [JSON.stringify(lists.map(({ items }, index) => [ids[index], items]))]);
-    return ids;
-  },
-
-  insertItem: (db, { item, listId }) => changedIn(db, INSERT_ITEM, [item, listId], listId),
-
-  updateList: (db, listId, name) => changedIn(db, UPDATE_LIST, [name, listId], listId),
-
-  updateItem: (db, itemId, listId, text) => changedIn(db, UPDATE_ITEM, [text, itemId, listId], listId),
-
-  deleteList: (db, listId) => changedIn(db, DELETE_LIST, [listId], listId),
-
-  async deleteItem(db, itemId) {
-    const row = await db.getFirstAsync<{ list_id: number }>(DELETE_ITEM, [itemId]);
-    return row ? [row.list_id] : [];
-  },
-
-  insertItems: (db, listId, items) => changedIn(db, INSERT_ITEMS, [JSON.stringify(items), listId], listId),
-
-  async deleteItems(db, itemIds) {
-    const rows = await db.getAllAsync<{ list_id: number }>(DELETE_ITEMS, [JSON.stringify(itemIds)]);
-    return [...new Set(rows.map(({ list_id }) => list_id))];
-  },
-
-  setRoundOn: (db, listId, on) => changedIn(db, on ? ROUND_ON : ROUND_OFF, [listId], listId),
-
-  markDrawn: (db, listId, itemIds) => changedIn(db, MARK_DRAWN, [listId, JSON.stringify(itemIds)], listId),
-
-  startRoundOver: (db, listId) => changedIn(db, CLEAR_DRAWN, [listId], listId),
-
-  // No list changes: nothing to announce.
-  async addHistoryEntry(db, { screen, listId, result, options, madeAt }) {
-    const list = listId ?? null;
-    await run(db, INSERT_HISTORY, [screen, list, result, options, madeAt, list, list]);
-    await run(db, PRUNE_HISTORY, [screen, list, screen, list, HISTORY_LENGTH]);
-    return [];
-  },
-
-  async clearHistory(db, screen, listId) {
-    await run(db, CLEAR_HISTORY, [screen, listId ?? null]);
-    return [];
-  },
-};
-
-function isWrite(operation: unknown): operation is WriteOperation {
-  return (
-    typeof operation === 'string' &&
-    !readOperations.includes(operation as DatabaseOperation) &&
-    Object.prototype.hasOwnProperty.call(writes, operation)
-  );
 }
 
 /** The list database, and what the tab that owns it in a browser needs besides. */
