@@ -1,17 +1,16 @@
 import { createContext, ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { MD2LightTheme, Snackbar, ThemeProvider } from 'react-native-paper';
 
 import { isCancel, KeyValueStore } from '../device';
-import { contextWithNullSecurity, TranslationKey, useLocalization } from '../localization';
+import { contextWithNullSecurity, useLocalization } from '../localization';
 import { StorageKeys } from '../options/StorageKeys';
-import { backupFileName, buildBackupContent, planImport, settleNames } from './backup';
+import { backupFileName, planImport, settleNames } from './backup';
 import { Files } from './Files';
+import { useImportQueue } from './importQueue';
 import { useKeyValueStoreMigration, useListDataSource } from './ListData';
 import { ListDatabase } from './ListDatabase';
+import { failureNotice, fileMessages, NoticeLayer, useNotices } from './notices';
+import { readableContent } from './readableContent';
 import type { ListWithItems } from './records';
-import type { ListFileProblem } from './textLists';
-import type { TransferTexts } from './transferTexts';
 import type { StorageState } from './storageState';
 import { useListCopy } from './useListCopy';
 
@@ -78,56 +77,12 @@ const loadCsvParser = async () => {
 export type ListFileCode = Pick<typeof import('./textLists'), 'ListFileError' | 'listFromFile' | 'MAX_LIST_FILE_BYTES'> &
   Pick<typeof import('./transferTexts'), 'TransferTextsByLanguage'>;
 
-const fileMessages: Record<ListFileProblem, keyof TransferTexts> = {
-  empty: 'fileEmpty',
-  tooLarge: 'fileTooLarge',
-  notText: 'fileNotText',
-  badCsv: 'fileBadCsv',
-};
-
-type NoticeText = TranslationKey | { text: string };
-type Notice = { text: NoticeText; error: boolean; id: number; long?: boolean };
-
-/** What a failed write is put down to, by how the database stands. */
-const failureNotice: Record<StorageState, TranslationKey> = {
-  ready: 'storageWriteFailed',
-  unavailable: 'storageWriteFailed',
-  loading: 'storageWriteFailed',
-  readOnly: 'listsReadOnly',
-  damaged: 'databaseDamagedTitle',
-};
-
-// The provider stands outside the app's theme provider, so its snackbars are drawn in the kit's own
-// default theme, the error one on that theme's error colour.
-const noticeTheme = MD2LightTheme;
-
-/**
- * The backup of every list, and whether it is all of them. From a damaged database it holds what SQLite can still
- * read; lists of the same name there are told apart as an import would, so none of them is lost to another.
- */
-async function readableContent(): Promise<{ text: string; whole: boolean }> {
-  try {
-    return { text: buildBackupContent(await ListDatabase.getLists()), whole: true };
-  } catch (error) {
-    if ((await ListDatabase.getStatus()).state !== 'damaged') throw error;
-  }
-  const { lists, whole } = await ListDatabase.salvage();
-  const names = settleNames(
-    lists.map(({ name }) => name),
-    [],
-  );
-  const data: ListWithItems[] = lists.map(({ items }, index) => ({
-    list: { id: index + 1, name: names[index] },
-    items: items.map((item, position) => ({ id: position + 1, item, listId: index + 1 })),
-  }));
-  return { text: buildBackupContent(data), whole };
-}
 
 export function ListsContextProvider({ children, loadListFiles }: { children: ReactNode; loadListFiles: () => Promise<ListFileCode> }) {
   const { data, namesInUse, noteStored } = useListDataSource();
   useKeyValueStoreMigration();
-  const { translate, languageCode } = useLocalization();
-  const [notice, setNotice] = useState<Notice | null>(null);
+  const { languageCode } = useLocalization();
+  const { notice, notify, dismiss } = useNotices();
   const [storage, setStorage] = useState<StorageState>('loading');
   // Read when a notice is raised, so that a file picked just before a language change still speaks the new one.
   const language = useRef(languageCode);
@@ -135,12 +90,6 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
     language.current = languageCode;
   }, [languageCode]);
 
-  const nextNotice = useRef(0);
-  const notify = useCallback((text: NoticeText, error = false, long = false) => {
-    nextNotice.current += 1;
-    setNotice({ text, error, id: nextNotice.current, long });
-  }, []);
-  const dismiss = useCallback(() => setNotice(null), []);
   /** What the file picker gave, or null once the loading indicator is hidden and a failure (not a cancel) told. */
   const pickedOrTold = useCallback(
     async <T,>(pick: () => Promise<T>, hideLoading: () => void): Promise<T | null> => {
@@ -225,7 +174,7 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
   // so a file picked twice in quick succession still gives every list a name of its own. The names come
   // from the lists as they stand, not from a fresh read of the whole store, which takes a good part of a
   // second with a hundred thousand items.
-  const importsStored = useRef<Promise<void>>(Promise.resolve());
+  const importsStored = useImportQueue();
 
   const importFromBackup = useCallback<ListsActions['importFromBackup']>(
     (showLoading, hideLoading) => {
@@ -241,11 +190,7 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
         const text = await pickedOrTold(() => Files.selectFile(BACKUP_MEDIA_TYPE), hideLoading);
         if (text === null) return;
         showLoading();
-        const storing = importsStored.current.then(() => store(text));
-        importsStored.current = storing.then(
-          () => undefined,
-          () => undefined,
-        );
+        const storing = importsStored(() => store(text));
         try {
           // Success is only reported once the lists are stored; a refused write has told the user why.
           const done = await storing;
@@ -258,7 +203,7 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
       };
       void run();
     },
-    [namesInUse, noteStored, notify, pickedOrTold, stored],
+    [importsStored, namesInUse, noteStored, notify, pickedOrTold, stored],
   );
 
   const exportToBackup = useCallback(() => {
@@ -283,20 +228,14 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
   // Stored in the same queue as backups: its name is settled against every list stored before it. True once
   // stored; false when the database refused it, which `stored` has told the user about.
   const storeOneList = useCallback(
-    (name: string, items: string[]) => {
-      const storing = importsStored.current.then(async () => {
+    (name: string, items: string[]) =>
+      importsStored(async () => {
         const [settled] = settleNames([name], await namesInUse());
         if (!(await stored(ListDatabase.insertListsWithItems([{ name: settled, items }])))) return false;
         noteStored([settled]);
         return true;
-      });
-      importsStored.current = storing.then(
-        () => undefined,
-        () => undefined,
-      );
-      return storing;
-    },
-    [namesInUse, noteStored, stored],
+      }),
+    [importsStored, namesInUse, noteStored, stored],
   );
 
   const importListFromFile = useCallback<ListsActions['importListFromFile']>(
@@ -347,28 +286,7 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
   return (
     <>
       <ListsContext.Provider value={value}>{children}</ListsContext.Provider>
-      {/* Only a theme here: the kit's full provider would lay a view over the app that takes every touch. */}
-      <View pointerEvents="box-none" style={styles.noticeLayer}>
-        <ThemeProvider theme={noticeTheme}>
-          {notice ? (
-            <Snackbar
-              key={notice.id}
-              visible
-              onDismiss={dismiss}
-              duration={notice.long ? Snackbar.DURATION_MEDIUM : Snackbar.DURATION_SHORT}
-              style={notice.error ? styles.error : undefined}
-            >
-              {typeof notice.text === 'string' ? translate(notice.text) : notice.text.text}
-            </Snackbar>
-          ) : null}
-        </ThemeProvider>
-      </View>
+      <NoticeLayer notice={notice} onDismiss={dismiss} />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  // Above everything the app draws, its own dialogs and modal layers included.
-  noticeLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 1000 },
-  error: { backgroundColor: noticeTheme.colors.error },
-});
