@@ -4,7 +4,8 @@ import * as ExpoClipboard from 'expo-clipboard';
 
 import { StorageKeys } from '../../options/StorageKeys';
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '../../testing/render';
-import { CharacterClasses, passwordPool, RandomPassword } from './RandomPassword';
+import { CharacterClasses } from './draw';
+import { RandomPassword } from './RandomPassword';
 import { PassphraseWords } from '../data/PassphraseWords';
 import { deviceLocales } from '../../testing/deviceLocales';
 
@@ -32,14 +33,6 @@ async function renderScreen() {
   render(<RandomPassword />);
   await waitFor(async () => expect(await storedClasses()).toEqual(['true', 'true', 'true', 'true']));
 }
-
-describe('passwordPool', () => {
-  it('joins lower case, upper case, digits and symbols in that order: 78 characters, exactly sixteen symbols', () => {
-    expect(passwordPool({ lowerCase: true, upperCase: true, digits: true, symbols: true })).toBe(ALL);
-    expect(CharacterClasses.symbols).toHaveLength(16);
-    expect(passwordPool({ lowerCase: false, upperCase: false, digits: true, symbols: true })).toBe('0123456789!#$%&()*+-/?@^_~');
-  });
-});
 
 describe('RandomPassword', () => {
   it('on a fresh install shows length 8 with every class on, stores them, and draws 8 characters from the 78', async () => {

@@ -4,7 +4,7 @@ import { Caption, Divider, List, Text } from 'react-native-paper';
 
 import { useSecondaryText } from '../../app/Themes';
 import { monospaceFont, showToast, useArrowKeys } from '../../device';
-import { LanguageCode, TranslationKey, useLocalization, withColon } from '../../localization';
+import { TranslationKey, useLocalization, withColon } from '../../localization';
 import { Converters } from '../../options/Converters';
 import { PickerEntry, PickerOptionRow, SliderOptionRow } from '../../options/OptionRows';
 import { SelectionMark } from '../../options/SelectionMark';
@@ -16,50 +16,13 @@ import { OptionsPane, OrientationHandlerView, useScreenOrientation } from '../fr
 import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
 import { scaled } from '../frame/scaled';
 import { SharedStyles } from '../frame/SharedStyles';
-import { drawPassphrase, drawPassword, isSeparator, LOOK_ALIKES, Separator, SeparatorNames, Separators, withoutLookAlikes } from './draw';
-import { longestPrefixChain, passphraseBits, passwordBits, StrengthWordKeys, strengthWord, writeBits } from './strength';
+import { type CharacterClass, isSeparator, LOOK_ALIKES, Separator, SeparatorNames } from './draw';
+import { type Drawn, drawnPassphrase, drawnPassword, forClipboard, isEmpty, NO_RESULT } from './drawn';
+import { isLengthText, isMode, isWordCountText, MAX_LENGTH, MAX_WORDS, MIN_LENGTH, MIN_WORDS, type PasswordMode, useFlag } from './settings';
+import { StrengthWordKeys, strengthWord, usesDecimalComma, writeBits } from './strength';
 import { ToggleChip } from './ToggleChip';
-
-export const MIN_LENGTH = 4;
-export const MAX_LENGTH = 32;
-
-export const MIN_WORDS = 3;
-export const MAX_WORDS = 20;
-
-const isWholeIn = (min: number, max: number) => (text: string) => /^\d+$/.test(text) && Number(text) >= min && Number(text) <= max;
-
-/** Only a length the slider could have set is restored, so the slider and the draw never disagree. */
-export const isLengthText = isWholeIn(MIN_LENGTH, MAX_LENGTH);
-const isWordCountText = isWholeIn(MIN_WORDS, MAX_WORDS);
-
-export type CharacterClass = 'lowerCase' | 'upperCase' | 'digits' | 'symbols';
-
-/** The classes in the order their characters enter the pool. */
-export const CharacterClasses: Readonly<Record<CharacterClass, string>> = {
-  lowerCase: 'abcdefghijklmnopqrstuvwxyz',
-  upperCase: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ',
-  digits: '0123456789',
-  symbols: '!#$%&()*+-/?@^_~',
-};
-
-export type ClassesOn = Record<CharacterClass, boolean>;
-
-/** The characters of each class that is on, in pool order, without the look-alikes when they are left out. */
-export function passwordClasses(on: ClassesOn, leaveOutLookAlikes = false): string[] {
-  return (Object.keys(CharacterClasses) as CharacterClass[])
-    .filter((name) => on[name])
-    .map((name) => (leaveOutLookAlikes ? withoutLookAlikes(CharacterClasses[name]) : CharacterClasses[name]));
-}
-
-export function passwordPool(on: ClassesOn, leaveOutLookAlikes = false): string {
-  return passwordClasses(on, leaveOutLookAlikes).join('');
-}
-
-export type PasswordMode = 'password' | 'passphrase';
-const isMode = (text: string): text is PasswordMode => text === 'password' || text === 'passphrase';
-
-/** A result with the strength of the draw that gave it: options changed later do not change what it was. */
-export type Drawn = { text: string; bits: number };
+import { useCharacterClasses } from './useCharacterClasses';
+import { useWordList } from './wordList';
 
 /** The chips in the order they stand on the screen. */
 const chips: readonly [CharacterClass, TranslationKey][] = [
@@ -76,68 +39,10 @@ const separatorTitles: Readonly<Record<Separator, TranslationKey>> = {
   none: 'separatorNone',
 };
 
-const ALL_ON: ClassesOn = { lowerCase: true, upperCase: true, digits: true, symbols: true };
-
-const NO_RESULT: Drawn = { text: '', bits: 0 };
-const isEmpty = (drawn: Drawn) => drawn.text === '';
-const forClipboard = (drawn: Drawn) => drawn.text;
-
-// Languages whose decimal mark is a point; the others of the app write a comma.
-const DECIMAL_POINT: readonly LanguageCode[] = ['en', 'he'];
-
-function useFlag(storageKey: string, defaultValue: boolean) {
-  return useOption({ defaultValue, storageKey, converter: Converters.stringToBoolean });
-}
-
 /** Long passphrases in smaller type, so that twenty words still fit a phone's result panel. */
 function passphraseSize(text: string) {
   const size = text.length <= 50 ? 20 : text.length <= 100 ? 17 : 14;
   return { fontSize: scaled(size), lineHeight: scaled(size * 1.4) };
-}
-
-type WordList = { words: readonly string[]; chains: Map<Separator, number> };
-
-// Loaded once per run of the app, and only when a passphrase is wanted: the list is a chunk of its own.
-let loadedList: WordList | null = null;
-
-function loadWordList(): Promise<WordList> {
-  if (loadedList) return Promise.resolve(loadedList);
-  return import('../data/PassphraseWords').then(({ PassphraseWords }) => {
-    loadedList = { words: PassphraseWords, chains: new Map() };
-    return loadedList;
-  });
-}
-
-function prefixChain(list: WordList, separator: Separator): number {
-  let chain = list.chains.get(separator);
-  if (chain === undefined) {
-    chain = longestPrefixChain(list.words, Separators[separator]);
-    list.chains.set(separator, chain);
-  }
-  return chain;
-}
-
-/** The word list once it is in, null while it loads; `failed` when it could not be loaded, `retry` to try again. */
-function useWordList(wanted: boolean) {
-  const [list, setList] = useState<WordList | null>(loadedList);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (!wanted || list) return;
-    let live = true;
-    loadWordList().then(
-      (loaded) => live && setList(loaded),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [wanted, list, attempt]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((previous) => previous + 1);
-  }, []);
-  return { list, failed, retry };
 }
 
 /**
@@ -205,7 +110,7 @@ function CheckRow({ title, description, checked, onPress }: CheckRowProps) {
 /** The strength of the draw under its result, and what the figure stands for. */
 function Strength({ bits }: { bits: number }) {
   const { translate, languageCode } = useLocalization();
-  const figure = writeBits(bits, !DECIMAL_POINT.includes(languageCode));
+  const figure = writeBits(bits, usesDecimalComma(languageCode));
   const word = translate(StrengthWordKeys[strengthWord(bits)]);
   const line = `${withColon(translate('strength'), languageCode)} ${word} · ${figure} ${translate('entropyBits')}`;
   const secondaryText = useSecondaryText();
@@ -232,10 +137,7 @@ export function RandomPassword() {
     converter: Converters.stringToNumber,
     validator: isLengthText,
   });
-  const [symbols, setSymbols] = useFlag(keys.usingSymbols, true);
-  const [lowerCase, setLowerCase] = useFlag(keys.usingLowerCase, true);
-  const [upperCase, setUpperCase] = useFlag(keys.usingUpperCase, true);
-  const [digits, setDigits] = useFlag(keys.usingDigits, true);
+  const { classes, toggle } = useCharacterClasses();
   const [leaveOutLookAlikes, setLeaveOutLookAlikes] = useFlag(keys.leaveOutLookAlikes, false);
   const [everyClass, setEveryClass] = useFlag(keys.atLeastOneOfEach, false);
 
@@ -256,38 +158,6 @@ export function RandomPassword() {
   const passphrase = mode === 'passphrase';
   const { list, failed, retry } = useWordList(passphrase);
 
-  // A store in which every class reads "false" (changed by hand, or half written) would leave nothing to draw from:
-  // the screen then starts with every class on, and stores that.
-  const noneOn = !symbols && !lowerCase && !upperCase && !digits;
-  const classes = useMemo<ClassesOn>(
-    () => (noneOn ? ALL_ON : { symbols, lowerCase, upperCase, digits }),
-    [noneOn, symbols, lowerCase, upperCase, digits],
-  );
-  useEffect(() => {
-    if (!noneOn) return;
-    setSymbols(true);
-    setLowerCase(true);
-    setUpperCase(true);
-    setDigits(true);
-  }, [noneOn, setSymbols, setLowerCase, setUpperCase, setDigits]);
-
-  const setters = useMemo(
-    () => ({ symbols: setSymbols, lowerCase: setLowerCase, upperCase: setUpperCase, digits: setDigits }),
-    [setSymbols, setLowerCase, setUpperCase, setDigits],
-  );
-
-  const toggle = useCallback(
-    (name: CharacterClass) => {
-      const othersOn = (Object.keys(classes) as CharacterClass[]).some((other) => other !== name && classes[other]);
-      if (!othersOn) {
-        showToast(translate('atLeastOneOptionError'));
-        return;
-      }
-      setters[name](!classes[name]);
-    },
-    [classes, setters, translate],
-  );
-
   const changeLength = useCallback((value: number) => setLength(Math.round(value)), [setLength]);
   const changeWordCount = useCallback((value: number) => setWordCount(Math.round(value)), [setWordCount]);
 
@@ -305,21 +175,8 @@ export function RandomPassword() {
         return false;
       },
       generate: () => {
-        if (passphrase && list) {
-          const options = { count: wordCount, separator, capitalize, digit: addDigit };
-          const bits = passphraseBits({
-            listSize: list.words.length,
-            count: wordCount,
-            digit: addDigit,
-            prefixChain: prefixChain(list, separator),
-          });
-          return { text: drawPassphrase(Random, list.words, options), bits };
-        }
-        const drawnFrom = passwordClasses(classes, leaveOutLookAlikes);
-        return {
-          text: drawPassword(Random, drawnFrom, length, everyClass),
-          bits: passwordBits(drawnFrom.map((characters) => characters.length), length, everyClass),
-        };
+        if (passphrase && list) return drawnPassphrase(Random, list, { count: wordCount, separator, capitalize, digit: addDigit });
+        return drawnPassword(Random, { classes, leaveOutLookAlikes, length, everyClass });
       },
       display: (drawn) => (
         <>

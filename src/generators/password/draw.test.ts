@@ -1,6 +1,5 @@
 import { createRandom, Random } from '../../random/Random';
-import { drawPassphrase, drawPassword, LOOK_ALIKES, withoutLookAlikes } from './draw';
-import { CharacterClasses } from './RandomPassword';
+import { CharacterClasses, drawPassphrase, drawPassword, LOOK_ALIKES, passwordPool, withoutLookAlikes } from './draw';
 
 /** A small seeded generator (mulberry32), so that the statistics below come out the same on every run. */
 function seeded(seed: number) {
@@ -15,6 +14,16 @@ function seeded(seed: number) {
 }
 
 const allWithout = Object.values(CharacterClasses).map(withoutLookAlikes);
+
+const ALL = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789!#$%&()*+-/?@^_~';
+
+describe('passwordPool', () => {
+  it('joins lower case, upper case, digits and symbols in that order: 78 characters, exactly sixteen symbols', () => {
+    expect(passwordPool({ lowerCase: true, upperCase: true, digits: true, symbols: true })).toBe(ALL);
+    expect(CharacterClasses.symbols).toHaveLength(16);
+    expect(passwordPool({ lowerCase: false, upperCase: false, digits: true, symbols: true })).toBe('0123456789!#$%&()*+-/?@^_~');
+  });
+});
 
 describe('leaving out look-alikes', () => {
   it('takes the round and upright look-alikes out of every class', () => {

@@ -8,6 +8,29 @@ export const LOOK_ALIKES = '0Oo1lI|!';
 
 export const withoutLookAlikes = (characters: string) => [...characters].filter((c) => !LOOK_ALIKES.includes(c)).join('');
 
+export type CharacterClass = 'lowerCase' | 'upperCase' | 'digits' | 'symbols';
+
+/** The classes in the order their characters enter the pool. */
+export const CharacterClasses: Readonly<Record<CharacterClass, string>> = {
+  lowerCase: 'abcdefghijklmnopqrstuvwxyz',
+  upperCase: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ',
+  digits: '0123456789',
+  symbols: '!#$%&()*+-/?@^_~',
+};
+
+export type ClassesOn = Record<CharacterClass, boolean>;
+
+/** The characters of each class that is on, in pool order, without the look-alikes when they are left out. */
+export function passwordClasses(on: ClassesOn, leaveOutLookAlikes = false): string[] {
+  return (Object.keys(CharacterClasses) as CharacterClass[])
+    .filter((name) => on[name])
+    .map((name) => (leaveOutLookAlikes ? withoutLookAlikes(CharacterClasses[name]) : CharacterClasses[name]));
+}
+
+export function passwordPool(on: ClassesOn, leaveOutLookAlikes = false): string {
+  return passwordClasses(on, leaveOutLookAlikes).join('');
+}
+
 /**
  * `length` characters drawn uniformly from the joined classes. With `everyClass`, a draw that misses one of the
  * classes is thrown away and drawn again whole, so every password that holds each class is exactly as likely as

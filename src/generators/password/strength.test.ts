@@ -9,8 +9,7 @@ import {
   strengthWord,
   writeBits,
 } from './strength';
-import { CharacterClasses } from './RandomPassword';
-import { withoutLookAlikes } from './draw';
+import { CharacterClasses, withoutLookAlikes } from './draw';
 
 /** Every text of `length` characters from the pool, one after another. */
 function* allTexts(pool: string, length: number): Generator<string> {
