@@ -122,7 +122,7 @@ test('a list shared by its address opens in a fresh profile and is stored only w
   await openBrowser(page, [['Team', items]]);
   await openList(page, 'Team');
   await chooseFromListMenu(page, 'Share');
-  await expect(page.getByText('Address copied to clipboard!')).toBeVisible();
+  await expect(page.getByText('Link copied to clipboard!')).toBeVisible();
   const address = await page.evaluate(() => navigator.clipboard.readText());
   expect(address).toMatch(/\/lists\/shared#1\.[A-Za-z0-9_-]+$/);
 
@@ -164,7 +164,7 @@ test('a list too long for an address says so and offers the text file', async ({
   await openList(page, 'Big');
   await chooseFromListMenu(page, 'Share');
   const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('This list is too long to share by its address. Export it as a text file instead.')).toBeVisible();
+  await expect(dialog.getByText('This list is too long to share by link. Export it as a text file instead.')).toBeVisible();
   const download = page.waitForEvent('download');
   await dialog.getByRole('button', { name: 'Export as text file' }).click();
   expect((await download).suggestedFilename()).toBe('Big.txt');

@@ -217,7 +217,7 @@ export const PickerTexts: Record<LanguageCode, LanguagePickerTexts> = {
   bg: { kit: bg, toggle: { typeInTime: 'Въвеждане на час', pickTimeFromClock: 'Избор на час от часовника' }, time: { selectTime: 'Избор на час' } },
   fr: { kit: fr, toggle: { typeInTime: 'Saisir l’heure', pickTimeFromClock: 'Choisir l’heure sur l’horloge' }, time: { selectTime: 'Choisir l’heure' } },
   he: { kit: he, toggle: { typeInTime: 'הקלדת שעה', pickTimeFromClock: 'בחירת שעה מהשעון' }, time: { selectTime: 'בחירת שעה' } },
-  de: { kit: de, toggle: { typeInTime: 'Uhrzeit eingeben', pickTimeFromClock: 'Uhrzeit auf der Uhr wählen' }, time: { selectTime: 'Uhrzeit auswählen' } },
+  de: { kit: de, toggle: { typeInTime: 'Uhrzeit eingeben', pickTimeFromClock: 'Uhrzeit am Zifferblatt wählen' }, time: { selectTime: 'Uhrzeit auswählen' } },
 };
 
 function translationsOf(code: LanguageCode) {

@@ -230,7 +230,7 @@ describe('RandomPassword strength and options', () => {
     deviceLocales.set([{ languageCode: 'fr', textDirection: 'ltr' }]);
     render(<RandomPassword />);
     fireEvent.press(screen.getByRole('button', { name: 'Générer un mot de passe' }));
-    expect(shownStrength()).toBe('Robustesse\u00A0: Faible · 50,2 bits d’entropie');
+    expect(shownStrength()).toBe('Robustesse\u00A0: faible · 50,2 bits d’entropie');
   });
 });
 

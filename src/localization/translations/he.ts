@@ -138,7 +138,7 @@ export const he: Catalogue = {
   viewOnWikipedia: "הצגה בוויקיפדיה",
   yourExistingListsWillNotBeAffected: "הרשימות הקיימות שלך לא יושפעו.",
   // Draws without repeats and the history of results.
-  dontRepeatUntilAllDrawn: "בלי חזרות עד שכולם יוגרלו",
+  dontRepeatUntilAllDrawn: "ללא חזרות עד שכולם יוגרלו",
   roundLeftOne: "נותר {0} מתוך {1}",
   roundLeftOther: "נותרו {0} מתוך {1}",
   roundOver: "הסבב הסתיים: כולם הוגרלו.",
@@ -149,7 +149,7 @@ export const he: Catalogue = {
   noHistoryYet: "אין עדיין תוצאות",
   noRepetitions: "ללא חזרות",
   // When the list storage fails: a write refused, a database from a newer version, a damaged or emptied file.
-  storageWriteFailed: "לא ניתן היה לשמור את השינוי: ייתכן שנפח האחסון במכשיר מלא. דבר לא השתנה.",
+  storageWriteFailed: "לא ניתן היה לשמור את השינוי: ייתכן שהאחסון במכשיר מלא. דבר לא השתנה.",
   listsReadOnly: "הרשימות האלה נשמרו בגרסה חדשה יותר של Sortilex. כאן אפשר לצפות בהן ולייצא אותן, אך לא לשנות אותן.",
   databaseDamagedTitle: "לא ניתן לקרוא את הרשימות",
   databaseDamagedMessage: "מסד הנתונים של הרשימות פגום. הוא נשמר כפי שהוא, ודבר אינו נכתב אליו. אפשר לשמור בקובץ גיבוי את כל מה שעדיין ניתן לקרוא, או להתחיל לצדו מסד נתונים חדש וריק.",
