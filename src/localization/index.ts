@@ -11,3 +11,4 @@ export { withColon } from './colon';
 export { fillIn } from './counted';
 export { countForm, inCountForm, takesOneForm } from './plural';
 export type { CountForm } from './plural';
+export { decimalMark, withDecimalMark } from './decimalMark';

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import * as ExpoClipboard from 'expo-clipboard';
 
+import { Database } from '../../device';
 import { StorageKeys } from '../../options/StorageKeys';
+import { deviceLocales } from '../../testing/deviceLocales';
 import { fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { scaled } from '../frame/scaled';
 import { RandomNumber } from './RandomNumber';
@@ -11,6 +13,7 @@ const keys = StorageKeys.RandomNumber;
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => deviceLocales.reset());
 
 const generate = () => fireEvent.press(screen.getByRole('button', { name: 'Generate Numbers' }));
 const shownNumbers = () => within(screen.getByTestId('result-view')).getByText(/^-?\d+(, -?\d+)*$/);
@@ -140,4 +143,39 @@ describe('RandomNumber', () => {
     expect(screen.getByText('Copied to clipboard!')).toBeOnTheScreen();
     setString.mockRestore();
   });
+});
+
+describe('RandomNumber in each language', () => {
+  // Bounds 2.5 and 4.5 hold only 3 and 4: two unique numbers are both of them, whatever the draw.
+  it.each([
+    ['de', 'Minimum: ', 'Maximum: ', 'Zahlen generieren', 'Summe:  7', 'Durchschnitt:  3,50', '2,5–4,5, ohne Wiederholungen'],
+    ['fr', 'Min\u00A0: ', 'Max\u00A0: ', 'Générer des nombres', 'Somme\u00A0:  7', 'Moyenne\u00A0:  3,50', '2,5–4,5, sans répétition'],
+    ['ru', 'Минимум: ', 'Максимум: ', 'Сгенерировать числа', 'Сумма:  7', 'Среднее:  3,50', '2,5–4,5, без повторений'],
+    ['en', 'Min: ', 'Max: ', 'Generate Numbers', 'Sum:  7', 'Average:  3.50', '2.5–4.5, no repetitions'],
+    ['he', 'מינימום: ', 'מקסימום: ', 'הגרלת מספרים', 'סכום:  7', 'ממוצע:  3.50', '2.5–4.5, ללא חזרות'],
+  ])(
+    'in %s writes the average and the bounds with its decimal mark, and copies the whole numbers as shown',
+    async (languageCode, min, max, button, sum, average, options) => {
+      deviceLocales.set([{ languageCode, textDirection: languageCode === 'he' ? 'rtl' : 'ltr' }]);
+      const setString = jest.spyOn(ExpoClipboard, 'setStringAsync').mockResolvedValue(true);
+      render(<RandomNumber />);
+      await waitFor(async () => expect(await AsyncStorage.getItem(keys.repetitions)).not.toBeNull());
+      fireEvent.changeText(screen.getByLabelText(min), '2.5');
+      fireEvent.changeText(screen.getByLabelText(max), '4.5');
+      fireEvent.press(screen.getByRole('checkbox'));
+      fireEvent(screen.getByLabelText('Number quantity'), 'valueChange', 2);
+
+      fireEvent.press(screen.getByRole('button', { name: button }));
+
+      const shown = shownNumbers().props.children as string;
+      expect(numbersOf(shown).sort()).toEqual([3, 4]);
+      expect(screen.getByText(sum)).toBeOnTheScreen();
+      expect(screen.getByText(average)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Copy result' }));
+      expect(setString).toHaveBeenCalledWith(shown);
+      // The newest kept result comes first.
+      await waitFor(async () => expect((await Database.getHistory('Number', null))[0]).toMatchObject({ result: shown, options }));
+      setString.mockRestore();
+    },
+  );
 });

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Divider, List, Text, TextInput } from 'react-native-paper';
 
 import { monospaceFont, showToast } from '../../device';
-import { useLocalization, withColon } from '../../localization';
+import { useLocalization, withColon, withDecimalMark } from '../../localization';
 import { Converters } from '../../options/Converters';
 import { SliderOptionRow } from '../../options/OptionRows';
 import { SelectionMark } from '../../options/SelectionMark';
@@ -80,11 +80,15 @@ export function RandomNumber() {
         owner: NUMBER_HISTORY,
         describe: (numbers) => ({
           result: forClipboard(numbers),
-          options: joinOptions(`${readBound(rangeMin)}–${readBound(rangeMax)}`, !repetitions && translate('noRepetitions')),
+          options: joinOptions(
+            // Bounds with a fraction are typed with a point, but told back as the language writes them.
+            `${withDecimalMark(String(readBound(rangeMin)), languageCode)}–${withDecimalMark(String(readBound(rangeMax)), languageCode)}`,
+            !repetitions && translate('noRepetitions'),
+          ),
         }),
       },
     }),
-    [rangeMin, rangeMax, quantity, repetitions, translate],
+    [rangeMin, rangeMax, quantity, repetitions, translate, languageCode],
   );
 
   const fab = useMemo(() => ({ icon: 'shuffle', label: translate('generateNumbers') }), [translate]);

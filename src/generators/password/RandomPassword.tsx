@@ -4,7 +4,7 @@ import { Caption, Divider, List, Text } from 'react-native-paper';
 
 import { useSecondaryText } from '../../app/Themes';
 import { monospaceFont, showToast, useArrowKeys } from '../../device';
-import { TranslationKey, useLocalization, withColon } from '../../localization';
+import { decimalMark, TranslationKey, useLocalization, withColon } from '../../localization';
 import { Converters } from '../../options/Converters';
 import { PickerEntry, PickerOptionRow, SliderOptionRow } from '../../options/OptionRows';
 import { SelectionMark } from '../../options/SelectionMark';
@@ -19,7 +19,7 @@ import { SharedStyles } from '../frame/SharedStyles';
 import { type CharacterClass, isSeparator, LOOK_ALIKES, Separator, SeparatorNames } from './draw';
 import { type Drawn, drawnPassphrase, drawnPassword, forClipboard, isEmpty, NO_RESULT } from './drawn';
 import { isLengthText, isMode, isWordCountText, MAX_LENGTH, MAX_WORDS, MIN_LENGTH, MIN_WORDS, type PasswordMode, useFlag } from './settings';
-import { StrengthWordKeys, strengthWord, usesDecimalComma, writeBits } from './strength';
+import { StrengthWordKeys, strengthWord, writeBits } from './strength';
 import { ToggleChip } from './ToggleChip';
 import { useCharacterClasses } from './useCharacterClasses';
 import { useWordList } from './wordList';
@@ -110,7 +110,7 @@ function CheckRow({ title, description, checked, onPress }: CheckRowProps) {
 /** The strength of the draw under its result, and what the figure stands for. */
 function Strength({ bits }: { bits: number }) {
   const { translate, languageCode } = useLocalization();
-  const figure = writeBits(bits, usesDecimalComma(languageCode));
+  const figure = writeBits(bits, decimalMark(languageCode) === ',');
   const word = translate(StrengthWordKeys[strengthWord(bits)]);
   const line = `${withColon(translate('strength'), languageCode)} ${word} · ${figure} ${translate('entropyBits')}`;
   const secondaryText = useSecondaryText();

@@ -1,4 +1,4 @@
-import type { LanguageCode, TranslationKey } from '../../localization';
+import type { TranslationKey } from '../../localization';
 
 /*
  * How strong a result is, told by how it was drawn rather than guessed from its text: the number of results the
@@ -118,8 +118,3 @@ export function writeBits(bits: number, decimalComma: boolean): string {
   const text = tenths.toFixed(1);
   return decimalComma ? text.replace('.', ',') : text;
 }
-
-// Languages whose decimal mark is a point; the others of the app write a comma.
-const DECIMAL_POINT: readonly LanguageCode[] = ['en', 'he'];
-
-export const usesDecimalComma = (languageCode: LanguageCode) => !DECIMAL_POINT.includes(languageCode);
