@@ -170,6 +170,10 @@ test.describe('editing a list', () => {
     await openBrowser(page, [['Chores', ['dishes']]]);
     await openList(page, 'Chores');
     await page.getByRole('button', { name: 'Delete list' }).click();
+    // The alert's buttons are written as the app's dialogs write theirs, not in capitals (the text as drawn).
+    const alert = page.getByRole('dialog', { name: 'Confirm deletion' });
+    expect(await alert.getByRole('button', { name: 'Cancel' }).innerText()).toBe('Cancel');
+    expect(await alert.getByRole('button', { name: 'OK' }).innerText()).toBe('OK');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('heading', { name: 'Chores', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();

@@ -25,6 +25,8 @@ test.describe('the settings screen', () => {
     await row.click();
     await expect(page.getByRole('radio', { name: 'Number', exact: true })).toBeChecked();
     await page.getByRole('radio', { name: 'Dice Roll', exact: true }).click();
+    // Written as drawn: the buttons keep their case, as every dialog and alert of the app does.
+    expect(await page.getByRole('button', { name: 'Cancel' }).innerText()).toBe('Cancel');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('radio')).toHaveCount(0);
     await expect(row).toContainText('Number');

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { AlertButton, AlertRequest, alertRequests } from './Alert';
-import { ModalDialog } from './ModalDialog';
+import { DialogActions, ModalDialog } from './ModalDialog';
 
 /** The dialog that stands in for the system alert where the system has none (the web). */
 export function AlertHost() {
@@ -22,13 +22,13 @@ export function AlertHost() {
           <Text variant="bodyMedium">{request.message}</Text>
         </Dialog.Content>
       ) : null}
-      <Dialog.Actions>
+      <DialogActions>
         {request.buttons.map((button) => (
-          <Button key={button.text} onPress={() => choose(button)} uppercase={false}>
+          <Button key={button.text} onPress={() => choose(button)} uppercase={false} compact>
             {button.text}
           </Button>
         ))}
-      </Dialog.Actions>
+      </DialogActions>
     </ModalDialog>
   );
 }

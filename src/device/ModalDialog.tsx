@@ -43,7 +43,16 @@ export function ModalDialog({ visible, title, onDismiss, onCancel, dismissable, 
   );
 }
 
+/**
+ * The row of a dialog's buttons, laid out as the kit lays out its own. Not the kit's row itself: under MD2 it forces
+ * capitals on every button it holds, and the app's dialog buttons keep their case ("Cancel", "OK").
+ */
+export function DialogActions({ children }: { children: ReactNode }) {
+  return <View style={styles.actions}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
   // Lets a scrolling area inside shrink to a dialog whose height is bounded.
   frame: { flexShrink: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 8 },
 });

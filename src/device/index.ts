@@ -30,7 +30,7 @@ export { readStoredAtOnce } from './storedAtOnce';
 export { keepForOffline } from './offline';
 export { linkPageIcons } from './pageLinks';
 export { afterStartupScreen, afterStartupScreenPainted, openListsAtOnce, startupScreenPainted, startupScreenShown, whenIdle } from './startup';
-export { ModalDialog } from './ModalDialog';
+export { DialogActions, ModalDialog } from './ModalDialog';
 export { GestureRoot } from './gestureKit';
 export { initialSafeAreaMetrics } from './safeArea';
 export { useArrowKeys, useFocusOnShow, useFocusWithin, useOutOfReach, usePanelFocus } from './keyboardFocus';

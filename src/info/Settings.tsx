@@ -19,7 +19,7 @@ import { DrawerEntries, drawerEntry } from '../app/navigation/drawerEntries';
 import { usePreferences } from '../app/PreferencesContext';
 import { Theme } from '../app/Theme';
 import { useSecondaryText } from '../app/Themes';
-import { ModalDialog, systemOffersAppearance, useArrowKeys } from '../device';
+import { DialogActions, ModalDialog, systemOffersAppearance, useArrowKeys } from '../device';
 import { useListsContext } from '../lists/ListsContext';
 import { ImportListTitles } from '../lists/importListTitle';
 import { useLocalization } from '../localization';
@@ -90,14 +90,14 @@ export function ScreenSelectionDialog({ title, value, onValueChange, visible, on
             </View>
           </ScrollView>
         </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <Button textColor={colors.accent} onPress={cancel}>
+        <DialogActions>
+          <Button textColor={colors.accent} onPress={cancel} uppercase={false} compact>
             {translate('cancel')}
           </Button>
-          <Button textColor={colors.accent} onPress={confirm}>
+          <Button textColor={colors.accent} onPress={confirm} uppercase={false} compact>
             OK
           </Button>
-        </Dialog.Actions>
+        </DialogActions>
     </ModalDialog>
   );
 }
