@@ -93,6 +93,11 @@ describe('countryArticleAddress', () => {
     ['de', 'Bosnien und Herzegowina', 'https://de.wikipedia.org/wiki/Bosnien und Herzegowina'],
     ['he', 'ישראל', 'https://he.wikipedia.org/wiki/ישראל'],
     ['el', 'Ελλάδα', 'https://el.wikipedia.org/wiki/Ελλάδα'],
+    // Plain titles that are another subject there: the island, the historical province.
+    ['el', 'Ιρλανδία', `https://el.wikipedia.org/wiki/${encodeURI('Δημοκρατία_της_Ιρλανδίας')}`],
+    ['de', 'Arzach', 'https://de.wikipedia.org/wiki/Republik_Arzach'],
+    // A plain title that is the country itself needs no path of its own.
+    ['el', 'Γεωργία', 'https://el.wikipedia.org/wiki/Γεωργία'],
   ] as const)('in %s, %s opens %s', (code, name, address) => {
     expect(countryArticleAddress(name, code)).toBe(address);
   });

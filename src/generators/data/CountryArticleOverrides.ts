@@ -16,7 +16,8 @@ export const CountryArticleOverrides: Partial<Record<LanguageCode, Readonly<Reco
     Palestine: article('State_of_Palestine'),
   },
   el: {
-    Γεωργία: article('Γεωργία_(χώρα)'),
+    // The plain title is the island; the state has the article of its own name.
+    Ιρλανδία: article('Δημοκρατία_της_Ιρλανδίας'),
     Ισημερινός: article('Ισημερινός_(χώρα)'),
     Μικρονησία: article('Ομόσπονδες_Πολιτείες_της_Μικρονησίας'),
   },
@@ -48,6 +49,8 @@ export const CountryArticleOverrides: Partial<Record<LanguageCode, Readonly<Reco
     Palestine: article('État_de_Palestine'),
   },
   de: {
+    // The plain title is the historical province of Armenia.
+    Arzach: article('Republik_Arzach'),
     China: article('Volksrepublik_China'),
     Mikronesien: article('Föderierte_Staaten_von_Mikronesien'),
     Palästina: article('Staat_Palästina'),
