@@ -2,7 +2,7 @@ import * as kit from 'react-native-paper-dates';
 import { en as kitEnglish, getTranslation } from 'react-native-paper-dates';
 
 import { LanguageCode, SupportedLanguages } from '../../localization';
-import { PickerTexts, registerPickerTexts } from './pickerTexts';
+import { monthHeadingName, PickerTexts, registerPickerLocale, registerPickerTexts } from './pickerTexts';
 
 // The kit's English set names every text it looks up; the time picker's switch is looked up under two keys more.
 const kitKeys = Object.keys(kitEnglish) as (keyof typeof kitEnglish)[];
@@ -94,5 +94,44 @@ describe('the picker texts', () => {
 
   it('writes the dates into the Bulgarian range message', () => {
     expect(getTranslation('bg', 'mustBeBetween')('01.01.1000', '01.01.2400')).toBe('Датата трябва да е между 01.01.1000 и 01.01.2400');
+  });
+});
+
+describe('the calendar month headings', () => {
+  beforeAll(registerPickerTexts);
+
+  const monthsOf = (code: LanguageCode) => Array.from({ length: 12 }, (_, month) => monthHeadingName(new Date(2026, month, 15), code));
+
+  it('name the Greek months in the nominative, never in the genitive of a date', () => {
+    expect(monthsOf('el')).toEqual([
+      'Ιανουάριος', 'Φεβρουάριος', 'Μάρτιος', 'Απρίλιος', 'Μάιος', 'Ιούνιος',
+      'Ιούλιος', 'Αύγουστος', 'Σεπτέμβριος', 'Οκτώβριος', 'Νοέμβριος', 'Δεκέμβριος',
+    ]);
+  });
+
+  it('start the Russian months with a capital, in the nominative', () => {
+    expect(monthsOf('ru')).toEqual([
+      'Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь',
+      'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь',
+    ]);
+  });
+
+  it.each([
+    ['en', 'December'],
+    ['de', 'Dezember'],
+    ['fr', 'décembre'],
+    ['es', 'diciembre'],
+    ['pt', 'dezembro'],
+    ['bg', 'декември'],
+    ['he', 'דצמבר'],
+  ] as [LanguageCode, string][])('in %s head December as %s, as the language writes it', (code, name) => {
+    expect(monthHeadingName(new Date(2026, 11, 1), code)).toBe(name);
+  });
+
+  it('are what the kit finds for the language, and for the language with the device region', () => {
+    const december = new Date(2026, 11, 1);
+    expect(getTranslation('el', 'monthName' as never)(december)).toBe('Δεκέμβριος');
+    const tag = registerPickerLocale('ru-RU', 'ru');
+    expect(getTranslation(tag, 'monthName' as never)(december)).toBe('Декабрь');
   });
 });

@@ -220,10 +220,37 @@ export const PickerTexts: Record<LanguageCode, LanguagePickerTexts> = {
   de: { kit: de, toggle: { typeInTime: 'Uhrzeit eingeben', pickTimeFromClock: 'Uhrzeit am Zifferblatt wählen' }, time: { selectTime: 'Uhrzeit auswählen' } },
 };
 
+// Russian calendars head a month with a capital ("Декабрь 2026") though a sentence writes it small; the other
+// languages head it as they write it ("décembre 2026", "diciembre 2026"), and Greek and German capitalise anyway.
+const CAPITALISED_HEADINGS: readonly LanguageCode[] = ['ru'];
+
+/**
+ * The month as a calendar names it above its days: the nominative, standing alone ("Δεκέμβριος"), where the
+ * engine's month without a day gives the form of a date in Greek ("Δεκεμβρίου", "of December"). The engine
+ * writes a month with its year in the nominative, so the month is taken from there.
+ */
+export function monthHeadingName(date: Date, code: LanguageCode): string {
+  let name: string;
+  try {
+    const parts = new Intl.DateTimeFormat(code, { month: 'long', year: 'numeric' }).formatToParts(date);
+    name = parts.find((part) => part.type === 'month')?.value ?? '';
+  } catch {
+    name = '';
+  }
+  if (name === '') name = new Intl.DateTimeFormat(code, { month: 'long' }).format(date);
+  return CAPITALISED_HEADINGS.includes(code) ? name.charAt(0).toLocaleUpperCase(code) + name.slice(1) : name;
+}
+
 function translationsOf(code: LanguageCode) {
   const texts = PickerTexts[code];
-  // The date field's format is looked up under a key of its own, which the kit is patched to read.
-  return { ...texts.kit, ...texts.toggle, formatLetters: DateFormatLetters[code] };
+  // The date field's format and the calendar's month headings are looked up under keys of their own, which the
+  // kit is patched to read.
+  return {
+    ...texts.kit,
+    ...texts.toggle,
+    formatLetters: DateFormatLetters[code],
+    monthName: (date: Date) => monthHeadingName(date, code),
+  };
 }
 
 let registered = false;
