@@ -247,3 +247,16 @@ test.describe('in British English', () => {
     await expect.poll(() => storedText(page, '@Sortilex_RandomDate_initialDate')).toMatch(/^2399-04-03T10:30:\d\d\+0[12]:00$/);
   });
 });
+
+// Intl's month alone is the genitive in Greek ("Μαρτίου") and lower case in Russian ("март"): a heading is neither.
+for (const [locale, heading] of [['el-GR', 'Μάρτιος 2026'], ['ru-RU', 'Март 2026']] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the calendar is headed by the month as a heading names it', async ({ page }) => {
+      await openDateTime(page);
+      await page.getByRole('button', { name: /2026/ }).filter({ visible: true }).last().click();
+      await expect(page.getByRole('dialog').getByRole('button', { name: heading, exact: true })).toBeVisible();
+    });
+  });
+}
