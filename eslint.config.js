@@ -46,6 +46,12 @@ module.exports = defineConfig([
               message: 'src/device talks to the platform and knows nothing of the screens above it.',
             },
             {
+              target: ['./src/app', './src/generators', './src/lists', './src/info', './src/options', './src/localization', './src/history'],
+              from: './src/device',
+              except: ['./index.ts'],
+              message: 'Outside src/device the platform is reached through its index (src/device/index.ts) only.',
+            },
+            {
               target: './src/random',
               from: ['./src/app', './src/generators', './src/lists', './src/info', './src/options', './src/localization', './src/device'],
               message: 'The random source stands on its own.',

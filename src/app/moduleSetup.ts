@@ -6,6 +6,8 @@
  * up the modules `roots` require in slices first.)
  */
 export function setUpModules(_roots: readonly number[], start: () => void): void {
+  // The kit alone, not the device's index: nothing else of the device may be set up before it.
+  // eslint-disable-next-line import/no-restricted-paths
   require('../device/gestureKit');
   start();
 }

@@ -1,4 +1,4 @@
-import type { ListDataUpdate } from '../device/DatabaseContract';
+import type { ListDataUpdate } from '../device';
 import type { ListWithItems } from './records';
 
 /**

@@ -1,4 +1,4 @@
-import type { DatabaseState } from '../device/DatabaseContract';
+import type { DatabaseState } from '../device';
 
 /** How the list database stands: `loading` until it has been opened once. */
 export type StorageState = DatabaseState | 'loading';

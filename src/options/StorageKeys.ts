@@ -1,4 +1,4 @@
-import { DATABASE_FILE_KEY } from '../device/database/fileChoice';
+import { DATABASE_FILE_KEY } from '../device';
 
 /**
  * Every key the app keeps in the key-value store, in one place, so that no two owners can pick the same name and a
