@@ -28,8 +28,9 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
-    // The layers, from the platform up: device and random; localization; options; the generators' frame and data;
-    // the generator screens; the lists; the information screens and the app's shell. A layer imports only from
+    // The layers, from the platform up: device and random; localization; options; the history record, then the
+    // generators' frame and data; the generator screens; the lists; the information screens, the history screen and the
+    // app's shell. A layer imports only from
     // below, apart from the frame that options draw in (generators/frame) and the palettes under app/. Tests and their
     // helpers open whole screens, so they stand outside the layers.
     files: ['src/**/*.{ts,tsx,js,jsx}'],
@@ -90,9 +91,25 @@ module.exports = defineConfig([
               message: 'The generators\' frame and data serve every generator screen and import none of them.',
             },
             {
+              target: './src/generators/frame/history',
+              from: './src/generators/frame',
+              except: ['./history'],
+              message: 'The history record is the floor of the frame: it takes nothing of the frame above it.',
+            },
+            {
+              target: './src/generators/frame/history',
+              from: ['./src/options', './src/localization'],
+              message: 'The history record keeps texts the screens give it; it needs no options and no catalogues.',
+            },
+            {
               target: './src/generators',
               from: ['./src/lists', './src/info', './src/app/navigation', './src/app/App.tsx', './src/app/PreferencesContext.ts'],
               message: 'Generator screens import no lists, information screens or navigation; of the app only its palettes.',
+            },
+            {
+              target: ['./src/device', './src/random', './src/localization', './src/options', './src/generators', './src/lists', './src/info'],
+              from: './src/history',
+              message: 'The history screen stands at the top beside the information screens; only the navigation opens it.',
             },
             {
               target: './src/lists',

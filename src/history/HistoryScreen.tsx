@@ -8,13 +8,10 @@ import type { RootNavigation, RootStackParamList } from '../app/navigation/route
 import { useLeaveMissingList } from '../app/navigation/useLeaveMissingList';
 import { useTitleFocus } from '../app/navigation/useTitleFocus';
 import { showAlert, showToast } from '../device';
-import { Clipboard } from '../generators/frame/Clipboard';
-import { SharedStyles } from '../generators/frame/SharedStyles';
+import { clearHistory, Clipboard, type HistoryEntry, type HistoryOwner, listHistory, readHistory, screenHistory, SharedStyles } from '../generators/frame';
 import { useListFromId } from '../lists/selected/SelectedListProvider';
 import { useLocalization } from '../localization';
 import { useDeviceLocaleTag, writeDate, writeTime } from '../localization/writtenForms';
-import { clearHistory, type HistoryEntry, type HistoryOwner, readHistory } from './history';
-import { listHistory, screenHistory } from './owners';
 
 type Params = RootStackParamList['History'];
 

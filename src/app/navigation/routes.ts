@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { DrawerRouteName } from './drawerEntries';
 
-import type { HistoryScreenName } from '../../history/owners';
+import type { HistoryScreenName } from '../../generators/frame/history';
 
 export type { DrawerRouteName, Glyph } from './drawerEntries';
 

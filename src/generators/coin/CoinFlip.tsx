@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { monospaceFont } from '../../device';
 import { useLocalization } from '../../localization';
 import { Random } from '../../random/Random';
-import { screenHistory } from '../../history/owners';
+import { screenHistory } from '../frame';
 
 import { animations } from '../frame/animations';
 import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';

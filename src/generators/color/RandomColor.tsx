@@ -7,7 +7,7 @@ import { useLocalization, withColon } from '../../localization';
 import { PickerEntry, PickerOptionRow } from '../../options/OptionRows';
 import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
-import { screenHistory } from '../../history/owners';
+import { screenHistory } from '../frame';
 import { Random } from '../../random/Random';
 import { animations } from '../frame/animations';
 import { OptionsPane, OrientationHandlerView } from '../frame/orientation';

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { monospaceFont } from '../../device';
 import { LanguageCode, useLocalization } from '../../localization';
-import { screenHistory } from '../../history/owners';
+import { screenHistory } from '../frame';
 import { Random } from '../../random/Random';
 import { CountryArticleOverrides } from '../data/CountryArticleOverrides';
 import { CountryNames } from '../data/CountryNames';

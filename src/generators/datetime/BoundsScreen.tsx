@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 
 import { monospaceFont, showToast } from '../../device';
-import { screenHistory } from '../../history/owners';
+import { screenHistory } from '../frame';
 import { TranslationKey, useLocalization } from '../../localization';
 import { withColon } from '../../localization/colon';
 import { useDeviceLocaleTag } from '../../localization/writtenForms';

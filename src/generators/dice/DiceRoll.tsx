@@ -9,7 +9,7 @@ import { SliderOptionRow } from '../../options/OptionRows';
 import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
-import { screenHistory } from '../../history/owners';
+import { screenHistory } from '../frame';
 
 import { animations } from '../frame/animations';
 import { numberDetails } from '../frame/numberDetails';

@@ -5,7 +5,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { IconButton, MD2Theme, Surface, useTheme } from 'react-native-paper';
 
 import { showToast } from '../../device';
-import type { HistoryRecord } from '../../history/history';
+import type { HistoryRecord } from './history';
 import { useLocalization } from '../../localization';
 import type { EntranceAnimation } from './animations';
 import { Clipboard } from './Clipboard';

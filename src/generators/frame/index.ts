@@ -6,6 +6,8 @@ export { MainFAB } from './MainFAB';
 export type { MainFABProps } from './MainFAB';
 export { OptionsPane, OrientationHandlerView, orientationOf, useScreenOrientation } from './orientation';
 export type { ScreenOrientation } from './orientation';
+export { clearHistory, joinOptions, listHistory, readHistory, screenHistory } from './history';
+export type { HistoryEntry, HistoryOwner, HistoryRecord, KeptTexts } from './history';
 export { EmptyIconColors, ResultContainer } from './ResultContainer';
 export type { DetailValues, ResultContainerProps, ResultHandle, ResultSpecification } from './ResultContainer';
 export { linearScaled, scaled } from './scaled';

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { type HistoryRecord, keepResult } from '../../history/history';
+import { type HistoryRecord, keepResult } from './history';
 import type { AnimatedResultView, EntranceAnimation } from './animations';
 
 export type UseRandomResultOptions<T> = {

@@ -10,8 +10,7 @@ import { SelectionMark } from '../../options/SelectionMark';
 import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
-import { joinOptions } from '../../history/history';
-import { screenHistory } from '../../history/owners';
+import { joinOptions, screenHistory } from '../frame';
 
 import { animations } from '../frame/animations';
 import { numberDetails } from '../frame/numberDetails';

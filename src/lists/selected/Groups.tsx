@@ -6,6 +6,8 @@ import { Button, Divider, MD2Theme, Text, Title, useTheme } from 'react-native-p
 
 import {
   animations,
+  joinOptions,
+  listHistory,
   OrientationHandlerView,
   ResultContainer,
   ResultHandle,
@@ -13,8 +15,6 @@ import {
   SharedStyles,
   useScreenOrientation,
 } from '../../generators/frame';
-import { joinOptions } from '../../history/history';
-import { listHistory } from '../../history/owners';
 import { useLocalization } from '../../localization';
 import { CustomSlider } from '../../options/CustomSlider';
 import { useOption } from '../../options/useOption';

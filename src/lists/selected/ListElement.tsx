@@ -3,9 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { monospaceFont, showToast } from '../../device';
-import { animations, OrientationHandlerView, ResultContainer, ResultSpecification, scaled, SharedStyles, useScreenOrientation } from '../../generators/frame';
-import { joinOptions } from '../../history/history';
-import { listHistory } from '../../history/owners';
+import {
+  animations,
+  joinOptions,
+  listHistory,
+  OrientationHandlerView,
+  ResultContainer,
+  ResultSpecification,
+  scaled,
+  SharedStyles,
+  useScreenOrientation,
+} from '../../generators/frame';
 import { fillIn, takesOneForm, useLocalization, withColon } from '../../localization';
 import { CustomSlider } from '../../options/CustomSlider';
 import { ToggleSwitch } from '../../options/ToggleSwitch';

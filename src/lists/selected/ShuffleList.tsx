@@ -2,9 +2,7 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 
-import { animations, ResultContainer, ResultSpecification, SharedStyles } from '../../generators/frame';
-import { joinOptions } from '../../history/history';
-import { listHistory } from '../../history/owners';
+import { animations, joinOptions, listHistory, ResultContainer, ResultSpecification, SharedStyles } from '../../generators/frame';
 import { useLocalization } from '../../localization';
 import { Random } from '../../random/Random';
 import type { Item } from '../records';

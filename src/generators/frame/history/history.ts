@@ -1,4 +1,4 @@
-import { Database, type HistoryEntry, type HistoryOwner } from '../device';
+import { Database, type HistoryEntry, type HistoryOwner } from '../../../device';
 
 export type { HistoryEntry, HistoryOwner };
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Database } from '../device';
-import { CoinFlip } from '../generators/coin/CoinFlip';
-import { RandomPassword } from '../generators/password/RandomPassword';
-import { act, fireEvent, render, screen, waitFor } from '../testing/render';
+import { Database } from '../../../device';
+import { CoinFlip } from '../../coin/CoinFlip';
+import { RandomPassword } from '../../password/RandomPassword';
+import { act, fireEvent, render, screen, waitFor } from '../../../testing/render';
 import { clipped, LONGEST_KEPT_TEXT } from './history';
 import { HistoryScreens } from './owners';
 
-jest.mock('../device/Database');
+jest.mock('../../../device/Database');
 
 beforeEach(() => AsyncStorage.clear());
 
