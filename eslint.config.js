@@ -102,6 +102,15 @@ module.exports = defineConfig([
               message: 'The history record keeps texts the screens give it; it needs no options and no catalogues.',
             },
             {
+              // One door into the frame for the screens that draw in it, so that the frame may rearrange its own files.
+              // The drawer (in the first bundle), the options and the information screens take single files of it
+              // instead, and so load no more of the frame than they draw.
+              target: ['./src/generators/!(frame|data)/**', './src/lists/**'],
+              from: './src/generators/frame',
+              except: ['./index.ts'],
+              message: 'Generator and list screens take the frame through its index (src/generators/frame/index.ts) only.',
+            },
+            {
               target: './src/generators',
               from: ['./src/lists', './src/info', './src/app/navigation', './src/app/App.tsx', './src/app/PreferencesContext.ts'],
               message: 'Generator screens import no lists, information screens or navigation; of the app only its palettes.',

@@ -7,7 +7,7 @@ import { MD2Theme, useTheme } from 'react-native-paper';
 import { mediumLabelFont } from '../../device';
 import { SharedStyles } from '../../generators/frame/SharedStyles';
 import { useLocalization } from '../../localization';
-import { HistoryScreens } from '../../generators/frame/history';
+import { HistoryScreens } from '../../generators/frame/history/owners';
 import { usePreferences } from '../PreferencesContext';
 import { CustomDrawerComponent } from './CustomDrawerComponent';
 import { DrawerAppbar } from './DrawerAppbar';

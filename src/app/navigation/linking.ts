@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import type { DateTimeTabsParamList } from '../../generators/datetime/TabNavigator';
-import { type HistoryScreenName, HistoryScreens, isHistoryScreen } from '../../generators/frame/history';
+import { type HistoryScreenName, HistoryScreens, isHistoryScreen } from '../../generators/frame/history/owners';
 import type { ListTabsParamList } from '../../lists/selected/listTabs';
 import { addressPath } from './addressPath';
 import { DrawerEntries, type DrawerRouteName } from './drawerEntries';

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { DrawerRouteName } from './drawerEntries';
 
-import type { HistoryScreenName } from '../../generators/frame/history';
+import type { HistoryScreenName } from '../../generators/frame/history/owners';
 
 export type { DrawerRouteName, Glyph } from './drawerEntries';
 

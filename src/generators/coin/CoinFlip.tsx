@@ -5,12 +5,8 @@ import { Text } from 'react-native-paper';
 import { monospaceFont } from '../../device';
 import { useLocalization } from '../../localization';
 import { Random } from '../../random/Random';
-import { screenHistory } from '../frame';
+import { animations, ResultContainer, ResultSpecification, scaled, screenHistory, SharedStyles } from '../frame';
 
-import { animations } from '../frame/animations';
-import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
-import { scaled } from '../frame/scaled';
-import { SharedStyles } from '../frame/SharedStyles';
 
 type Side = 'heads' | 'tails';
 

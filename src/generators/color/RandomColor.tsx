@@ -7,12 +7,17 @@ import { useLocalization, withColon } from '../../localization';
 import { PickerEntry, PickerOptionRow } from '../../options/OptionRows';
 import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
-import { screenHistory } from '../frame';
+import {
+  animations,
+  linearScaled,
+  OptionsPane,
+  OrientationHandlerView,
+  ResultContainer,
+  ResultSpecification,
+  scaled,
+  screenHistory,
+} from '../frame';
 import { Random } from '../../random/Random';
-import { animations } from '../frame/animations';
-import { OptionsPane, OrientationHandlerView } from '../frame/orientation';
-import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
-import { linearScaled, scaled } from '../frame/scaled';
 import { Validators } from './Validators';
 
 export type ColorType = 'hex' | 'rgb' | 'hsl';

@@ -4,13 +4,10 @@ import { Text } from 'react-native-paper';
 
 import { monospaceFont } from '../../device';
 import { LanguageCode, useLocalization } from '../../localization';
-import { screenHistory } from '../frame';
+import { animations, ResultContainer, ResultSpecification, scaled, screenHistory } from '../frame';
 import { Random } from '../../random/Random';
 import { CountryArticleOverrides } from '../data/CountryArticleOverrides';
 import { CountryNames } from '../data/CountryNames';
-import { animations } from '../frame/animations';
-import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
-import { scaled } from '../frame/scaled';
 import { Anchor } from './Anchor';
 import { fittedFontSize } from './fittedFontSize';
 import { articleAddress } from './wikipedia';

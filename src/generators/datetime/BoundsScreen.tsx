@@ -3,7 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 
 import { monospaceFont, showToast } from '../../device';
-import { screenHistory } from '../frame';
+import {
+  animations,
+  OptionsPane,
+  OrientationHandlerView,
+  ResultContainer,
+  ResultSpecification,
+  scaled,
+  screenHistory,
+  SharedStyles,
+  useScreenOrientation,
+} from '../frame';
 import { TranslationKey, useLocalization } from '../../localization';
 import { withColon } from '../../localization/colon';
 import { useDeviceLocaleTag } from '../../localization/writtenForms';
@@ -12,11 +22,6 @@ import { SliderOptionRow } from '../../options/OptionRows';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
 import { Validators } from '../color/Validators';
-import { animations } from '../frame/animations';
-import { OptionsPane, OrientationHandlerView, useScreenOrientation } from '../frame/orientation';
-import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
-import { scaled } from '../frame/scaled';
-import { SharedStyles } from '../frame/SharedStyles';
 import { boundsInOrder, isQuantityText, MAX_QUANTITY, MIN_QUANTITY } from './bounds';
 
 type PickerDialog = ComponentType<{ visible: boolean; value: Date; onChange: (value: Date | undefined) => void }>;

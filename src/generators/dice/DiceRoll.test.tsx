@@ -3,7 +3,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { StorageKeys } from '../../options/StorageKeys';
 import { fireEvent, render, screen, waitFor, within } from '../../testing/render';
-import { scaled } from '../frame/scaled';
+import { scaled } from '../frame';
 import { DiceRoll } from './DiceRoll';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());

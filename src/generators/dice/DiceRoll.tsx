@@ -9,15 +9,19 @@ import { SliderOptionRow } from '../../options/OptionRows';
 import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
-import { screenHistory } from '../frame';
+import {
+  animations,
+  numberDetails,
+  OptionsPane,
+  OrientationHandlerView,
+  ResultContainer,
+  ResultSpecification,
+  scaled,
+  screenHistory,
+  SharedStyles,
+  SumAndAverage,
+} from '../frame';
 
-import { animations } from '../frame/animations';
-import { numberDetails } from '../frame/numberDetails';
-import { OptionsPane, OrientationHandlerView } from '../frame/orientation';
-import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
-import { scaled } from '../frame/scaled';
-import { SumAndAverage } from '../frame/SumAndAverage';
-import { SharedStyles } from '../frame/SharedStyles';
 
 const MIN_DICE = 1;
 const MAX_DICE = 10;

@@ -4,14 +4,11 @@ import { Text } from 'react-native-paper';
 
 import { monospaceFont } from '../../device';
 import { LanguageCode, useLocalization } from '../../localization';
-import { screenHistory } from '../frame';
+import { animations, ResultContainer, ResultSpecification, scaled, screenHistory } from '../frame';
 import { Random } from '../../random/Random';
 import { Anchor } from '../country/Anchor';
 import { articleAddress } from '../country/wikipedia';
 import { ChemicalElements } from '../data/ChemicalElements';
-import { animations } from '../frame/animations';
-import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
-import { scaled } from '../frame/scaled';
 
 export type ChemicalElementResult = { atomicNumber: number; name: string; symbol: string };
 

@@ -7,13 +7,18 @@ import { TranslationKey, useLocalization, withColon } from '../../localization';
 import { PickerEntry, PickerOptionRow } from '../../options/OptionRows';
 import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
-import { joinOptions, screenHistory } from '../frame';
+import {
+  animations,
+  joinOptions,
+  OptionsPane,
+  OrientationHandlerView,
+  ResultContainer,
+  ResultSpecification,
+  scaled,
+  screenHistory,
+  SharedStyles,
+} from '../frame';
 import { Random } from '../../random/Random';
-import { animations } from '../frame/animations';
-import { OptionsPane, OrientationHandlerView } from '../frame/orientation';
-import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
-import { scaled } from '../frame/scaled';
-import { SharedStyles } from '../frame/SharedStyles';
 import { AlphabetName, AlphabetNames, candidates, LetterCase, validateAlphabet, validateLetterCase } from './Alphabets';
 
 const PICKER_WIDTH = 180;

@@ -6,7 +6,7 @@ import { Database } from '../../device';
 import { StorageKeys } from '../../options/StorageKeys';
 import { deviceLocales } from '../../testing/deviceLocales';
 import { fireEvent, render, screen, waitFor, within } from '../../testing/render';
-import { scaled } from '../frame/scaled';
+import { scaled } from '../frame';
 import { RandomNumber } from './RandomNumber';
 
 const keys = StorageKeys.RandomNumber;

@@ -10,15 +10,20 @@ import { SelectionMark } from '../../options/SelectionMark';
 import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
-import { joinOptions, screenHistory } from '../frame';
+import {
+  animations,
+  joinOptions,
+  numberDetails,
+  OptionsPane,
+  OrientationHandlerView,
+  ResultContainer,
+  ResultSpecification,
+  scaled,
+  screenHistory,
+  SharedStyles,
+  SumAndAverage,
+} from '../frame';
 
-import { animations } from '../frame/animations';
-import { numberDetails } from '../frame/numberDetails';
-import { OptionsPane, OrientationHandlerView } from '../frame/orientation';
-import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
-import { scaled } from '../frame/scaled';
-import { SumAndAverage } from '../frame/SumAndAverage';
-import { SharedStyles } from '../frame/SharedStyles';
 import { numberOptionsError, readBound } from './bounds';
 
 const MIN_QUANTITY = 1;

@@ -11,11 +11,16 @@ import { SelectionMark } from '../../options/SelectionMark';
 import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
-import { animations } from '../frame/animations';
-import { OptionsPane, OrientationHandlerView, useScreenOrientation } from '../frame/orientation';
-import { ResultContainer, ResultSpecification } from '../frame/ResultContainer';
-import { scaled } from '../frame/scaled';
-import { SharedStyles } from '../frame/SharedStyles';
+import {
+  animations,
+  OptionsPane,
+  OrientationHandlerView,
+  ResultContainer,
+  ResultSpecification,
+  scaled,
+  SharedStyles,
+  useScreenOrientation,
+} from '../frame';
 import { type CharacterClass, isSeparator, LOOK_ALIKES, Separator, SeparatorNames } from './draw';
 import { type Drawn, drawnPassphrase, drawnPassword, forClipboard, isEmpty, NO_RESULT } from './drawn';
 import { isLengthText, isMode, isWordCountText, MAX_LENGTH, MAX_WORDS, MIN_LENGTH, MIN_WORDS, type PasswordMode, useFlag } from './settings';

@@ -3,8 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, FAB, Icon, List, MD2Theme, Searchbar, Title, useTheme } from 'react-native-paper';
 
-import { MainFAB } from '../../generators/frame/MainFAB';
-import { SharedStyles } from '../../generators/frame/SharedStyles';
+import { MainFAB, SharedStyles } from '../../generators/frame';
 import { useSecondaryText } from '../../app/Themes';
 import { useLocalization } from '../../localization';
 import { elementCount } from '../elementCount';

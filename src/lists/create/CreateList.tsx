@@ -6,8 +6,7 @@ import { Appbar, Button, Divider, IconButton, List, Snackbar, TextInput } from '
 import { useTitleFocus } from '../../app/navigation/useTitleFocus';
 import { useSecondaryText } from '../../app/Themes';
 import { showToast } from '../../device';
-import { OrientationHandlerView, useScreenOrientation } from '../../generators/frame/orientation';
-import { SharedStyles } from '../../generators/frame/SharedStyles';
+import { OrientationHandlerView, SharedStyles, useScreenOrientation } from '../../generators/frame';
 import { useLocalization } from '../../localization';
 import { elementCount } from '../elementCount';
 import { ListItemInput } from '../ListItemInput';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, HelperText, TextInput } from 'react-native-paper';
 
 import { ModalDialog } from '../../device';
-import { SharedStyles } from '../../generators/frame/SharedStyles';
+import { SharedStyles } from '../../generators/frame';
 import { useLocalization } from '../../localization';
 
 /** True accepts the text; a text rejects it and is shown under the field (an empty one only marks the field). */

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Card, Divider, IconButton, Snackbar, Title } from 'react-native-paper';
 
-import { OrientationHandlerView, useScreenOrientation } from '../../generators/frame/orientation';
-import { SharedStyles } from '../../generators/frame/SharedStyles';
+import { OrientationHandlerView, SharedStyles, useScreenOrientation } from '../../generators/frame';
 import { useLocalization } from '../../localization';
 import { ListItemInput } from '../ListItemInput';
 import { useListsContext } from '../ListsContext';

@@ -5,7 +5,7 @@ import { Button, Card, Divider, List, Paragraph, Title } from 'react-native-pape
 
 import type { RootNavigation } from '../../app/navigation/routes';
 import { showToast, useAddressFragment } from '../../device';
-import { SharedStyles } from '../../generators/frame/SharedStyles';
+import { SharedStyles } from '../../generators/frame';
 import { useLocalization } from '../../localization';
 import { elementCount } from '../elementCount';
 import { useListsContext } from '../ListsContext';
