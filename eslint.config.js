@@ -43,8 +43,14 @@ module.exports = defineConfig([
           zones: [
             {
               target: './src/device',
-              from: ['./src/app', './src/generators', './src/lists', './src/info', './src/options', './src/localization'],
+              from: ['./src/generators', './src/lists', './src/info', './src/options', './src/localization', './src/history'],
               message: 'src/device talks to the platform and knows nothing of the screens above it.',
+            },
+            {
+              target: './src/device',
+              from: './src/app',
+              except: ['./palette.ts'],
+              message: 'src/device knows nothing of the app above it but its colours (app/palette.ts).',
             },
             {
               target: ['./src/app', './src/generators', './src/lists', './src/info', './src/options', './src/localization', './src/history'],
@@ -132,6 +138,20 @@ module.exports = defineConfig([
               message: 'Of the navigation, the lists take only its routes, its title focus and its actions menu.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours are named in the palette, for where they are drawn; a literal elsewhere would drift from its twin.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/app/palette.ts', 'src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**', 'src/**/__mocks__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], Literal[value=/^(rgb|hsl)a?\\(/]',
+          message: 'Colours are named in src/app/palette.ts and taken from the current theme or FixedColors.',
         },
       ],
     },

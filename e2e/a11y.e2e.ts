@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { TabBarColors } from '../src/generators/datetime/tabBarColors';
+import { FixedColors } from '../src/app/palette';
 import { sharedListAddress } from '../src/lists/sharedList';
 import { axeFindings, lowContrastTexts } from './a11yChecks';
 import { openSettings } from './backupSteps';
@@ -375,7 +375,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await page.waitForTimeout(500);
         expect(await axeFindings(page)).toEqual([]);
         // The date and time bar's inactive labels keep their half-white on the bar, as the bar is drawn.
-        expect(await lowContrastTexts(page, { tabLabelColors: [TabBarColors.inactiveLabel] })).toEqual([]);
+        expect(await lowContrastTexts(page, { tabLabelColors: [FixedColors.dateTabInactiveLabel] })).toEqual([]);
       });
     }
   });

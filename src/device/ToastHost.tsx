@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { FixedColors } from '../app/palette';
 import { toastMessages } from './Toast';
 
 // The length of Android's short toast, so every target feels the same.
@@ -43,10 +44,10 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center', zIndex: 1000 },
   toast: {
     maxWidth: '85%',
-    backgroundColor: '#323232ee',
+    backgroundColor: FixedColors.toastBackground,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  text: { color: FixedColors.toastText, fontSize: 14, textAlign: 'center' },
 });

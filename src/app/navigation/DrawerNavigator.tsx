@@ -2,13 +2,14 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
-import { MD2Theme, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { mediumLabelFont } from '../../device';
+import { HistoryScreens } from '../../generators/frame/history/owners';
 import { SharedStyles } from '../../generators/frame/SharedStyles';
 import { useLocalization } from '../../localization';
-import { HistoryScreens } from '../../generators/frame/history/owners';
 import { usePreferences } from '../PreferencesContext';
+import type { AppPalette } from '../Themes';
 import { CustomDrawerComponent } from './CustomDrawerComponent';
 import { DrawerAppbar } from './DrawerAppbar';
 import { DrawerEntries, DrawerRouteName, drawerEntry, Glyph } from './drawerEntries';
@@ -38,7 +39,7 @@ const historyOf = (name: string) => histories.get(name);
 export function DrawerNavigator() {
   const { initialScreen } = usePreferences();
   const { translate } = useLocalization();
-  const { dark, colors } = useTheme<MD2Theme>();
+  const { colors } = useTheme<AppPalette>();
   // The drawer opens where the user chose at start; a later choice waits for the next start.
   const [initialRouteName] = useState<DrawerRouteName>(drawerEntry(initialScreen).name);
 
@@ -49,7 +50,7 @@ export function DrawerNavigator() {
       drawerContent={(props) => <CustomDrawerComponent {...props} />}
       screenLayout={mainLandmark}
       screenOptions={{
-        drawerActiveTintColor: dark ? '#4fb8b8' : '#005a5b',
+        drawerActiveTintColor: colors.activeTint,
         // The kit's faded grey reads at under 4.5:1 on the drawer; the text colour itself does not.
         drawerInactiveTintColor: colors.text,
         drawerLabelStyle: mediumLabelFont,

@@ -3,13 +3,13 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { FixedColors } from '../../app/palette';
 import type { AppPalette } from '../../app/Themes';
 import { useArrowKeys } from '../../device';
 import { useLocalization } from '../../localization';
 import { SharedStyles, tabPageLayout } from '../frame';
 import { RandomDate } from './RandomDate';
 import { RandomTime } from './RandomTime';
-import { TabBarColors } from './tabBarColors';
 
 export type DateTimeTabsParamList = { Date: undefined; Time: undefined };
 
@@ -30,9 +30,9 @@ export function TabNavigator() {
         screenLayout={tabPageLayout}
         screenOptions={{
           tabBarStyle: { backgroundColor: dark ? colors.surface : colors.primary },
-          tabBarIndicatorStyle: { backgroundColor: dark ? TabBarColors.dark.indicator : TabBarColors.light.indicator },
-          tabBarActiveTintColor: TabBarColors.activeLabel,
-          tabBarInactiveTintColor: TabBarColors.inactiveLabel,
+          tabBarIndicatorStyle: { backgroundColor: colors.dateTabIndicator },
+          tabBarActiveTintColor: FixedColors.dateTabLabel,
+          tabBarInactiveTintColor: FixedColors.dateTabInactiveLabel,
         }}
       >
         <Tab.Screen name="Date" component={RandomDate} options={{ title: translate('date') }} />

@@ -4,9 +4,10 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { Theme } from '../../app/Theme';
+import { Themes } from '../../app/Themes';
 import { act, fireEvent, render, screen } from '../../testing/render';
 import { EntranceAnimation } from './animations';
-import { EmptyIconColors, ResultContainer, ResultHandle, ResultSpecification } from './ResultContainer';
+import { ResultContainer, ResultHandle, ResultSpecification } from './ResultContainer';
 
 type Spec = ResultSpecification<string>;
 
@@ -34,8 +35,8 @@ beforeAll(() => MaterialCommunityIcons.loadFont());
 
 describe('ResultContainer', () => {
   it.each([
-    [Theme.Light, EmptyIconColors.light],
-    [Theme.Dark, EmptyIconColors.dark],
+    [Theme.Light, Themes[Theme.Light].colors.emptyResultIcon],
+    [Theme.Dark, Themes[Theme.Dark].colors.emptyResultIcon],
   ])('shows the empty glyph first, in the %s theme in %s, with no copy button', (theme, colour) => {
     renderFrame(spec({ processForClipboard: (r) => r }), { showClipboardButton: true }, theme);
     const icon = screen.getByTestId('empty-result-icon');

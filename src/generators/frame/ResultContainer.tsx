@@ -2,13 +2,14 @@ import { ReactNode, RefObject, useCallback, useLayoutEffect, useMemo } from 'rea
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { IconButton, MD2Theme, Surface, useTheme } from 'react-native-paper';
+import { IconButton, Surface, useTheme } from 'react-native-paper';
 
+import type { AppPalette } from '../../app/Themes';
 import { showToast } from '../../device';
-import type { HistoryRecord } from './history';
 import { useLocalization } from '../../localization';
 import type { EntranceAnimation } from './animations';
 import { Clipboard } from './Clipboard';
+import type { HistoryRecord } from './history';
 import { MainFAB, MainFABProps } from './MainFAB';
 import { scaled } from './scaled';
 import { SharedStyles } from './SharedStyles';
@@ -49,8 +50,6 @@ export type ResultContainerProps<T, D extends DetailOperations<T>> = {
 
 const DEFAULT_EMPTY_ICON_SIZE = 60;
 
-export const EmptyIconColors = { light: '#4444', dark: '#fff6' } as const;
-
 /** The result area of a generator screen: the current result, its copy button and the floating generate button. */
 export function ResultContainer<T, D extends DetailOperations<T> = Record<never, never>>({
   result: specification,
@@ -62,7 +61,7 @@ export function ResultContainer<T, D extends DetailOperations<T> = Record<never,
   noCenter = false,
   showClipboardButton = false,
 }: ResultContainerProps<T, D>) {
-  const { colors, dark } = useTheme<MD2Theme>();
+  const { colors } = useTheme<AppPalette>();
   const { translate } = useLocalization();
   // Sizes of the result follow the window; drawing again on a resize lets `scaled` see the new size.
   useWindowDimensions();
@@ -128,7 +127,7 @@ export function ResultContainer<T, D extends DetailOperations<T> = Record<never,
             <MaterialCommunityIcons
               name={emptyIcon as keyof typeof MaterialCommunityIcons.glyphMap}
               size={scaled(emptyIconSize)}
-              color={dark ? EmptyIconColors.dark : EmptyIconColors.light}
+              color={colors.emptyResultIcon}
               testID="empty-result-icon"
             />
           ) : (

@@ -8,7 +8,7 @@ export { OptionsPane, OrientationHandlerView, orientationOf, useScreenOrientatio
 export type { ScreenOrientation } from './orientation';
 export { clearHistory, joinOptions, listHistory, readHistory, screenHistory } from './history';
 export type { HistoryEntry, HistoryOwner, HistoryRecord, KeptTexts } from './history';
-export { EmptyIconColors, ResultContainer } from './ResultContainer';
+export { ResultContainer } from './ResultContainer';
 export type { DetailValues, ResultContainerProps, ResultHandle, ResultSpecification } from './ResultContainer';
 export { linearScaled, scaled } from './scaled';
 export { formatAverage, numberDetails, sumOf } from './numberDetails';

@@ -1,6 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MD2Theme, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
+
+import type { AppPalette } from '../../app/Themes';
 
 type Props = {
   label: string;
@@ -14,16 +16,13 @@ type Props = {
 
 // The kit's flat chip in its MD2 colours, with an outline so that it stands out from the page in either theme. Drawn here because the kit's chip tells its selection only in a form the
 // browser build no longer passes on: a screen reader there would never hear whether a class is on.
-const background = { light: '#ebebeb', dark: '#383838' };
-const selectedBackground = { light: '#d8d8d8', dark: '#4d4d4d' };
 
 /**
  * A chip that switches something on or off: a toggle button, pressed while on, which Space and Enter switch in the
  * browser as a tap does.
  */
 export function ToggleChip({ label, selected, onPress, role = 'button', tabIndex }: Props) {
-  const { colors, dark } = useTheme<MD2Theme>();
-  const scheme = dark ? 'dark' : 'light';
+  const { colors } = useTheme<AppPalette>();
   return (
     <Pressable
       role={role}
@@ -36,7 +35,7 @@ export function ToggleChip({ label, selected, onPress, role = 'button', tabIndex
       style={({ pressed }) => [
         styles.chip,
         {
-          backgroundColor: selected || pressed ? selectedBackground[scheme] : background[scheme],
+          backgroundColor: selected || pressed ? colors.chipSelected : colors.chip,
           borderColor: colors.placeholder,
         },
       ]}

@@ -3,9 +3,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { ComponentProps, ComponentType, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { Appbar, MD2Theme, useTheme } from 'react-native-paper';
+import { Appbar, useTheme } from 'react-native-paper';
 
 import type { RootNavigation } from '../../app/navigation/routes';
+import type { AppPalette } from '../../app/Themes';
 import { MainMenu } from '../../app/navigation/MainMenu';
 import { useTitleFocus } from '../../app/navigation/useTitleFocus';
 import { showAlert, useArrowKeys } from '../../device';
@@ -61,7 +62,7 @@ export function ListMainTabs() {
   const titleFocus = useTitleFocus();
   const history = useMemo(() => ({ of: 'List' as const, listId: list.id }), [list.id]);
   const listActions = useListActions();
-  const { colors, dark } = useTheme<MD2Theme>();
+  const { colors } = useTheme<AppPalette>();
   const tabs = useRef<View>(null);
   // Left and right move between the tabs and open them, as a tab bar of the system does.
   useArrowKeys(tabs, { role: 'tab', orientation: 'horizontal', select: true });
@@ -102,7 +103,7 @@ export function ListMainTabs() {
             tabBarShowLabel: true,
             // The kit's tints (teal, and grey at half strength) read at under 4:1 on the tab bar: the drawer's
             // active tint and the placeholder colour are readable in both themes.
-            tabBarActiveTintColor: dark ? '#4fb8b8' : '#005a5b',
+            tabBarActiveTintColor: colors.activeTint,
             tabBarInactiveTintColor: colors.placeholder,
           }}
         >
