@@ -5,8 +5,7 @@ import { Text } from 'react-native-paper';
 import { monospaceFont } from '../../device';
 import { useLocalization } from '../../localization';
 import { Random } from '../../random/Random';
-import { animations, ResultContainer, ResultSpecification, scaled, screenHistory, SharedStyles } from '../frame';
-
+import { animations, GeneratorResult, ResultSpecification, scaled, screenHistory, SharedStyles } from '../frame';
 
 type Side = 'heads' | 'tails';
 
@@ -45,11 +44,16 @@ export function CoinFlip() {
     [translate],
   );
 
-  const fab = useMemo(() => ({ icon: 'hand-coin', label: translate('flipACoin') }), [translate]);
-
   return (
     <View style={SharedStyles.flex}>
-      <ResultContainer result={result} fab={fab} emptyIcon="hand-coin" emptyIconSize={80} animation={animations.flipInX} />
+      <GeneratorResult
+        result={result}
+        fabLabel="flipACoin"
+        fabIcon="hand-coin"
+        emptyIcon="hand-coin"
+        emptyIconSize={80}
+        animation={animations.flipInX}
+      />
     </View>
   );
 }

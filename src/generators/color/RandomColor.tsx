@@ -7,16 +7,7 @@ import { useLocalization, withColon } from '../../localization';
 import { PickerEntry, PickerOptionRow } from '../../options/OptionRows';
 import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
-import {
-  animations,
-  linearScaled,
-  OptionsPane,
-  OrientationHandlerView,
-  ResultContainer,
-  ResultSpecification,
-  scaled,
-  screenHistory,
-} from '../frame';
+import { GeneratorResult, linearScaled, OptionsPane, OrientationHandlerView, ResultSpecification, scaled, screenHistory } from '../frame';
 import { Random } from '../../random/Random';
 import { Validators } from './Validators';
 
@@ -95,8 +86,6 @@ export function RandomColor() {
     [colorType, translate],
   );
 
-  const fab = useMemo(() => ({ icon: 'shuffle', label: translate('generateColor') }), [translate]);
-
   return (
     <OrientationHandlerView>
       <OptionsPane landscapeStyle={styles.landscapeOptions}>
@@ -109,14 +98,7 @@ export function RandomColor() {
           width={PICKER_WIDTH}
         />
       </OptionsPane>
-      <ResultContainer
-        result={result}
-        fab={fab}
-        emptyIcon="palette"
-        emptyIconSize={70}
-        animation={animations.fadeIn}
-        showClipboardButton
-      />
+      <GeneratorResult result={result} fabLabel="generateColor" emptyIcon="palette" emptyIconSize={70} showClipboardButton />
     </OrientationHandlerView>
   );
 }

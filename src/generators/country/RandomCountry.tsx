@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { monospaceFont } from '../../device';
 import { LanguageCode, useLocalization } from '../../localization';
-import { animations, ResultContainer, ResultSpecification, scaled, screenHistory } from '../frame';
+import { GeneratorResult, ResultSpecification, scaled, screenHistory } from '../frame';
 import { Random } from '../../random/Random';
 import { CountryArticleOverrides } from '../data/CountryArticleOverrides';
 import { CountryNames } from '../data/CountryNames';
@@ -50,17 +50,8 @@ export function RandomCountry() {
     return specification;
   }, [languageCode, translate, nameWidth]);
 
-  const fab = useMemo(() => ({ icon: 'shuffle', label: translate('generateCountry') }), [translate]);
-
   return (
-    <ResultContainer
-      result={result}
-      fab={fab}
-      emptyIcon="earth"
-      emptyIconSize={80}
-      animation={animations.fadeIn}
-      showClipboardButton
-    />
+    <GeneratorResult result={result} fabLabel="generateCountry" emptyIcon="earth" emptyIconSize={80} showClipboardButton />
   );
 }
 

@@ -4,10 +4,9 @@ import { Divider, List, Text } from 'react-native-paper';
 
 import { monospaceFont, showToast } from '../../device';
 import {
-  animations,
+  GeneratorResult,
   OptionsPane,
   OrientationHandlerView,
-  ResultContainer,
   ResultSpecification,
   scaled,
   screenHistory,
@@ -148,8 +147,6 @@ export function BoundsScreen({ settings }: { settings: BoundsScreenSettings }) {
     [initial, final, quantity, translate, orderError, write, localeTag, resultSize, span],
   );
 
-  const fab = useMemo(() => ({ icon: 'shuffle', label: translate(fabLabel) }), [translate, fabLabel]);
-
   const options = (
     <>
       <BoundRow title={`${withColon(translate('from'), languageCode)} `} written={write(initial, localeTag)} onPress={() => setInitialOpen(true)} />
@@ -174,7 +171,7 @@ export function BoundsScreen({ settings }: { settings: BoundsScreenSettings }) {
       ) : (
         <NonScrollingOptions>{options}</NonScrollingOptions>
       )}
-      <ResultContainer result={result} fab={fab} emptyIcon={emptyIcon} emptyIconSize={60} animation={animations.fadeIn} />
+      <GeneratorResult result={result} fabLabel={fabLabel} emptyIcon={emptyIcon} emptyIconSize={60} />
       <Picker visible={initialOpen} value={initial} onChange={onInitialChange} />
       <Picker visible={finalOpen} value={final} onChange={onFinalChange} />
     </OrientationHandlerView>

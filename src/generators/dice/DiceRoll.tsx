@@ -10,18 +10,16 @@ import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
 import {
-  animations,
+  GeneratorResult,
   numberDetails,
   OptionsPane,
   OrientationHandlerView,
-  ResultContainer,
   ResultSpecification,
   scaled,
   screenHistory,
   SharedStyles,
   SumAndAverage,
 } from '../frame';
-
 
 const MIN_DICE = 1;
 const MAX_DICE = 10;
@@ -86,8 +84,6 @@ export function DiceRoll() {
     [quantity, colors.text, translate],
   );
 
-  const fab = useMemo(() => ({ icon: 'dice-multiple', label: translate('rollTheDice') }), [translate]);
-
   const options = (
     <>
       <SliderOptionRow
@@ -105,7 +101,7 @@ export function DiceRoll() {
   return (
     <OrientationHandlerView>
       <OptionsPane landscapeStyle={styles.landscapeOptions}>{options}</OptionsPane>
-      <ResultContainer result={result} fab={fab} emptyIcon="dice-multiple" emptyIconSize={70} animation={animations.fadeIn} />
+      <GeneratorResult result={result} fabLabel="rollTheDice" fabIcon="dice-multiple" emptyIcon="dice-multiple" emptyIconSize={70} />
     </OrientationHandlerView>
   );
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { monospaceFont } from '../../device';
 import { LanguageCode, useLocalization } from '../../localization';
-import { animations, ResultContainer, ResultSpecification, scaled, screenHistory } from '../frame';
+import { GeneratorResult, ResultSpecification, scaled, screenHistory } from '../frame';
 import { Random } from '../../random/Random';
 import { Anchor } from '../country/Anchor';
 import { articleAddress } from '../country/wikipedia';
@@ -66,17 +66,8 @@ export function RandomChemicalElement() {
     return specification;
   }, [languageCode, translate]);
 
-  const fab = useMemo(() => ({ icon: 'shuffle', label: translate('generateChemicalElement') }), [translate]);
-
   return (
-    <ResultContainer
-      result={result}
-      fab={fab}
-      emptyIcon="flask"
-      emptyIconSize={80}
-      animation={animations.fadeIn}
-      showClipboardButton
-    />
+    <GeneratorResult result={result} fabLabel="generateChemicalElement" emptyIcon="flask" emptyIconSize={80} showClipboardButton />
   );
 }
 

@@ -18,7 +18,7 @@ import { useRandomResult } from './useRandomResult';
 /** What the frame offers through the screen's handle. */
 export type ResultHandle = { reset: () => void };
 
-type DetailOperations<T> = Record<string, (result: T) => unknown>;
+export type DetailOperations<T> = Record<string, (result: T) => unknown>;
 
 /** The values of the screen's details, under the same names. */
 export type DetailValues<T, D extends DetailOperations<T>> = { [K in keyof D]: ReturnType<D[K]> };

@@ -1,6 +1,8 @@
 export { animations, DEFAULT_ANIMATION_DURATION } from './animations';
 export type { AnimatedResultView, EntranceAnimation } from './animations';
 export { Clipboard } from './Clipboard';
+export { GeneratorResult } from './GeneratorResult';
+export type { GeneratorResultProps } from './GeneratorResult';
 export { listIcon } from './listIcon';
 export { MainFAB } from './MainFAB';
 export type { MainFABProps } from './MainFAB';

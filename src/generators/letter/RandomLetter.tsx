@@ -8,11 +8,10 @@ import { PickerEntry, PickerOptionRow } from '../../options/OptionRows';
 import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
 import {
-  animations,
+  GeneratorResult,
   joinOptions,
   OptionsPane,
   OrientationHandlerView,
-  ResultContainer,
   ResultSpecification,
   scaled,
   screenHistory,
@@ -72,8 +71,6 @@ export function RandomLetter() {
     [alphabet, letterCase, translate],
   );
 
-  const fab = useMemo(() => ({ icon: 'shuffle', label: translate('generateLetter') }), [translate]);
-
   return (
     <OrientationHandlerView>
       <OptionsPane landscapeStyle={SharedStyles.flex}>
@@ -94,7 +91,7 @@ export function RandomLetter() {
           width={PICKER_WIDTH}
         />
       </OptionsPane>
-      <ResultContainer result={result} fab={fab} emptyIcon="alphabetical" animation={animations.fadeIn} />
+      <GeneratorResult result={result} fabLabel="generateLetter" emptyIcon="alphabetical" />
     </OrientationHandlerView>
   );
 }

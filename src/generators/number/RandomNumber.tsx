@@ -11,12 +11,11 @@ import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
 import {
-  animations,
+  GeneratorResult,
   joinOptions,
   numberDetails,
   OptionsPane,
   OrientationHandlerView,
-  ResultContainer,
   ResultSpecification,
   scaled,
   screenHistory,
@@ -95,8 +94,6 @@ export function RandomNumber() {
     [rangeMin, rangeMax, quantity, repetitions, translate, languageCode],
   );
 
-  const fab = useMemo(() => ({ icon: 'shuffle', label: translate('generateNumbers') }), [translate]);
-
   const options = (
     <>
       <View style={styles.fields}>
@@ -148,7 +145,7 @@ export function RandomNumber() {
   return (
     <OrientationHandlerView>
       <OptionsPane landscapeStyle={SharedStyles.flex}>{options}</OptionsPane>
-      <ResultContainer result={result} fab={fab} emptyIcon="numeric" animation={animations.fadeIn} showClipboardButton />
+      <GeneratorResult result={result} fabLabel="generateNumbers" emptyIcon="numeric" showClipboardButton />
     </OrientationHandlerView>
   );
 }

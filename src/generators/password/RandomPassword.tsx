@@ -12,10 +12,9 @@ import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
 import {
-  animations,
+  GeneratorResult,
   OptionsPane,
   OrientationHandlerView,
-  ResultContainer,
   ResultSpecification,
   scaled,
   SharedStyles,
@@ -203,11 +202,6 @@ export function RandomPassword() {
     [passphrase, list, failed, retry, translate, wordCount, separator, capitalize, addDigit, classes, leaveOutLookAlikes, length, everyClass],
   );
 
-  const fab = useMemo(
-    () => ({ icon: 'shuffle', label: translate(passphrase ? 'generatePassphrase' : 'generatePassword') }),
-    [translate, passphrase],
-  );
-
   const separatorEntries = useMemo<PickerEntry<Separator>[]>(
     () => SeparatorNames.map((value) => ({ value, label: translate(separatorTitles[value]) })),
     [translate],
@@ -302,12 +296,11 @@ export function RandomPassword() {
         {orientation === 'portrait' ? <Divider /> : null}
         {passphrase ? passphraseOptions : passwordOptions}
       </OptionsPane>
-      <ResultContainer
+      <GeneratorResult
         result={result}
-        fab={fab}
+        fabLabel={passphrase ? 'generatePassphrase' : 'generatePassword'}
         emptyIcon="shield-account"
         emptyIconSize={70}
-        animation={animations.fadeIn}
         showClipboardButton
       />
     </OrientationHandlerView>
