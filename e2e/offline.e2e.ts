@@ -6,8 +6,9 @@ import path from 'node:path';
 
 import { Page } from '@playwright/test';
 
-import { expect, launch, test } from './fixtures';
-import { createList, listRow, openBrowser } from './listSteps';
+import { openSettings } from './backupSteps';
+import { expect, heading, launch, openActionsMenu, openFromDrawer, test } from './fixtures';
+import { createList, listRow, openBrowser, openList, openTab } from './listSteps';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createHandler } = require('../server/server');
@@ -19,6 +20,13 @@ const dist = path.resolve(__dirname, '..', process.env.DIST_DIR || 'dist');
 /** Waits until the worker holds the whole build, as it does shortly after a first visit. */
 async function keptForOffline(page: Page) {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  // Done with everything it does on taking over; a page a moment later sees it as it stays.
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.active?.state))).toBe('activated');
+}
+
+/** The scripts of the export: the bundle and every chunk the app may fetch later on. */
+function exportedScripts(): string[] {
+  return fs.readdirSync(path.join(dist, '_expo', 'static', 'js', 'web')).filter((name) => name.endsWith('.js'));
 }
 
 test.describe('the installable app', () => {
@@ -55,6 +63,89 @@ test.describe('the app without a network', () => {
     // Another address of the app opens offline too.
     await launch(page, '/about');
     await expect(page.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
+  });
+});
+
+test.describe('the app without a network from the first visit on', () => {
+  // One page walks through every screen; a loaded machine needs more than one screen's time for it.
+  test.setTimeout(120_000);
+
+  test('every screen, the word list and each catalogue open offline in the very page that was first visited', async ({ page, context }) => {
+    // By file name: every script of the export must have come, from the network before going offline or from the
+    // worker after, and nothing may have failed.
+    const loaded = new Set<string>();
+    const failed: string[] = [];
+    page.on('requestfinished', (request) => {
+      void request.response().then((response) => {
+        if (response?.ok()) loaded.add(path.basename(new URL(request.url()).pathname));
+      });
+    });
+    page.on('requestfailed', (request) => failed.push(`${new URL(request.url()).pathname}: ${request.failure()?.errorText}`));
+    // The browser's languages as the page reads them, changed below as a user changes them in the browser's settings.
+    // Nothing from the browser's own cache of files, which may have been cleared since: what the page gets offline
+    // is what the worker kept.
+    const session = await context.newCDPSession(page);
+    await session.send('Network.enable');
+    await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'languages', { get: () => (window as { testLanguages?: string[] }).testLanguages ?? ['en-US'] });
+    });
+
+    await launch(page, '/password');
+    await expect(heading(page, 'Password')).toBeVisible();
+    await keptForOffline(page);
+    await context.setOffline(true);
+
+    await page.getByRole('radio', { name: 'Passphrase', exact: true }).click();
+    await page.getByRole('button', { name: 'Generate passphrase' }).click();
+    // Six words of the list, as a fresh profile draws them.
+    await expect(page.getByTestId('result-view').filter({ visible: true }).getByText(/^\S+( \S+){5}$/)).toBeVisible();
+    await expect(page.getByText('The word list could not be loaded.')).toHaveCount(0);
+
+    for (const title of ['Number', 'Coin Flip', 'Letter', 'Color', 'Dice Roll', 'Country', 'Date/Time', 'Chemical Element', 'List']) {
+      await openFromDrawer(page, title);
+    }
+    await createList(page, 'Offline', ['made', 'here']);
+    await openList(page, 'Offline');
+    await openTab(page, 'Edit');
+    await expect(page.getByText('here', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, 'List')).toBeVisible();
+
+    await openSettings(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: /Import a list from a text or CSV file/ }).click();
+    await (await chooser).setFiles({ name: 'scores.csv', mimeType: 'text/csv', buffer: Buffer.from('Name;Score\nAnna;1\n') });
+    await expect(page.getByText('List imported successfully.')).toBeVisible();
+    await page.getByRole('button', { name: 'About', exact: true }).click();
+    await expect(heading(page, 'About')).toBeVisible();
+    await page.getByRole('button', { name: 'Translations', exact: true }).click();
+    await expect(heading(page, 'Translations')).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: 'License information', exact: true }).click();
+    await expect(heading(page, 'License information')).toBeVisible();
+    for (const title of ['About', 'Settings', 'List']) {
+      await page.goBack();
+      await expect(heading(page, title)).toBeVisible();
+    }
+
+    await openFromDrawer(page, 'Number');
+    await page.getByRole('button', { name: 'Generate Numbers' }).click();
+    await openActionsMenu(page);
+    await page.getByRole('menuitem', { name: 'History' }).click();
+    await expect(heading(page, 'History')).toBeVisible();
+
+    for (const language of ['el', 'es', 'pt', 'ru', 'bg', 'fr', 'he', 'de']) {
+      await page.evaluate((code) => {
+        (window as { testLanguages?: string[] }).testLanguages = [code];
+        window.dispatchEvent(new Event('languagechange'));
+      }, language);
+      await expect(page.locator('html')).toHaveAttribute('lang', new RegExp(`^${language}`));
+    }
+
+    const scripts = exportedScripts();
+    await expect.poll(() => scripts.filter((name) => !loaded.has(name))).toEqual([]);
+    expect(failed).toEqual([]);
   });
 });
 

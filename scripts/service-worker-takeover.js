@@ -26,3 +26,17 @@ self.addEventListener('message', (event) => {
     }),
   );
 });
+
+// The first worker a browser installs takes the page that installed it at once: that page came from the network and
+// runs the very build the worker has just kept, and without this it would fetch the screens and word lists it has not
+// opened yet from the network until the next start, which offline it cannot. A later worker never takes pages over
+// this way: it waits, as above, so that no page mixes two builds.
+let firstOfThisBrowser = false;
+
+self.addEventListener('install', () => {
+  firstOfThisBrowser = !self.registration.active;
+});
+
+self.addEventListener('activate', (event) => {
+  if (firstOfThisBrowser) event.waitUntil(self.clients.claim());
+});
