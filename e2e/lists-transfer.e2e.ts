@@ -2,6 +2,7 @@ import fs from 'node:fs';
 
 import { Page } from '@playwright/test';
 
+import { exportedLists } from './backupSteps';
 import { expect, test } from './fixtures';
 import { listRow, openBrowser, openList, openTab } from './listSteps';
 
@@ -168,4 +169,70 @@ test('a list too long for an address says so and offers the text file', async ({
   const download = page.waitForEvent('download');
   await dialog.getByRole('button', { name: 'Export as text file' }).click();
   expect((await download).suggestedFilename()).toBe('Big.txt');
+});
+
+/** Items a list may hold that plain text handles badly, and what each comes back as from a text file or a paste. */
+const awkward: [item: string, back: string][] = [
+  ['\ufeffDan, marked', '\ufeffDan, marked'],
+  ['  Anna  ', '  Anna  '],
+  ['\tBen\t', '\tBen\t'],
+  ['\u00a0Carla\u00a0', '\u00a0Carla\u00a0'],
+  ['E\ufeffva', 'E\ufeffva'],
+  ['F\u0000rank', 'F\ufffdrank'],
+  ['two\r\nlines', 'two lines'],
+  ['one\nmore', 'one more'],
+  ['a\rthird', 'a third'],
+  ['line\u2028separated', 'line separated'],
+  ['🎲 👩‍👩‍👧 🇬🇷', '🎲 👩‍👩‍👧 🇬🇷'],
+  ['שלום ‏עולם', 'שלום ‏עולם'],
+  [`${'word '.repeat(2000)}end`, `${'word '.repeat(2000)}end`],
+];
+const awkwardItems = awkward.map(([item]) => item);
+const awkwardBack = awkward.map(([, back]) => back);
+
+test('a list exported as a text file and imported again holds the same items', async ({ page }) => {
+  await openBrowser(page, [['Odd', awkwardItems]]);
+  await openList(page, 'Odd');
+  const download = page.waitForEvent('download');
+  await chooseFromListMenu(page, 'Export as text file');
+  const file = fs.readFileSync((await (await download).path())!);
+
+  await page.goto('/settings');
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  await importListFile(page, 'Odd.txt', file);
+  await expect(page.getByText('List imported successfully.')).toBeVisible();
+  const lists = new Map(await exportedLists(page));
+  expect(lists.get('Odd')).toEqual(awkwardItems);
+  expect(lists.get('Odd (1)')).toEqual(awkwardBack);
+});
+
+test('all items copied and pasted into a new list make the same items, one for one', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openBrowser(page, [['Odd', awkwardItems]]);
+  await openList(page, 'Odd');
+  await chooseFromListMenu(page, 'Copy all items');
+  await expect(page.getByText('Copied to clipboard!')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+
+  await page.goto('/lists/new');
+  await expect(page.getByRole('heading', { name: 'Create list' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'List name' }).fill('Pasted');
+  await paste(page, copied);
+  await newItem(page).press('Enter');
+  await expect(page.getByText(`Added ${awkward.length} items`)).toBeVisible();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('button', { name: new RegExp(`^Pasted ${awkward.length} elements$`) })).toBeVisible();
+
+  // The Edit tab's field splits a paste the same way.
+  await openList(page, 'Pasted');
+  await openTab(page, 'Edit');
+  await paste(page, copied);
+  await newItem(page).press('Enter');
+  await expect(page.getByRole('banner').getByText(`${awkward.length * 2} elements`)).toBeVisible();
+
+  await page.goto('/settings');
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  // The creation screen stores its items in the order it shows them; what counts is which items they are.
+  const pasted = new Map(await exportedLists(page)).get('Pasted');
+  expect([...pasted!].sort()).toEqual([...awkwardBack, ...awkwardBack].sort());
 });

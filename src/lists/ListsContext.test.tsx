@@ -282,7 +282,7 @@ describe('a list imported from a text or CSV file', () => {
     await screen.findByText('scores: Name, Smith; Ana');
     expect(await stored()).toEqual([
       ['Team', ['Ana']],
-      ['Team (1)', ['Ben', 'Cleo']],
+      ['Team (1)', ['Ben', '  Cleo ']],
       ['scores', ['Name', 'Smith; Ana']],
     ]);
     expect(loading.hideLoading).toHaveBeenCalled();

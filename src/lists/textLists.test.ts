@@ -4,8 +4,10 @@ import {
   decodeListFile,
   decodeUtf8ByHand,
   itemsFromCsv,
+  itemsAsLines,
   itemsFromLines,
   ListFileError,
+  listAsText,
   listFromFile,
   listNameFromFileName,
   MAX_LIST_FILE_BYTES,
@@ -17,9 +19,11 @@ const loadParser = async () => Papa;
 describe('itemsFromLines', () => {
   it.each([
     ['one item per line, in order', 'Anna\nBen\nCarla', ['Anna', 'Ben', 'Carla']],
-    ['blank lines and surrounding spaces dropped', '\n  Anna  \n\n\t\nBen \n', ['Anna', 'Ben']],
-    ['Windows, old Mac and Unicode line ends', 'a\r\nb\rc\u2028d\u2029e\u0085f', ['a', 'b', 'c', 'd', 'e', 'f']],
-    ['a single line', '  Tent ', ['Tent']],
+    ['blank lines dropped, the spaces of the others kept', '\n  Anna  \n\n\t\n\u00a0\nBen \n', ['  Anna  ', 'Ben ']],
+    ['Windows, old Mac and Unicode line ends', 'a\r\nb\rc\u2028d\u2029e', ['a', 'b', 'c', 'd', 'e']],
+    ['NEL, no white space, inside its line', 'e\u0085f', ['e\u0085f']],
+    ['a single line', '  Tent ', ['  Tent ']],
+    ['U+FEFF inside a text is a character like any other', '\ufeffa\nb\ufeff', ['\ufeffa', 'b\ufeff']],
     ['nothing but white space', ' \n \r\n ', []],
     ['inner spaces kept', 'New  York\nמים ו‏אש', ['New  York', 'מים ו‏אש']],
   ])('%s', (_case, text, items) => {
@@ -60,6 +64,8 @@ describe('decodeListFile', () => {
   it('reads UTF-8 with and without a byte order mark', () => {
     expect(decodeListFile(utf8('Łódź\n😀'))).toBe('Łódź\n😀');
     expect(decodeListFile(new Uint8Array([0xef, 0xbb, 0xbf, ...utf8('Ça')]))).toBe('Ça');
+    // Only the mark at the very start: a second one is the text's own.
+    expect(decodeListFile(new Uint8Array([0xef, 0xbb, 0xbf, ...utf8('\ufeffÇa')]))).toBe('\ufeffÇa');
   });
 
   it.each([
@@ -122,5 +128,51 @@ describe('listFromFile', () => {
     ['a CSV of blank first cells', 'a.csv', utf8(',1\n,2\n')],
   ])('refuses %s as holding no item', async (_case, file, bytes) => {
     await expect(listFromFile(file, bytes, loadParser)).rejects.toMatchObject({ problem: 'empty' });
+  });
+});
+
+/** Items that the ways out and back in of a list must carry, and what each of them comes back as. */
+const AWKWARD: [string, string, string][] = [
+  ['spaces at both ends', '  Anna  ', '  Anna  '],
+  ['tabs', '\tBen\t', '\tBen\t'],
+  ['no-break spaces', '\u00a0Carla\u00a0', '\u00a0Carla\u00a0'],
+  ['U+FEFF at the start', '\ufeffDan', '\ufeffDan'],
+  ['U+FEFF inside and at the end', 'E\ufeffva\ufeff', 'E\ufeffva\ufeff'],
+  ['a NUL, which no text file may hold', 'F\u0000rank', 'F\ufffdrank'],
+  ['a CR', 'two\rlines', 'two lines'],
+  ['a CRLF', 'two\r\nlines', 'two lines'],
+  ['an LF', 'two\nlines', 'two lines'],
+  ['a line separator', 'two\u2028lines', 'two lines'],
+  ['a line break at the end', 'Gus\n', 'Gus '],
+  ['emoji, joined and flagged', '🎲 👩‍👩‍👧 🇬🇷', '🎲 👩‍👩‍👧 🇬🇷'],
+  ['right-to-left text with a mark', 'שלום ‏עולם', 'שלום ‏עולם'],
+  ['Arabic', 'مرحبا بالعالم', 'مرحبا بالعالم'],
+  ['a NEL', 'Hal\u0085le', 'Hal\u0085le'],
+  ['a very long item', `${'word '.repeat(20_000)}end`, `${'word '.repeat(20_000)}end`],
+];
+
+describe('a list out as text and back', () => {
+  // Each item first, where a file's byte order mark stands, and among others.
+  const listOf = (item: string) => [item, 'middle', item, 'last'];
+
+  it.each(AWKWARD)('through a text file and its import: %s', async (_case, item, back) => {
+    const file = utf8(listAsText(listOf(item)));
+    await expect(listFromFile('Team.txt', file, loadParser)).resolves.toEqual({ name: 'Team', items: listOf(back) });
+  });
+
+  it.each(AWKWARD)('copied whole and pasted as many lines: %s', (_case, item, back) => {
+    expect(itemsFromLines(itemsAsLines(listOf(item)))).toEqual(listOf(back));
+  });
+
+  it('keeps every item of a list of all of them, in order, both ways', async () => {
+    const items = AWKWARD.map(([, item]) => item);
+    const back = AWKWARD.map(([, , expected]) => expected);
+    expect(itemsFromLines(itemsAsLines(items))).toEqual(back);
+    await expect(listFromFile('All.txt', utf8(listAsText(items)), loadParser)).resolves.toMatchObject({ items: back });
+  });
+
+  it('writes a file with no mark of its own unless its first item starts with U+FEFF', () => {
+    expect(listAsText(['a', 'b'])).toBe('a\nb\n');
+    expect(listAsText(['\ufeffa'])).toBe('\ufeff\ufeffa\n');
   });
 });

@@ -5,18 +5,28 @@ import { hasLoneSurrogate } from './backup';
  * file, a spreadsheet's CSV. Everything here is pure, so the rules are tested without a screen.
  */
 
-/** Line ends of every system a file may come from, the Unicode line and paragraph separators included. */
-const LINE_END = /\r\n|[\n\r\u2028\u2029\u0085]/;
+/**
+ * Line ends of every system a file may come from, the Unicode line and paragraph separators included. Each of them
+ * is also white space to trim(), so an item whose line breaks turn into spaces is blank only if it was blank already:
+ * every stored item comes back from its line. (NEL, U+0085, is not white space there, so it is no line end here
+ * either: it stays inside its line, as it stays inside a typed item.)
+ */
+const LINE_END = /\r\n|[\n\r\u2028\u2029]/;
+const LINE_ENDS = /\r\n|[\n\r\u2028\u2029]/g;
+const NUL = /\u0000/g;
+
+/** An item that holds nothing but white space, which no path ever stores. */
+export const isBlankItem = (item: string): boolean => item.trim() === '';
 
 /**
- * The items a text holds: one per line that is not blank, without the white space around it, in the order written.
+ * The items a text holds: one per line that is not blank, in the order written, each exactly as its line holds it
+ * (spaces at either end included, as a typed item keeps them): only the line end goes.
  * A text without a line break gives at most one item, so a field's single line goes through the same rule.
  */
 export function itemsFromLines(text: string): string[] {
   const items: string[] = [];
   for (const line of text.split(LINE_END)) {
-    const item = line.trim();
-    if (item !== '') items.push(item);
+    if (!isBlankItem(line)) items.push(line);
   }
   return items;
 }
@@ -204,11 +214,22 @@ export async function listFromFile(
 }
 
 /**
- * A list's text file: one item per line. An item that holds line breaks of its own has them turned into spaces,
- * or it would come back from the file as several items.
+ * Items one per line, the form that pasting and a text file's import read back item for item. An item's own line
+ * breaks become spaces, or it would come back as several items; a NUL becomes U+FFFD, the mark of a character that
+ * could not be carried, since a NUL is how the import tells a binary or UTF-16 file and refuses the whole file.
+ */
+export function itemsAsLines(items: readonly string[]): string {
+  return items.map((item) => item.replace(LINE_ENDS, ' ').replace(NUL, '\ufffd')).join('\n');
+}
+
+/**
+ * A list's text file: its items one per line, each line ended. A first item that begins with U+FEFF would lose it to
+ * the import, which takes that character at the very start of a file for a byte order mark: the file then starts with
+ * one of its own.
  */
 export function listAsText(items: readonly string[]): string {
-  return `${items.map((item) => item.split(LINE_END).join(' ')).join('\n')}\n`;
+  const mark = items[0]?.startsWith('\ufeff') ? '\ufeff' : '';
+  return `${mark}${itemsAsLines(items)}\n`;
 }
 
 /**

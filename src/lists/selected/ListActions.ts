@@ -5,7 +5,7 @@ import { CustomClipboard, isCancel, shareableOrigin, shareAddress, showAlert, sh
 import { useLocalization } from '../../localization';
 import { Files } from '../Files';
 import { sharedListAddress } from '../sharedList';
-import { listAsText, textFileNameFor } from '../textLists';
+import { itemsAsLines, listAsText, textFileNameFor } from '../textLists';
 import { TransferTextsByLanguage } from '../transferTexts';
 import { useSelectedList } from './SelectedListProvider';
 
@@ -47,7 +47,8 @@ export function useListActions(): MenuEntry[] {
     };
 
     const copyAll = () => {
-      CustomClipboard.setString(itemTexts.join('\n'));
+      // In the text file's form, so that a paste into a list gives back these items, one for one.
+      CustomClipboard.setString(itemsAsLines(itemTexts));
       showToast(translate('copiedToClipboard'));
     };
 
