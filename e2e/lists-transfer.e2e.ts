@@ -236,3 +236,31 @@ test('all items copied and pasted into a new list make the same items, one for o
   const pasted = new Map(await exportedLists(page)).get('Pasted');
   expect([...pasted!].sort()).toEqual([...awkwardBack, ...awkwardBack].sort());
 });
+
+test('a shared list that came with blank items offers and saves only the others, and says so', async ({ page, context, browser }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // Blank items a backup of an older version may have brought in.
+  await openBrowser(page, [['Spaced', ['Ann', '   ', ' Ben ', '\t\u00a0']]]);
+  await openList(page, 'Spaced');
+  await chooseFromListMenu(page, 'Share');
+  await expect(page.getByText('Address copied to clipboard!')).toBeVisible();
+  const address = await page.evaluate(() => navigator.clipboard.readText());
+
+  const other = await browser.newContext({ baseURL: process.env.E2E_BASE_URL });
+  // A browser without the save dialog, so that the backup read back below comes as a download.
+  await other.addInitScript(() => {
+    delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+  });
+  const reader = await other.newPage();
+  await openBrowser(reader);
+  await reader.goto(address);
+  await expect(reader.getByRole('heading', { name: 'Shared list' })).toBeVisible();
+  await expect(reader.getByText('2 elements')).toBeVisible();
+  await expect(reader.getByText('2 blank items were left out.')).toBeVisible();
+  await reader.getByRole('button', { name: 'Save this list' }).click();
+  await expect(reader.getByText('List saved.')).toBeVisible();
+  await reader.goto('/settings');
+  await expect(reader.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  expect(await exportedLists(reader)).toEqual([['Spaced', ['Ann', ' Ben ']]]);
+  await other.close();
+});

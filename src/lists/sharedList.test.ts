@@ -8,13 +8,18 @@ describe('a list shared by its address', () => {
     ['emoji and combining marks', { name: '🎲 Games', items: ['👨‍👩‍👧', 'e\u0301', '🇬🇷'] }],
     ['right-to-left text and its controls', { name: 'רשימה', items: ['שלום', '\u202eevil\u202c', 'مرحبا'] }],
     ['quotes, backslashes and separators', { name: '"Q" \\ # ? & %', items: ['a"b', "it's", '#1', '%E2%82'] }],
-    ['line breaks and blank-looking items', { name: 'Multi\nline', items: ['one\ntwo', '  spaced  ', '\t'] }],
+    ['line breaks and spaced items', { name: 'Multi\nline', items: ['one\ntwo', '  spaced  ', '\u00a0no-break\u00a0'] }],
     ['names that look like numbers or object keys', { name: '__proto__', items: ['0', 'constructor', '1e3'] }],
   ])('round trip: %s', (_case, list) => {
     const fragment = encodeSharedList(list);
     expect(fragment).toMatch(/^1\.[A-Za-z0-9_-]+$/);
-    expect(decodeSharedList(fragment)).toEqual(list);
-    expect(decodeSharedList(`#${fragment}`)).toEqual(list);
+    expect(decodeSharedList(fragment)).toEqual({ ...list, blankItemsLeftOut: 0 });
+    expect(decodeSharedList(`#${fragment}`)).toEqual({ ...list, blankItemsLeftOut: 0 });
+  });
+
+  it('leaves out blank items, as a pasted text leaves out blank lines, and says how many', () => {
+    const fragment = encodeSharedList({ name: 'Team', items: ['', 'Anna', '   ', '\t\u00a0\n', ' Ben ', '\ufeff'] });
+    expect(decodeSharedList(fragment)).toEqual({ name: 'Team', items: ['Anna', ' Ben '], blankItemsLeftOut: 4 });
   });
 
   it('keeps the address within what addresses carry, or says the list is too long for one', () => {
@@ -51,6 +56,7 @@ describe('a list shared by its address', () => {
     ['one character changed in the checksum', flip(good, good.length - 2)],
     ['a JSON object instead of the list', packedJson({ name: 'Team', items: ['a'] })],
     ['a name without items', packedJson(['Team'])],
+    ['a name and blank items only', packedJson(['Team', '', '  ', '\u2028'])],
     ['an item that is not a text', packedJson(['Team', 'a', 3])],
     ['a blank name', packedJson(['  ', 'a'])],
     ['half a surrogate pair', packedJson(['Team', '\ud800'])],

@@ -1,6 +1,7 @@
 import { deflateSync, Inflate, strFromU8, strToU8 } from 'fflate';
 
 import { hasLoneSurrogate } from './backup';
+import { isBlankItem } from './textLists';
 
 /**
  * A list carried in an address's fragment, which browsers never send to a server: the list's name
@@ -13,6 +14,9 @@ import { hasLoneSurrogate } from './backup';
  */
 
 export type SharedList = { name: string; items: string[] };
+
+/** A shared list as it is offered for saving, and how many blank items of the address it left out. */
+export type ReceivedList = SharedList & { blankItemsLeftOut: number };
 
 const VERSION = '1';
 
@@ -43,10 +47,12 @@ export function encodeSharedList({ name, items }: SharedList): string {
 }
 
 /**
- * The list a fragment carries.
- * @throws SharedListError when the fragment is not one this app wrote, or was changed or cut short.
+ * The list a fragment carries. Blank items are left out and counted, as a pasted text's or a text file's blank lines
+ * are: no list holds a blank item (an older version, or a list from a backup, may have shared one).
+ * @throws SharedListError when the fragment is not one this app wrote, was changed or cut short, or holds no item
+ *   that is not blank.
  */
-export function decodeSharedList(fragment: string): SharedList {
+export function decodeSharedList(fragment: string): ReceivedList {
   const text = fragment.startsWith('#') ? fragment.slice(1) : fragment;
   const dot = text.indexOf('.');
   if (dot < 0 || text.slice(0, dot) !== VERSION) throw new SharedListError('Not a shared list of this app.');
@@ -69,9 +75,10 @@ export function decodeSharedList(fragment: string): SharedList {
   ) {
     throw new SharedListError('The shared list is damaged.');
   }
-  const [name, ...items] = value as string[];
+  const [name, ...all] = value as string[];
+  const items = all.filter((item) => !isBlankItem(item));
   if (name.trim() === '' || items.length === 0) throw new SharedListError('The shared list is damaged.');
-  return { name, items };
+  return { name, items, blankItemsLeftOut: all.length - items.length };
 }
 
 function inflateBounded(packed: Uint8Array): Uint8Array | null {

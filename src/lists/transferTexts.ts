@@ -22,6 +22,8 @@ export type TransferTexts = {
   sharedListDamaged: string;
   /** "Added 3 items": the snackbar after many items went in at once. */
   addedItems: (count: number) => string;
+  /** Under a shared list that came with blank items, which are not offered for saving. */
+  blankItemsLeftOut: (count: number) => string;
 };
 
 export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
@@ -41,6 +43,7 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     listSaved: 'List saved.',
     sharedListDamaged: 'This shared list is damaged or incomplete. Nothing was saved.',
     addedItems: (count) => inCountForm(count, 'en', { one: 'Added 1 item', other: `Added ${count} items` }),
+    blankItemsLeftOut: (count) => inCountForm(count, 'en', { one: '1 blank item was left out.', other: `${count} blank items were left out.` }),
   },
   el: {
     listImported: 'Η λίστα εισήχθη επιτυχώς.',
@@ -59,6 +62,7 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     listSaved: 'Η λίστα αποθηκεύτηκε.',
     sharedListDamaged: 'Η κοινοποιημένη λίστα είναι κατεστραμμένη ή ελλιπής. Δεν αποθηκεύτηκε τίποτα.',
     addedItems: (count) => inCountForm(count, 'el', { one: 'Προστέθηκε 1 στοιχείο', other: `Προστέθηκαν ${count} στοιχεία` }),
+    blankItemsLeftOut: (count) => inCountForm(count, 'el', { one: 'Παραλείφθηκε 1 κενό στοιχείο.', other: `Παραλείφθηκαν ${count} κενά στοιχεία.` }),
   },
   es: {
     listImported: 'Lista importada correctamente.',
@@ -77,6 +81,7 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     listSaved: 'Lista guardada.',
     sharedListDamaged: 'Esta lista compartida está dañada o incompleta. No se ha guardado nada.',
     addedItems: (count) => inCountForm(count, 'es', { one: '1 elemento añadido', other: `${count} elementos añadidos` }),
+    blankItemsLeftOut: (count) => inCountForm(count, 'es', { one: 'Se ha omitido 1 elemento vacío.', other: `Se han omitido ${count} elementos vacíos.` }),
   },
   pt: {
     listImported: 'Lista importada com sucesso.',
@@ -95,6 +100,7 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     listSaved: 'Lista salva.',
     sharedListDamaged: 'Esta lista compartilhada está danificada ou incompleta. Nada foi salvo.',
     addedItems: (count) => inCountForm(count, 'pt', { one: '1 item adicionado', other: `${count} itens adicionados` }),
+    blankItemsLeftOut: (count) => inCountForm(count, 'pt', { one: '1 item em branco foi ignorado.', other: `${count} itens em branco foram ignorados.` }),
   },
   ru: {
     listImported: 'Список успешно импортирован.',
@@ -113,6 +119,8 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     sharedListDamaged: 'Список по ссылке повреждён или неполон. Ничего не сохранено.',
     addedItems: (count) =>
       inCountForm(count, 'ru', { one: `Добавлен ${count} элемент`, few: `Добавлено ${count} элемента`, other: `Добавлено ${count} элементов` }),
+    blankItemsLeftOut: (count) =>
+      inCountForm(count, 'ru', { one: `Пропущен ${count} пустой элемент.`, few: `Пропущено ${count} пустых элемента.`, other: `Пропущено ${count} пустых элементов.` }),
   },
   bg: {
     listImported: 'Списъкът е импортиран успешно.',
@@ -130,6 +138,7 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     listSaved: 'Списъкът е запазен.',
     sharedListDamaged: 'Споделеният списък е повреден или непълен. Нищо не е запазено.',
     addedItems: (count) => inCountForm(count, 'bg', { one: 'Добавен е 1 елемент', other: `Добавени са ${count} елемента` }),
+    blankItemsLeftOut: (count) => inCountForm(count, 'bg', { one: 'Пропуснат е 1 празен елемент.', other: `Пропуснати са ${count} празни елемента.` }),
   },
   fr: {
     listImported: 'Liste importée avec succès.',
@@ -148,6 +157,7 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     listSaved: 'Liste enregistrée.',
     sharedListDamaged: 'Cette liste partagée est endommagée ou incomplète. Rien n’a été enregistré.',
     addedItems: (count) => inCountForm(count, 'fr', { one: `${count} élément ajouté`, other: `${count} éléments ajoutés` }),
+    blankItemsLeftOut: (count) => inCountForm(count, 'fr', { one: '1 élément vide a été ignoré.', other: `${count} éléments vides ont été ignorés.` }),
   },
   he: {
     listImported: 'הרשימה יובאה בהצלחה.',
@@ -165,6 +175,7 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     listSaved: 'הרשימה נשמרה.',
     sharedListDamaged: 'הרשימה המשותפת פגומה או חלקית. שום דבר לא נשמר.',
     addedItems: (count) => inCountForm(count, 'he', { one: 'נוסף פריט אחד', other: `נוספו ${count} פריטים` }),
+    blankItemsLeftOut: (count) => inCountForm(count, 'he', { one: 'פריט ריק אחד הושמט.', other: `הושמטו ${count} פריטים ריקים.` }),
   },
   de: {
     listImported: 'Liste erfolgreich importiert.',
@@ -182,5 +193,6 @@ export const TransferTextsByLanguage: Record<LanguageCode, TransferTexts> = {
     listSaved: 'Liste gespeichert.',
     sharedListDamaged: 'Diese geteilte Liste ist beschädigt oder unvollständig. Es wurde nichts gespeichert.',
     addedItems: (count) => inCountForm(count, 'de', { one: '1 Element hinzugefügt', other: `${count} Elemente hinzugefügt` }),
+    blankItemsLeftOut: (count) => inCountForm(count, 'de', { one: '1 leeres Element wurde ausgelassen.', other: `${count} leere Elemente wurden ausgelassen.` }),
   },
 };

@@ -9,15 +9,16 @@ import { SharedStyles } from '../../generators/frame';
 import { useLocalization } from '../../localization';
 import { elementCount } from '../elementCount';
 import { useListsContext } from '../ListsContext';
-import { decodeSharedList, type SharedList as SharedListData } from '../sharedList';
+import { decodeSharedList, type ReceivedList } from '../sharedList';
 import { TransferTextsByLanguage } from '../transferTexts';
 
-type Read = { list: SharedListData } | { damaged: true };
+type Read = { list: ReceivedList } | { damaged: true };
 
 const keyOfRow = (_item: string, index: number) => String(index);
 
 /**
- * A list someone shared by its address: shown as it came, and stored only when the user asks. The address's
+ * A list someone shared by its address: shown as it came, less any blank items (which it says it left out), and
+ * stored only when the user asks. The address's
  * fragment is checked whole first; anything but a list this app wrote is a message, and nothing is stored.
  */
 export function SharedList() {
@@ -48,7 +49,7 @@ export function SharedList() {
     );
   }
 
-  const { name, items } = read.list;
+  const { name, items, blankItemsLeftOut } = read.list;
   const save = () => {
     setSaving(true);
     saveList(name, items).then(
@@ -73,6 +74,7 @@ export function SharedList() {
         <Card.Content>
           <Title>{name}</Title>
           <Paragraph>{elementCount(items.length, { translate, languageCode })}</Paragraph>
+          {blankItemsLeftOut > 0 ? <Paragraph>{texts.blankItemsLeftOut(blankItemsLeftOut)}</Paragraph> : null}
         </Card.Content>
         <Card.Actions>
           <Button mode="contained" icon="content-save" uppercase={false} disabled={saving} onPress={save}>
