@@ -72,3 +72,44 @@ describe('the service worker of the browser build', () => {
     expect(after.get('manifest.webmanifest')).toBe(before.get('manifest.webmanifest'));
   });
 });
+
+describe('the worker taking pages over', () => {
+  type Listener = (event: { waitUntil: (work: Promise<unknown>) => void; data?: unknown }) => void;
+
+  /** Runs the takeover script in a worker scope of its own; `active` is the worker that ran before it, if any. */
+  function workerScope(active: object | null) {
+    const listeners = new Map<string, Listener[]>();
+    const claim = jest.fn(() => Promise.resolve());
+    const scope = {
+      registration: { active },
+      clients: { claim, matchAll: () => Promise.resolve([]) },
+      skipWaiting: jest.fn(() => Promise.resolve()),
+      addEventListener: (type: string, listener: Listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener]),
+    };
+    new Function('self', fs.readFileSync(path.join(__dirname, 'service-worker-takeover.js'), 'utf8'))(scope);
+    const dispatch = async (type: string) => {
+      const work: Promise<unknown>[] = [];
+      for (const listener of listeners.get(type) ?? []) listener({ waitUntil: (promise) => work.push(promise) });
+      await Promise.all(work);
+    };
+    return { scope, claim, dispatch };
+  }
+
+  it('takes the page that installed it when it is the first worker of the browser', async () => {
+    const { scope, claim, dispatch } = workerScope(null);
+    await dispatch('install');
+    // By activation the worker is the registration's active one itself.
+    scope.registration.active = {};
+    await dispatch('activate');
+    expect(claim).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no page of an older build when it comes after another worker', async () => {
+    const { scope, claim, dispatch } = workerScope({ build: 'old' });
+    await dispatch('install');
+    scope.registration.active = {};
+    await dispatch('activate');
+    expect(claim).not.toHaveBeenCalled();
+    expect(scope.skipWaiting).not.toHaveBeenCalled();
+  });
+});
