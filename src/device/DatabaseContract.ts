@@ -14,6 +14,8 @@ export type DatabaseEventName = 'onListDataUpdate';
 export type Subscription = { remove(): void };
 /** A list to store, with its item texts in order. */
 export type NewList = { name: string; items: string[] };
+/** An item drawn by `drawInRound`. */
+export type DrawnItem = { id: number; item: string };
 
 /**
  * Whose history an entry belongs to: a screen by name, and for a list's tabs the list's id (its
@@ -55,6 +57,18 @@ export type DatabaseContract = {
    * list data is built and announced once for the whole batch.
    */
   insertListsWithItems(lists: NewList[]): Promise<void>;
+  /**
+   * Like `insertListsWithItems`, with each name settled in the same transaction against the names stored then:
+   * a name that is taken, by a stored list or one given before it, becomes the first free "Name (1)", "Name (2)"…
+   * (`settleNames`). Gives the names stored, in order. Two tabs storing one name at once get two names.
+   */
+  insertListsUnderFreeNames(lists: NewList[]): Promise<string[]>;
+  /**
+   * Stores the lists of the kept copy `copyId` under free names, as `insertListsUnderFreeNames` does, unless that
+   * copy was restored into this database before: then it stores nothing and gives null. Each copy is restored
+   * once, however many tabs offered it.
+   */
+  restoreCopy(copyId: string, lists: NewList[]): Promise<string[] | null>;
   insertItem(item: { item: string; listId: number }): Promise<void>;
   updateList(listId: number, name: string): Promise<void>;
   updateItem(itemId: number, listId: number, text: string): Promise<void>;
@@ -69,6 +83,13 @@ export type DatabaseContract = {
   setRoundOn(listId: number, on: boolean): Promise<void>;
   /** Marks these items drawn in the list's round: items of other lists, or a list without a round, are left alone. */
   markDrawn(listId: number, itemIds: number[]): Promise<void>;
+  /**
+   * One press of "Pick element" in a round, in one transaction: up to `count` distinct items of those not drawn
+   * yet, chosen by the app's random core, marked drawn, in the order drawn. Fewer when fewer are left, none when
+   * the round is over; from all the items, marking nothing, when the list has no round (any more). Two calls,
+   * from any tabs, never draw the same item in one round.
+   */
+  drawInRound(listId: number, count: number): Promise<DrawnItem[]>;
   /** A new round: no item of the list counts as drawn. */
   startRoundOver(listId: number): Promise<void>;
   /** Keeps a result; only the newest `HISTORY_LENGTH` of its owner stay. Announces nothing. */
@@ -95,6 +116,8 @@ export const databaseOperations: readonly DatabaseOperation[] = [
   'getLists',
   'insertListWithItems',
   'insertListsWithItems',
+  'insertListsUnderFreeNames',
+  'restoreCopy',
   'insertItem',
   'updateList',
   'updateItem',
@@ -104,6 +127,7 @@ export const databaseOperations: readonly DatabaseOperation[] = [
   'deleteItems',
   'setRoundOn',
   'markDrawn',
+  'drawInRound',
   'startRoundOver',
   'addHistoryEntry',
   'getHistory',

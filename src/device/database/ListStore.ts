@@ -1,4 +1,14 @@
-import type { DatabaseContract, DatabaseOperation, DatabaseStatus, HistoryEntry, ListDataListener, ListDataUpdate, Salvage } from '../DatabaseContract';
+import { Random, type RandomOperations } from '../../random/Random';
+import type {
+  DatabaseContract,
+  DatabaseOperation,
+  DatabaseStatus,
+  DrawnItem,
+  HistoryEntry,
+  ListDataListener,
+  ListDataUpdate,
+  Salvage,
+} from '../DatabaseContract';
 import {
   ENABLE_FOREIGN_KEYS,
   FIND_APPLIED_CALL,
@@ -14,7 +24,7 @@ import {
 } from './sql';
 import { damagedAfterWrite, salvageFrom, unreadable } from './salvage';
 import type { SqlDatabase } from './SqlDatabase';
-import { isWrite, writes } from './writes';
+import { type Applied, createWrites, isWrite } from './writes';
 
 /**
  * Brings the schema up to date, and tells whether the database comes from a newer version of the app:
@@ -123,7 +133,13 @@ export type ListStore = DatabaseContract & {
  * change may take to show. The event hands on those texts too (`lists`), the same string for a list
  * that did not change, so that a listener can leave such lists as they were.
  */
-export function createListStore(open: (file: string) => Promise<SqlDatabase>, fileChoice?: DatabaseFileChoice): ListStore {
+export function createListStore(
+  open: (file: string) => Promise<SqlDatabase>,
+  fileChoice?: DatabaseFileChoice,
+  /** Where the draws of a round come from; only the tests hand in another. */
+  random: RandomOperations = Random,
+): ListStore {
+  const writes = createWrites(random);
   let db: SqlDatabase | undefined;
   let file: string | undefined;
   let migrated = false;
@@ -246,9 +262,10 @@ export function createListStore(open: (file: string) => Promise<SqlDatabase>, fi
 
   /**
    * `apply` runs inside a transaction. With a `callId`, the call is applied only if no call of that
-   * id has been, and its record is made in the same transaction: both are stored, or neither.
+   * id has been, and its record is made in the same transaction, with the call's answer: both are
+   * stored, or neither, and a call sent again is answered as it was the first time.
    */
-  function write(apply: (db: SqlDatabase) => Promise<number[]>, callId?: string): Promise<unknown> {
+  function write(apply: (db: SqlDatabase) => Promise<number[] | Applied>, callId?: string): Promise<unknown> {
     writesWaiting += 1;
     const result = enqueue(async () => {
       try {
@@ -257,18 +274,18 @@ export function createListStore(open: (file: string) => Promise<SqlDatabase>, fi
         let changed: number[] = [];
         let answer: unknown;
         await current.withTransactionAsync(async () => {
-          if (callId === undefined) {
-            changed = await apply(current);
-            return;
+          if (callId !== undefined) {
+            const record = await current.getFirstAsync<{ answer: string | null }>(FIND_APPLIED_CALL, [callId]);
+            if (record) {
+              answer = record.answer === null ? undefined : JSON.parse(record.answer);
+              return;
+            }
           }
-          const record = await current.getFirstAsync<{ answer: string | null }>(FIND_APPLIED_CALL, [callId]);
-          if (record) {
-            answer = record.answer === null ? undefined : JSON.parse(record.answer);
-            return;
-          }
-          changed = await apply(current);
+          const applied = await apply(current);
+          ({ changed, answer } = Array.isArray(applied) ? { changed: applied, answer: undefined } : applied);
+          if (callId === undefined) return;
           const now = Date.now();
-          await current.runAsync(RECORD_APPLIED_CALL, [callId, null, now]);
+          await current.runAsync(RECORD_APPLIED_CALL, [callId, answer === undefined ? null : JSON.stringify(answer), now]);
           await current.runAsync(PRUNE_APPLIED_CALLS, [now - KEEP_APPLIED_CALLS_MS]);
         });
         changed.forEach((id) => touched.add(id));
@@ -352,6 +369,8 @@ export function createListStore(open: (file: string) => Promise<SqlDatabase>, fi
     getLists,
     insertListWithItems: (name, items) => write((db) => writes.insertListWithItems(db, name, items)) as Promise<void>,
     insertListsWithItems: (lists) => write((db) => writes.insertListsWithItems(db, lists)) as Promise<void>,
+    insertListsUnderFreeNames: (lists) => write((db) => writes.insertListsUnderFreeNames(db, lists)) as Promise<string[]>,
+    restoreCopy: (copyId, lists) => write((db) => writes.restoreCopy(db, copyId, lists)) as Promise<string[] | null>,
     insertItem: (item) => write((db) => writes.insertItem(db, item)) as Promise<void>,
     updateList: (listId, name) => write((db) => writes.updateList(db, listId, name)) as Promise<void>,
     updateItem: (itemId, listId, text) => write((db) => writes.updateItem(db, itemId, listId, text)) as Promise<void>,
@@ -361,6 +380,7 @@ export function createListStore(open: (file: string) => Promise<SqlDatabase>, fi
     deleteItems: (itemIds) => write((db) => writes.deleteItems(db, itemIds)) as Promise<void>,
     setRoundOn: (listId, on) => write((db) => writes.setRoundOn(db, listId, on)) as Promise<void>,
     markDrawn: (listId, itemIds) => write((db) => writes.markDrawn(db, listId, itemIds)) as Promise<void>,
+    drawInRound: (listId, count) => write((db) => writes.drawInRound(db, listId, count)) as Promise<DrawnItem[]>,
     startRoundOver: (listId) => write((db) => writes.startRoundOver(db, listId)) as Promise<void>,
     addHistoryEntry: (entry) => write((db) => writes.addHistoryEntry(db, entry)) as Promise<void>,
     getHistory,
@@ -377,7 +397,7 @@ export function createListStore(open: (file: string) => Promise<SqlDatabase>, fi
       if (operation === 'salvage') return salvage();
       if (operation === 'startNewDatabase') return startNewDatabase();
       if (!isWrite(operation)) return Promise.reject(new Error(`No such operation: ${String(operation)}`));
-      const apply = writes[operation] as (db: SqlDatabase, ...values: readonly unknown[]) => Promise<number[]>;
+      const apply = writes[operation] as (db: SqlDatabase, ...values: readonly unknown[]) => Promise<number[] | Applied>;
       return write((db) => apply(db, ...args), callId);
     },
 

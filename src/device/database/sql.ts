@@ -54,6 +54,12 @@ export const MIGRATIONS: readonly string[] = [
    );
    CREATE INDEX history_screen ON history(screen, list_id, id);
    CREATE INDEX history_list_id ON history(list_id);`,
+  // The kept copies of the lists restored into this database, by the copy's id: every open tab offers the copy
+  // when the database opens empty, and only the first restore of it may store anything.
+  `CREATE TABLE restored_copies (
+     id TEXT PRIMARY KEY,
+     restored_at INTEGER NOT NULL
+   );`,
 ];
 
 /** The schema version this build writes: a database above it comes from a newer build. */
@@ -175,6 +181,18 @@ export const MARK_DRAWN = `
   SELECT i.id, i.list_id FROM items AS i JOIN rounds AS r ON r.list_id = i.list_id
   WHERE i.list_id = ? AND i.id IN (SELECT value FROM json_each(?))`;
 
+/**
+ * Parameter: the list id. The ids of its items not drawn in its round, in id order: all of them when the list has
+ * no round, as only a round holds draws.
+ */
+export const SELECT_ITEMS_LEFT = `
+  SELECT i.id FROM items AS i
+  WHERE i.list_id = ? AND NOT EXISTS (SELECT 1 FROM round_draws AS d WHERE d.item_id = i.id)
+  ORDER BY i.id`;
+
+/** Parameter: a JSON array of item ids. */
+export const SELECT_ITEM_TEXTS = 'SELECT id, item FROM items WHERE id IN (SELECT value FROM json_each(?))';
+
 /** Parameter: the list id. */
 export const CLEAR_DRAWN = 'DELETE FROM round_draws WHERE list_id = ?';
 
@@ -197,6 +215,15 @@ export const SELECT_HISTORY = `
 
 /** Parameters: screen, list id or NULL. */
 export const CLEAR_HISTORY = 'DELETE FROM history WHERE screen = ? AND list_id IS ?';
+
+/** Every stored list's name, for a new one to be named against. */
+export const SELECT_LIST_NAMES = 'SELECT name FROM lists';
+
+/** Parameter: a kept copy's id. */
+export const FIND_RESTORED_COPY = 'SELECT id FROM restored_copies WHERE id = ?';
+
+/** Parameters: the copy's id, the moment. */
+export const RECORD_RESTORED_COPY = 'INSERT INTO restored_copies (id, restored_at) VALUES (?, ?)';
 
 /** Parameter: a call id. */
 export const FIND_APPLIED_CALL = 'SELECT answer FROM applied_calls WHERE id = ?';

@@ -1,6 +1,9 @@
-import { type DatabaseContract, type DatabaseOperation, HISTORY_LENGTH, readOperations } from '../DatabaseContract';
+import type { RandomOperations } from '../../random/Random';
+import { type DatabaseContract, type DatabaseOperation, databaseOperations, type DrawnItem, HISTORY_LENGTH, type NewList, readOperations } from '../DatabaseContract';
+import { settleNames } from './listNames';
 import {
   CLEAR_DRAWN,
+  FIND_RESTORED_COPY,
   CLEAR_HISTORY,
   DELETE_ITEM,
   DELETE_ITEMS,
@@ -13,19 +16,30 @@ import {
   INSERT_LISTS,
   MARK_DRAWN,
   PRUNE_HISTORY,
+  RECORD_RESTORED_COPY,
   ROUND_OFF,
   ROUND_ON,
+  SELECT_ITEM_TEXTS,
+  SELECT_ITEMS_LEFT,
+  SELECT_LIST_NAMES,
   UPDATE_ITEM,
   UPDATE_LIST,
 } from './sql';
 import type { SqlDatabase } from './SqlDatabase';
 
 type ReadOperation = 'getLists' | 'getHistory';
-export type WriteOperation = Exclude<DatabaseOperation, ReadOperation | 'getStatus' | 'salvage' | 'startNewDatabase'>;
+type OtherOperation = 'getStatus' | 'salvage' | 'startNewDatabase';
+export type WriteOperation = Exclude<DatabaseOperation, ReadOperation | OtherOperation>;
 
-/** A write applied inside a transaction; it tells the ids of the lists it changed, deleted ones included. */
+/** A write that answers its caller: the lists it changed, and the answer, which may travel to another tab as JSON. */
+export type Applied = { changed: number[]; answer: unknown };
+
+/**
+ * A write applied inside a transaction; it tells the ids of the lists it changed, deleted ones included, and
+ * when the call has an answer, that too.
+ */
 export type Writes = {
-  [K in WriteOperation]: (db: SqlDatabase, ...args: Parameters<DatabaseContract[K]>) => Promise<number[]>;
+  [K in WriteOperation]: (db: SqlDatabase, ...args: Parameters<DatabaseContract[K]>) => Promise<number[] | Applied>;
 };
 
 async function run(db: SqlDatabase, sql: string, params: (string | number | null)[]): Promise<number> {
@@ -37,7 +51,7 @@ async function changedIn(db: SqlDatabase, sql: string, params: (string | number)
   return (await run(db, sql, params)) > 0 ? [Number(listId)] : [];
 }
 
-export const writes: Writes = {
+const plainWrites = {
   async insertListWithItems(db, name, items) {
     const { lastInsertRowId } = await db.runAsync(INSERT_LIST, [name]);
     await run(db, INSERT_ITEMS, [JSON.stringify(items), lastInsertRowId]);
@@ -46,7 +60,7 @@ export const writes: Writes = {
 
   // Two statements for any number of lists: one statement per list costs about 0.13 ms in the browser,
   // and a transaction per list far more, as each commit is written through to the browser's storage.
-  async insertListsWithItems(db, lists) {
+  async insertListsWithItems(db: SqlDatabase, lists: NewList[]): Promise<number[]> {
     if (lists.length === 0) return [];
     const rows = await db.getAllAsync<{ id: number }>(INSERT_LISTS, [JSON.stringify(lists.map(({ name }) => name))]);
     const ids = rows.map(({ id }) => id).sort((a, b) => a - b);
@@ -93,12 +107,56 @@ export const writes: Writes = {
     await run(db, CLEAR_HISTORY, [screen, listId ?? null]);
     return [];
   },
-};
+} satisfies Omit<Writes, 'insertListsUnderFreeNames' | 'restoreCopy' | 'drawInRound'>;
+
+/** The names stored, read in the transaction that stores the new lists: no other write can come between. */
+async function insertUnderFreeNames(db: SqlDatabase, lists: NewList[]): Promise<Applied> {
+  const stored = await db.getAllAsync<{ name: string }>(SELECT_LIST_NAMES, []);
+  const names = settleNames(
+    lists.map(({ name }) => name),
+    stored.map(({ name }) => name),
+  );
+  const changed = await plainWrites.insertListsWithItems(
+    db,
+    lists.map(({ items }, index) => ({ name: names[index], items })),
+  );
+  return { changed, answer: names };
+}
+
+/** Every write of the list database; the draws of a round come from `random`, in the tab that holds the database. */
+export function createWrites(random: RandomOperations): Writes {
+  return {
+    ...plainWrites,
+
+    insertListsUnderFreeNames: insertUnderFreeNames,
+
+    async restoreCopy(db, copyId, lists) {
+      if (await db.getFirstAsync(FIND_RESTORED_COPY, [String(copyId)])) return { changed: [], answer: null };
+      await run(db, RECORD_RESTORED_COPY, [String(copyId), Date.now()]);
+      return insertUnderFreeNames(db, lists);
+    },
+
+    // What is left is read, drawn from and marked in one transaction, so no other draw can take the same item
+    // between the read and the mark, whichever tab asked for it.
+    async drawInRound(db, listId, count) {
+      const left = (await db.getAllAsync<{ id: number }>(SELECT_ITEMS_LEFT, [listId])).map(({ id }) => id);
+      const wanted = Math.min(Math.max(0, Math.trunc(Number(count)) || 0), left.length);
+      if (wanted === 0) return { changed: [], answer: [] };
+      const ids = random.arrayElements(left, wanted);
+      // Marks nothing when the list has no round: the draw is then an ordinary one.
+      const changed = await changedIn(db, MARK_DRAWN, [listId, JSON.stringify(ids)], listId);
+      const rows = await db.getAllAsync<DrawnItem>(SELECT_ITEM_TEXTS, [JSON.stringify(ids)]);
+      const texts = new Map(rows.map(({ id, item }) => [id, item]));
+      const answer: DrawnItem[] = ids.map((id) => ({ id, item: texts.get(id) ?? '' }));
+      return { changed, answer };
+    },
+  };
+}
+
+const otherOperations: readonly DatabaseOperation[] = ['getStatus', 'salvage', 'startNewDatabase'];
+
+const writeOperations = databaseOperations.filter((operation) => !readOperations.includes(operation) && !otherOperations.includes(operation));
 
 export function isWrite(operation: unknown): operation is WriteOperation {
-  return (
-    typeof operation === 'string' &&
-    !readOperations.includes(operation as DatabaseOperation) &&
-    Object.prototype.hasOwnProperty.call(writes, operation)
-  );
+  return writeOperations.includes(operation as DatabaseOperation);
 }
