@@ -18,6 +18,10 @@ export const ListDatabase = {
   insertListWithItems: (name: string, items: string[]) => Database.insertListWithItems(name, items),
   /** Many lists in one transaction, for an import: all are stored or none. */
   insertListsWithItems: (lists: NewList[]) => Database.insertListsWithItems(lists),
+  /** Names are settled in the database, against the lists stored by then, whichever tab stored them; gives the names stored. */
+  insertListsUnderFreeNames: (lists: NewList[]) => Database.insertListsUnderFreeNames(lists),
+  /** Null when this copy was restored already, from this tab or another. */
+  restoreCopy: (copyId: string, lists: NewList[]) => Database.restoreCopy(copyId, lists),
   insertItem: (item: { item: string; listId: number }) => Database.insertItem(item),
   updateList: (listId: number, name: string) => Database.updateList(listId, name),
   updateItem: (itemId: number, listId: number, text: string) => Database.updateItem(itemId, listId, text),
@@ -27,6 +31,7 @@ export const ListDatabase = {
   deleteItems: (itemIds: number[]) => Database.deleteItems(itemIds),
   setRoundOn: (listId: number, on: boolean) => Database.setRoundOn(listId, on),
   markDrawn: (listId: number, itemIds: number[]) => Database.markDrawn(listId, itemIds),
+  drawInRound: (listId: number, count: number) => Database.drawInRound(listId, count),
   startRoundOver: (listId: number) => Database.startRoundOver(listId),
   getStatus: () => Database.getStatus(),
   salvage: () => Database.salvage(),

@@ -3,7 +3,7 @@ import { createContext, ReactNode, useCallback, useEffect, useMemo, useRef, useS
 import { isCancel, KeyValueStore } from '../device';
 import { contextWithNullSecurity, useLocalization } from '../localization';
 import { StorageKeys } from '../options/StorageKeys';
-import { backupFileName, planImport, settleNames } from './backup';
+import { backupFileName, parseBackup } from './backup';
 import { Files } from './Files';
 import { useImportQueue } from './importQueue';
 import { useKeyValueStoreMigration, useListDataSource } from './ListData';
@@ -79,7 +79,7 @@ export type ListFileCode = Pick<typeof import('./textLists'), 'ListFileError' | 
 
 
 export function ListsContextProvider({ children, loadListFiles }: { children: ReactNode; loadListFiles: () => Promise<ListFileCode> }) {
-  const { data, namesInUse, noteStored } = useListDataSource();
+  const { data } = useListDataSource();
   useKeyValueStoreMigration();
   const { languageCode } = useLocalization();
   const { notice, notify, dismiss } = useNotices();
@@ -156,35 +156,26 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
   const restoreCopy = useCallback(() => {
     if (!offered) return;
     const run = async () => {
-      const names = settleNames(
-        offered.lists.map(({ name }) => name),
-        await namesInUse(),
-      );
-      const lists = offered.lists.map(({ items }, index) => ({ name: names[index], items }));
-      if (await stored(ListDatabase.insertListsWithItems(lists))) {
-        noteStored(names);
-        follow();
-        notify('listsRestored');
-      }
+      // Settled in the database: another tab may have offered the same copy and restored it first.
+      const restoring = ListDatabase.restoreCopy(offered.id, offered.lists);
+      if (!(await stored(restoring))) return;
+      follow();
+      notify((await restoring) === null ? 'listsRestoredAlready' : 'listsRestored');
     };
     void run();
-  }, [offered, namesInUse, noteStored, stored, follow, notify]);
+  }, [offered, stored, follow, notify]);
 
-  // Imports are stored one after the other: each settles its names only once the one before it is in,
-  // so a file picked twice in quick succession still gives every list a name of its own. The names come
-  // from the lists as they stand, not from a fresh read of the whole store, which takes a good part of a
-  // second with a hundred thousand items.
+  // Imports are stored one after the other, in the order their files were picked, whichever is read first: of
+  // two files holding one name, the first picked keeps it. The database settles the names as it stores them.
   const importsStored = useImportQueue();
 
   const importFromBackup = useCallback<ListsActions['importFromBackup']>(
     (showLoading, hideLoading) => {
       const store = async (text: string) => {
         // Every check of the file happens here, before anything is stored.
-        const lists = planImport(text, await namesInUse());
-        // One transaction: the whole file goes in, or none of it.
-        if (!(await stored(ListDatabase.insertListsWithItems(lists)))) return false;
-        noteStored(lists.map(({ name }) => name));
-        return true;
+        const lists = parseBackup(text);
+        // One transaction: the whole file goes in, or none of it, named against the lists stored by then.
+        return stored(ListDatabase.insertListsUnderFreeNames(lists));
       };
       const run = async () => {
         const text = await pickedOrTold(() => Files.selectFile(BACKUP_MEDIA_TYPE), hideLoading);
@@ -203,7 +194,7 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
       };
       void run();
     },
-    [importsStored, namesInUse, noteStored, notify, pickedOrTold, stored],
+    [importsStored, notify, pickedOrTold, stored],
   );
 
   const exportToBackup = useCallback(() => {
@@ -229,13 +220,9 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
   // stored; false when the database refused it, which `stored` has told the user about.
   const storeOneList = useCallback(
     (name: string, items: string[]) =>
-      importsStored(async () => {
-        const [settled] = settleNames([name], await namesInUse());
-        if (!(await stored(ListDatabase.insertListsWithItems([{ name: settled, items }])))) return false;
-        noteStored([settled]);
-        return true;
-      }),
-    [importsStored, namesInUse, noteStored, stored],
+      // Named in the database: another tab may be storing a list of the same name at this moment.
+      importsStored(() => stored(ListDatabase.insertListsUnderFreeNames([{ name, items }]))),
+    [importsStored, stored],
   );
 
   const importListFromFile = useCallback<ListsActions['importListFromFile']>(

@@ -1,9 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ListSnapshot, whenIdle } from '../device';
+import { Random } from '../random/Random';
 import type { StorageState } from './storageState';
 import type { ListWithItems } from './records';
 import { decodeCopy, encodeCopy, type ListCopy } from './snapshot';
+
+/** A copy's id: 24 of these, 96 bits, never the same twice in practice. */
+const COPY_ID_DIGITS = '0123456789abcdef';
 
 /** How long the lists must stay unchanged before the copy is saved: a burst of edits saves once. */
 const SAVE_AFTER_MS = 1000;
@@ -62,7 +66,7 @@ export function useListCopy(data: ListWithItems[], storage: StorageState): ListC
     // Turning a hundred thousand items into text takes 20 to 60 ms here: done when the page has nothing else to do.
     const timer = setTimeout(() => {
       whenIdle(() => {
-        ListSnapshot.save(encodeCopy(latest.current, new Date())).catch(() => undefined);
+        ListSnapshot.save(encodeCopy(latest.current, new Date(), Random.charsFromString(COPY_ID_DIGITS, 24))).catch(() => undefined);
       });
     }, SAVE_AFTER_MS);
     return () => clearTimeout(timer);

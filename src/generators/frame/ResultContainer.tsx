@@ -25,7 +25,11 @@ export type DetailValues<T, D extends DetailOperations<T>> = { [K in keyof D]: R
 
 export type ResultSpecification<T, D extends DetailOperations<T> = Record<never, never>> = {
   initialValue: T;
-  generate: () => T;
+  /**
+   * The new result; or, for a result that another party settles (a draw the list database makes), its promise:
+   * the result is shown once it comes, and a promise that settles with nothing leaves the shown one as it is.
+   */
+  generate: () => T | Promise<T | undefined>;
   display: (result: T, details: DetailValues<T, D>) => ReactNode;
   isEmpty: (result: T) => boolean;
   details?: D;

@@ -5,7 +5,7 @@ import type { AnimatedResultView, EntranceAnimation } from './animations';
 
 export type UseRandomResultOptions<T> = {
   initialValue: T;
-  generateResult: () => T;
+  generateResult: () => T | Promise<T | undefined>;
   /** The check before generating: false cancels, no answer at all counts as passing. */
   beforeUpdate?: () => boolean | void;
   afterUpdate?: () => void;
@@ -31,12 +31,25 @@ export function useRandomResult<T>(options: UseRandomResultOptions<T>) {
     if (beforeUpdate && beforeUpdate() === false) {
       return;
     }
+    const show = (next: T) => {
+      setResult(() => next);
+      afterUpdate?.();
+      animation?.(ref.current);
+      // With the options of this press, whatever the screen holds by the time it is written.
+      if (history) keepResult(history, next);
+    };
     const next = generateResult();
-    setResult(() => next);
-    afterUpdate?.();
-    animation?.(ref.current);
-    // With the options of this press, whatever the screen holds by the time it is written.
-    if (history) keepResult(history, next);
+    if (!(next instanceof Promise)) {
+      show(next);
+      return;
+    }
+    // Presses answered in the order made show in that order: the database answers its calls in order.
+    next.then(
+      (settled) => {
+        if (settled !== undefined) show(settled);
+      },
+      () => undefined,
+    );
   }, []);
 
   const reset = useCallback(() => {

@@ -22,7 +22,7 @@ async function leaveCopy(lists: [string, string[]][]) {
     list: { id: index + 1, name },
     items: items.map((item, position) => ({ id: position + 1, item, listId: index + 1 })),
   }));
-  await ListSnapshot.save(encodeCopy(data, new Date('2026-12-01T10:00:00Z')));
+  await ListSnapshot.save(encodeCopy(data, new Date('2026-12-01T10:00:00Z'), 'an-earlier-copy'));
 }
 
 describe('the copy of the lists kept beside the database', () => {

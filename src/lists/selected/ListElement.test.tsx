@@ -2,6 +2,7 @@ import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-libra
 
 import { Clipboard } from '../../generators/frame';
 import { Random } from '../../random/Random';
+import { ListDatabase } from '../ListDatabase';
 import { openList, openTab, replaceLists } from '../testing/listScreens';
 import { pickedFontSize } from './ListElement';
 import { fakeTimers, restoreClock } from '../../testing/clock';
@@ -134,27 +135,28 @@ describe('drawing without repeats on the Element tab', () => {
     expect(await screen.findByText('5 of 5 left')).toBeTruthy();
     fireEvent(slider('Number of results'), 'valueChange', 2);
 
-    // Presses in a row, without waiting for the database: none of them repeats.
-    const seen: string[] = [];
+    // Presses in a row, without waiting for the database: none of them repeats, as the database draws them.
     press();
-    seen.push(...picked());
     press();
-    seen.push(...picked());
-    expect(new Set(seen).size).toBe(4);
     expect(await screen.findByText('1 of 5 left')).toBeTruthy();
+    const [{ items, round }] = await ListDatabase.getLists();
+    expect(new Set(round!.drawn).size).toBe(4);
+    const drawn = new Set(round!.drawn.map((id) => items.find((item) => item.id === id)!.item));
+    await waitFor(() => expect(picked()).toHaveLength(2));
+    expect(picked().every((item) => drawn.has(item))).toBe(true);
 
     // Fewer left than asked for: the one left, and the round is over.
     press();
-    seen.push(...picked());
-    expect([...seen].sort()).toEqual(numbered(5));
     expect(await screen.findByText('0 of 5 left')).toBeTruthy();
+    await waitFor(() => expect(picked()).toHaveLength(1));
+    expect([...drawn, ...picked()].sort()).toEqual(numbered(5));
     expect(screen.getByText('Round over: everything has been drawn.')).toBeTruthy();
 
     // A press now draws nothing and says why.
     const before = picked();
     press();
+    await waitFor(() => expect(screen.getAllByText('Round over: everything has been drawn.')).toHaveLength(2));
     expect(picked()).toEqual(before);
-    expect(await screen.findAllByText('Round over: everything has been drawn.')).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('button', { name: 'Start over' }));
     expect(await screen.findByText('5 of 5 left')).toBeTruthy();

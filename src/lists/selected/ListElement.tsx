@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -19,7 +19,6 @@ import { CustomSlider } from '../../options/CustomSlider';
 import { ToggleSwitch } from '../../options/ToggleSwitch';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
-import type { Item } from '../records';
 import { useSelectedList } from './SelectedListProvider';
 
 const MOST_RESULTS = 10;
@@ -41,54 +40,18 @@ function Picked({ picked }: { picked: string[] }) {
   );
 }
 
-/** Items drawn by a press here, until the list data is known to hold them. */
-type Outstanding = { ids: readonly number[]; stored: boolean; seenWith: readonly number[] | undefined };
-
-function isOutstanding(entry: Outstanding, drawn: readonly number[] | undefined) {
-  // Until its call is done the draw may be missing from any data; once done, the first data after the press has it.
-  return !entry.stored || entry.seenWith === drawn;
-}
-
-/**
- * The items a press may draw: all of them, or while the list draws without repeats those not drawn yet in its
- * round. Draws made here whose marks are not yet back in the list data count as drawn too, so quick presses never
- * give the same item twice; once the data holds them, it alone tells (another tab may have started over).
- */
-function useDrawable(items: Item[], drawn: readonly number[] | undefined, mark: (ids: number[]) => Promise<void>) {
-  const [outstanding, setOutstanding] = useState<readonly Outstanding[]>([]);
-  // Presses read and write this between draws: two presses before React draws again still see each other.
-  const latest = useRef<readonly Outstanding[]>([]);
-
-  const leftOf = (entries: readonly Outstanding[]) => {
-    if (drawn === undefined) return items;
-    const out = new Set(drawn);
-    entries.forEach((entry) => isOutstanding(entry, drawn) && entry.ids.forEach((id) => out.add(id)));
-    return items.filter(({ id }) => !out.has(id));
-  };
-  const left = leftOf(outstanding);
-
-  const update = (next: readonly Outstanding[]) => {
-    latest.current = next;
-    setOutstanding(next);
-  };
-  const markDrawn = (ids: number[]) => {
-    const entry: Outstanding = { ids, stored: false, seenWith: drawn };
-    update([...latest.current.filter((other) => isOutstanding(other, drawn)), entry]);
-    const done = () => update(latest.current.map((other) => (other === entry ? { ...entry, stored: true } : other)));
-    mark(ids).then(done, done);
-  };
-  const forget = () => update([]);
-  const leftNow = () => leftOf(latest.current);
-  return { left, leftNow, markDrawn, forget };
-}
-
 export function ListElement() {
   const { translate, languageCode } = useLocalization();
   const orientation = useScreenOrientation();
   const { list, items, round, actions } = useSelectedList();
   const [numberOfResults, setNumberOfResults] = useOption<number>({ defaultValue: 1 });
   const roundOn = round !== undefined;
-  const { left, leftNow, markDrawn, forget } = useDrawable(items, round?.drawn, actions.markDrawn);
+  // The count only: what a press in the round may draw is for the database to say, which also hears the other tabs.
+  const left = useMemo(() => {
+    if (!round) return items;
+    const drawn = new Set(round.drawn);
+    return items.filter(({ id }) => !drawn.has(id));
+  }, [items, round]);
 
   // Deletions on the Edit tab may leave fewer items than the number chosen here: the choice follows the list down,
   // so a press never asks for more distinct items than there are.
@@ -100,19 +63,18 @@ export function ListElement() {
 
   const result: ResultSpecification<string[]> = {
     initialValue: [],
-    beforeUpdate: () => {
-      if (!roundOn || items.length === 0 || leftNow().length > 0) return true;
-      showToast(translate('roundOver'));
-      return false;
-    },
     generate: () => {
-      if (!roundOn) return items.length === 0 ? [] : Random.arrayElements(items, count).map(({ item }) => item);
-      const drawable = leftNow();
-      // Fewer left than asked for: those left, and the round is over.
-      const picked = drawable.length === 0 ? [] : Random.arrayElements(drawable, Math.min(count, drawable.length));
-      const ids = picked.map(({ id }) => id);
-      markDrawn(ids);
-      return picked.map(({ item }) => item);
+      if (!roundOn || items.length === 0) return items.length === 0 ? [] : Random.arrayElements(items, count).map(({ item }) => item);
+      // One step in the database, through whichever tab holds it: what is left is read, drawn from and marked
+      // together. Fewer left than asked for: those left, and the round is over; none left: the press says so.
+      return actions.drawInRound(count).then((picked) => {
+        if (picked === null) return undefined;
+        if (picked.length === 0) {
+          showToast(translate('roundOver'));
+          return undefined;
+        }
+        return picked.map(({ item }) => item);
+      });
     },
     isEmpty: (picked) => picked.length === 0,
     display: (picked) => <Picked picked={picked} />,
@@ -127,11 +89,9 @@ export function ListElement() {
   };
 
   const switchRound = (on: boolean) => {
-    forget();
     actions.setRoundOn(on);
   };
   const startOver = () => {
-    forget();
     actions.startRoundOver();
   };
 

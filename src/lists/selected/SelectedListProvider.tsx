@@ -1,5 +1,7 @@
 import { createContext, ReactNode, useEffect, useMemo } from 'react';
 
+import type { DrawnItem } from '../../device';
+
 import { contextWithNullSecurity } from '../../localization';
 import { ListDatabase } from '../ListDatabase';
 import { useListsContext } from '../ListsContext';
@@ -19,8 +21,12 @@ export type SelectedListActions = {
   deleteItems: (itemIds: number[]) => Promise<boolean>;
   updateName: (name: string) => Promise<boolean>;
   setRoundOn: (on: boolean) => Promise<boolean>;
-  /** Done once stored, or once it failed. */
-  markDrawn: (itemIds: number[]) => Promise<void>;
+  /**
+   * Up to `count` items drawn in the list's round, marked drawn with the same step in the database, so that no
+   * other press, in this tab or another, draws them again in the round; none when the round is over. Null when the
+   * draw was refused (the user has been told why) or the list is not found.
+   */
+  drawInRound: (count: number) => Promise<DrawnItem[] | null>;
   startRoundOver: () => Promise<boolean>;
 };
 
@@ -66,7 +72,11 @@ export function SelectedListProvider({ listId, children }: { listId: number; chi
       deleteItems: (itemIds) => (itemIds.length === 0 ? Promise.resolve(true) : stored(ListDatabase.deleteItems(itemIds))),
       updateName: whenFound((listId, name: string) => ListDatabase.updateList(listId, name)),
       setRoundOn: whenFound((listId, on: boolean) => ListDatabase.setRoundOn(listId, on)),
-      markDrawn: (itemIds) => (id === undefined ? Promise.resolve() : ListDatabase.markDrawn(id, itemIds)),
+      drawInRound: async (count) => {
+        if (id === undefined) return null;
+        const drawing = ListDatabase.drawInRound(id, count);
+        return (await stored(drawing)) ? drawing : null;
+      },
       startRoundOver: whenFound((listId) => ListDatabase.startRoundOver(listId)),
     };
   }, [id, stored]);

@@ -162,5 +162,6 @@ export const es: Catalogue = {
   restoreLists: "Restaurar",
   startEmpty: "Empezar de cero",
   listsRestored: "Listas restauradas.",
+  listsRestoredAlready: "Tus listas ya se restauraron en otra pestaña.",
   databaseUnavailableMessage: "No se ha podido abrir la base de datos de listas en este momento. No se ha modificado nada; vuelve a intentarlo más tarde, por ejemplo, tras reiniciar la aplicación.",
 };

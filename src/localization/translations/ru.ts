@@ -162,5 +162,6 @@ export const ru: Catalogue = {
   restoreLists: "Восстановить",
   startEmpty: "Начать с нуля",
   listsRestored: "Списки восстановлены.",
+  listsRestoredAlready: "Ваши списки уже восстановлены в другой вкладке.",
   databaseUnavailableMessage: "Сейчас не удалось открыть базу данных списков. Ничего не изменилось; попробуйте позже, например, после перезапуска приложения.",
 };
