@@ -14,10 +14,10 @@ async function secondTab(context: BrowserContext, first: Page): Promise<Page> {
   return page;
 }
 
-/** The names of the lists in the browser, as their rows read. */
+/** The names of the lists in the browser, as their rows read: the name, the count, then the chevron's glyph. */
 async function listNames(page: Page): Promise<string[]> {
   const rows = await page.getByRole('button', { name: / \d+ elements?$/ }).allTextContents();
-  return rows.map((row) => row.replace(/\s*\d+ elements?\s*$/, '').trim());
+  return rows.map((row) => row.replace(/\d+ elements?\W*$/u, ''));
 }
 
 test('two tabs drawing one round at the same moment never take the same item, and both counts follow', async ({ page, context }) => {

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { ListWithItems } from '../../lists/records';
-import { Random } from '../../random/Random';
+import { createRandom, type RandomOperations } from '../../random/Random';
 import { HISTORY_LENGTH } from '../DatabaseContract';
 import { createListStore } from './ListStore';
 import { MIGRATIONS } from './sql';
@@ -14,10 +14,10 @@ type WithRound = ListWithItems & { round?: Round };
 
 const opened: BetterSqliteAdapter[] = [];
 
-function setup(file = ':memory:') {
+function setup(file = ':memory:', random?: RandomOperations) {
   const adapter = new BetterSqliteAdapter(file);
   opened.push(adapter);
-  const store = createListStore(async () => adapter);
+  const store = createListStore(async () => adapter, undefined, random);
   const lists = async (): Promise<WithRound[]> => JSON.parse(await store.getLists());
   const list = async (name: string) => (await lists()).find(({ list: { name: found } }) => found === name)!;
   return { adapter, store, lists, list };
@@ -29,14 +29,10 @@ afterEach(() => {
   }
 });
 
-/** What the Element tab does on a press: draw from the items not drawn yet, then mark them. */
+/** A press of the Element tab in the round: the database draws from the items not drawn yet and marks them. */
 async function drawOnce(context: ReturnType<typeof setup>, name: string, count: number): Promise<string[]> {
-  const { list, items, round } = await context.list(name);
-  const drawn = new Set(round?.drawn ?? []);
-  const left = items.filter(({ id }) => !drawn.has(id));
-  const picked = Random.arrayElements(left, Math.min(count, left.length));
-  await context.store.markDrawn(list.id, picked.map(({ id }) => id));
-  return picked.map(({ item }) => item);
+  const { list } = await context.list(name);
+  return (await context.store.drawInRound(list.id, count)).map(({ item }) => item);
 }
 
 describe('a list that draws without repeats', () => {
@@ -131,6 +127,103 @@ describe('a list that draws without repeats', () => {
       n: number;
     };
     expect(rows.n).toBe(0);
+  });
+});
+
+describe('a pick in a round, made in one step of the database', () => {
+  const pupils = Array.from({ length: 12 }, (_, i) => `pupil ${i + 1}`);
+
+  async function classWithRound(context: ReturnType<typeof setup>) {
+    await context.store.insertListWithItems('Class', pupils);
+    const { list } = await context.list('Class');
+    await context.store.setRoundOn(list.id, true);
+    return list.id;
+  }
+
+  it('never gives two picks made at the same moment the same item, and ends the round with those left', async () => {
+    const context = setup();
+    const listId = await classWithRound(context);
+
+    // Seven picks of two, none waiting for another, as presses in two tabs arrive: twelve items between them.
+    const picks = await Promise.all(Array.from({ length: 7 }, () => context.store.drawInRound(listId, 2)));
+    const drawn = picks.flat().map(({ item }) => item);
+    expect([...drawn].sort()).toEqual([...pupils].sort());
+    expect(picks.map((pick) => pick.length)).toEqual([2, 2, 2, 2, 2, 2, 0]);
+
+    const { items, round } = await context.list('Class');
+    expect([...round!.drawn].sort((a, b) => a - b)).toEqual(items.map(({ id }) => id));
+    // Each pick gives its items' ids with their texts, as stored.
+    const texts = new Map(items.map(({ id, item }) => [id, item]));
+    expect(picks.flat().every(({ id, item }) => texts.get(id) === item)).toBe(true);
+  });
+
+  it('gives fewer than asked when fewer are left, then nothing and no event, until the round starts over', async () => {
+    const context = setup();
+    const events: string[] = [];
+    context.store.addListener('onListDataUpdate', ({ data }) => events.push(data));
+    const listId = await classWithRound(context);
+
+    expect(await context.store.drawInRound(listId, 10)).toHaveLength(10);
+    expect(await context.store.drawInRound(listId, 10)).toHaveLength(2);
+    const announced = events.length;
+    expect(await context.store.drawInRound(listId, 10)).toEqual([]);
+    expect(events).toHaveLength(announced);
+
+    await context.store.startRoundOver(listId);
+    expect(await context.store.drawInRound(listId, 3)).toHaveLength(3);
+    expect((await context.list('Class')).round!.drawn).toHaveLength(3);
+  });
+
+  it('draws with the random core it is given, from the items left in id order, and gives them in the order drawn', async () => {
+    // Each draw of a position takes the next of these: the last position, then the first.
+    const reals = [0.999, 0];
+    let next = 0;
+    const context = setup(':memory:', createRandom(() => reals[next++ % reals.length]));
+    const listId = await classWithRound(context);
+
+    expect((await context.store.drawInRound(listId, 2)).map(({ item }) => item)).toEqual(['pupil 12', 'pupil 1']);
+    expect((await context.store.drawInRound(listId, 2)).map(({ item }) => item)).toEqual(['pupil 11', 'pupil 2']);
+  });
+
+  it('draws from every item and marks nothing when the list has no round, and draws nothing from a list that is gone', async () => {
+    const context = setup();
+    await context.store.insertListWithItems('Plain', ['a', 'b', 'c']);
+    const { list } = await context.list('Plain');
+    const before = await context.store.getLists();
+    for (let press = 0; press < 3; press += 1) expect(await context.store.drawInRound(list.id, 3)).toHaveLength(3);
+    expect(await context.store.getLists()).toBe(before);
+
+    await context.store.deleteList(list.id);
+    expect(await context.store.drawInRound(list.id, 3)).toEqual([]);
+  });
+
+  it.each([
+    [0, 0],
+    [-2, 0],
+    [Number.NaN, 0],
+    [2.7, 2],
+  ])('takes a count of %p, as it may come from another tab, as %p', async (count, expected) => {
+    const context = setup();
+    const listId = await classWithRound(context);
+    expect(await context.store.drawInRound(listId, count)).toHaveLength(expected);
+  });
+
+  it('answers a pick sent again after a hand-over with the same items, drawing nothing more', async () => {
+    const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-pick-'));
+    try {
+      const file = path.join(directory, 'lists.db');
+      const first = setup(file);
+      const listId = await classWithRound(first);
+      const answer = await first.store.applyOnce('tab-b:3', 'drawInRound', [listId, 4]);
+      first.adapter.close();
+
+      const next = setup(file);
+      expect(await next.store.applyOnce('tab-b:3', 'drawInRound', [listId, 4])).toEqual(answer);
+      const { round } = await next.list('Class');
+      expect([...round!.drawn].sort((a, b) => a - b)).toEqual((answer as { id: number }[]).map(({ id }) => id).sort((a, b) => a - b));
+    } finally {
+      fs.rmSync(directory, { recursive: true, force: true });
+    }
   });
 });
 
