@@ -40,7 +40,9 @@ test('two tabs drawing one round at the same moment never take the same item, an
     await expect(tab.getByText('Round over: everything has been drawn.').first()).toBeVisible();
   }
 
-  // Every draw is kept in the list's history: twelve of them, each item once.
+  // Every draw is kept in the list's history: twelve of them, each item once. The menu opens with an animation, which
+  // a tab in the background does not play.
+  await page.bringToFront();
   await openActionsMenu(page);
   await page.getByRole('menuitem', { name: 'History' }).click();
   await expect(page.getByRole('heading', { name: 'History', exact: true })).toBeVisible();
@@ -58,6 +60,7 @@ test('two tabs saving one shared list at the same moment store it under two name
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openBrowser(page, [['Turns', ['Ann', 'Bo', 'Cy']]]);
   await openList(page, 'Turns');
+  await page.bringToFront();
   await openActionsMenu(page);
   await page.getByRole('menuitem', { name: 'Share' }).click();
   await expect(page.getByText('Address copied to clipboard!')).toBeVisible();

@@ -184,6 +184,64 @@ describe('list store batch of lists', () => {
   });
 });
 
+describe('list store names settled where the lists are stored', () => {
+  it.each<[string, string[], string[], string[]]>([
+    ['a free name, twice at once', [], ['X', 'X'], ['X', 'X (1)']],
+    ['a taken name, twice at once', ['X'], ['X', 'X'], ['X (1)', 'X (2)']],
+    ['a numbered name, after its number', ['Week (007)'], ['Week (007)', 'Week (007)'], ['Week (8)', 'Week (9)']],
+  ])('gives %s a name of its own each', async (_case, stored, given, expected) => {
+    const { store, lists } = setup();
+    for (const name of stored) await store.insertListWithItems(name, ['kept']);
+    // Made without waiting, as two tabs' saves arrive: each is named against the lists stored before it.
+    const answers = await Promise.all(given.map((name, index) => store.insertListsUnderFreeNames([{ name, items: [`${index}`] }])));
+    expect(answers).toEqual(expected.map((name) => [name]));
+    expect(summary(await lists())).toEqual([
+      ...stored.map((name): [string, string[]] => [name, ['kept']]),
+      ...expected.map((name, index): [string, string[]] => [name, [`${index}`]]),
+    ]);
+  });
+
+  it('names a batch by the import rule, against the stored lists and the batch itself, in one transaction', async () => {
+    const { store, lists, events } = setup();
+    await store.insertListsWithItems([
+      { name: 'Team', items: [] },
+      { name: 'Chores (2)', items: [] },
+    ]);
+    events.length = 0;
+    const names = await store.insertListsUnderFreeNames([
+      { name: 'Team', items: ['a'] },
+      { name: 'Chores (2)', items: ['b'] },
+      { name: 'Games', items: ['c'] },
+      { name: 'Games', items: ['d'] },
+    ]);
+    expect(names).toEqual(['Team (1)', 'Chores (3)', 'Games', 'Games (1)']);
+    expect(summary(await lists()).slice(2)).toEqual([
+      ['Team (1)', ['a']],
+      ['Chores (3)', ['b']],
+      ['Games', ['c']],
+      ['Games (1)', ['d']],
+    ]);
+    expect(events).toHaveLength(1);
+  });
+
+  it('restores a kept copy once: the same copy again stores nothing and says so, another copy is restored', async () => {
+    const { store, lists } = setup();
+    const copy = [
+      { name: 'Team', items: ['Ana', 'Ben'] },
+      { name: 'Big', items: ['x'] },
+    ];
+    const [restored, again] = await Promise.all([store.restoreCopy('copy-1', copy), store.restoreCopy('copy-1', copy)]);
+    expect(restored).toEqual(['Team', 'Big']);
+    expect(again).toBeNull();
+    expect(summary(await lists())).toEqual([
+      ['Team', ['Ana', 'Ben']],
+      ['Big', ['x']],
+    ]);
+
+    expect(await store.restoreCopy('copy-2', [{ name: 'Team', items: ['Cy'] }])).toEqual(['Team (1)']);
+  });
+});
+
 describe('list store with calls on missing ids', () => {
   it.each<[string, (store: DatabaseContract, ids: Ids) => Promise<void>]>([
     ['insertItem into a deleted list', (s, ids) => s.insertItem({ item: 'x', listId: ids.fruit })],

@@ -136,6 +136,45 @@ describe('list database shared between tabs', () => {
     expect(round(await first.database.getLists())).toEqual({ drawn: [] });
   });
 
+  it('draws a round from two tabs at once through the owner: no item twice, and both tabs see every draw', async () => {
+    const first = openTab('first');
+    await first.database.insertListWithItems('Class', Array.from({ length: 12 }, (_, i) => `pupil ${i + 1}`));
+    const second = openTab('second');
+    const [{ list }] = JSON.parse(await second.database.getLists()) as ListWithItems[];
+    await second.database.setRoundOn(list.id, true);
+
+    // Press after press in both tabs, none waiting for the one before: seven each, for twelve items.
+    const picks = await Promise.all(
+      Array.from({ length: 7 }, () => [first.database.drawInRound(list.id, 1), second.database.drawInRound(list.id, 1)]).flat(),
+    );
+    const drawn = picks.flat().map(({ item }) => item);
+    expect(drawn).toHaveLength(12);
+    expect(new Set(drawn).size).toBe(12);
+
+    const drawnIn = (data: string) => (JSON.parse(data) as (ListWithItems & { round?: { drawn: number[] } })[])[0].round?.drawn.length;
+    await until(() => [first, second].every(({ events }) => events.length > 0 && drawnIn(events[events.length - 1]) === 12));
+  });
+
+  it('names lists saved from two tabs at once, and restores a copy offered in both once', async () => {
+    const first = openTab('first');
+    await first.database.insertListWithItems('Turns', ['a']);
+    const second = openTab('second');
+    await second.database.getLists();
+
+    const saved = await Promise.all([
+      first.database.insertListsUnderFreeNames([{ name: 'Turns', items: ['b'] }]),
+      second.database.insertListsUnderFreeNames([{ name: 'Turns', items: ['c'] }]),
+    ]);
+    // Whichever tab's call comes first takes the first free name.
+    expect(saved.flat().sort()).toEqual(['Turns (1)', 'Turns (2)']);
+
+    const copy = [{ name: 'Team', items: ['Ana'] }];
+    const restored = await Promise.all([second.database.restoreCopy('kept', copy), first.database.restoreCopy('kept', copy)]);
+    expect(restored.filter((names) => names === null)).toHaveLength(1);
+    expect(restored.find((names) => names !== null)).toEqual(['Team']);
+    expect(names(await second.database.getLists()).map(([name]) => name)).toEqual(['Turns', 'Turns (1)', 'Turns (2)', 'Team']);
+  });
+
   it('hands the database to a waiting tab when the owner closes, losing no call', async () => {
     const first = openTab('first');
     await first.database.insertListWithItems('Before', ['kept']);
