@@ -16,13 +16,15 @@ async function savedCopy() {
   return decodeCopy(await ListSnapshot.read())?.lists.map(({ name, items }) => [name, items]);
 }
 
-/** A copy as an earlier session left it, of these lists. */
+let copies = 0;
+
+/** A copy as an earlier session left it, of these lists; each one a copy of its own. */
 async function leaveCopy(lists: [string, string[]][]) {
   const data = lists.map(([name, items], index) => ({
     list: { id: index + 1, name },
     items: items.map((item, position) => ({ id: position + 1, item, listId: index + 1 })),
   }));
-  await ListSnapshot.save(encodeCopy(data, new Date('2026-12-01T10:00:00Z'), 'an-earlier-copy'));
+  await ListSnapshot.save(encodeCopy(data, new Date('2026-12-01T10:00:00Z'), `earlier-copy-${++copies}`));
 }
 
 describe('the copy of the lists kept beside the database', () => {
@@ -57,6 +59,29 @@ describe('the copy of the lists kept beside the database', () => {
       ['Chores', ['dishes']],
     ]);
     expect(screen.queryByText('Restore your lists?')).not.toBeOnTheScreen();
+  });
+
+  it('restored already from another tab: the press is told so, and nothing is stored twice', async () => {
+    await leaveCopy([['Team', ['Ana', 'Ben']]]);
+    await replaceLists([]);
+    await openListBrowser();
+    await screen.findByText('Restore your lists?');
+    // The other tab, offered the same copy, was quicker.
+    const copy = decodeCopy(await ListSnapshot.read())!;
+    expect(await ListDatabase.restoreCopy(copy.id, copy.lists)).toEqual(['Team']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
+    expect(await screen.findByText('Your lists have already been restored in another tab.')).toBeOnTheScreen();
+    expect(screen.queryByText('Restore your lists?')).not.toBeOnTheScreen();
+    expect(await storedNames()).toEqual([['Team', ['Ana', 'Ben']]]);
+  });
+
+  it('goes by its moment when it was saved before copies had an id of their own', () => {
+    expect(decodeCopy('{"savedAt":"2025-01-02T03:04:05.678Z","lists":[["Team",["Ana"]]]}')).toEqual({
+      id: '2025-01-02T03:04:05.678Z',
+      savedAt: '2025-01-02T03:04:05.678Z',
+      lists: [{ name: 'Team', items: ['Ana'] }],
+    });
   });
 
   it('is never saved over by the empty lists of a wiped database; "Start empty" keeps it until the next change', async () => {
