@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Icon, MD2Theme, Menu, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openStorePage, useArrowKeys } from '../../device';
@@ -10,6 +10,38 @@ import type { RootStackParamList } from './routes';
 
 /** An entry a screen adds of its own, before the ones every screen has. */
 export type MenuEntry = { icon: string; title: string; onPress: () => void };
+
+// The kit's menu keeps this far from the window's edges.
+const WINDOW_MARGIN = 8;
+const ENTRY_MIN_WIDTH = 112;
+
+type EntryProps = { icon: string; title: string; onPress: () => void };
+
+/**
+ * A menu entry as wide as its title needs, up to the window's width, and on further lines past that: the kit's own
+ * entry stops at 280 points and cuts the rest of a longer title off with an ellipsis, which in several languages
+ * left "Export as text file" or "Rate on Google Play" unreadable.
+ */
+function EntryRow({ icon, title, onPress }: EntryProps) {
+  const { colors } = useTheme<MD2Theme>();
+  const { width } = useWindowDimensions();
+  return (
+    <TouchableRipple
+      role="menuitem"
+      onPress={onPress}
+      style={[styles.entry, { maxWidth: Math.max(ENTRY_MIN_WIDTH, width - 2 * WINDOW_MARGIN) }]}
+    >
+      <View style={styles.entryRow} pointerEvents="none">
+        <View style={styles.entryIcon}>
+          <Icon source={icon} size={24} color={colors.placeholder} />
+        </View>
+        <Text style={[styles.entryTitle, { color: colors.text }]} selectable={false}>
+          {title}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
 
 type Props = {
   anchor: (open: () => void) => ReactNode;
@@ -43,9 +75,9 @@ export function MainMenu({ anchor, leading, history }: Props) {
     <Menu key={opening} visible={visible} onDismiss={close} anchor={anchorControl} style={{ marginTop: top }}>
       <View ref={entries} role="menu">
         {leading?.map((entry) => (
-          <Menu.Item
+          <EntryRow
             key={entry.title}
-            leadingIcon={entry.icon}
+            icon={entry.icon}
             title={entry.title}
             onPress={() => {
               close();
@@ -53,16 +85,16 @@ export function MainMenu({ anchor, leading, history }: Props) {
             }}
           />
         ))}
-        <Menu.Item
-          leadingIcon="cog"
+        <EntryRow
+          icon="cog"
           title={translate('settings')}
           onPress={() => {
             navigation.navigate('Settings');
             close();
           }}
         />
-        <Menu.Item
-          leadingIcon="star"
+        <EntryRow
+          icon="star"
           title={translate('rateOnGooglePlay')}
           onPress={() => {
             close();
@@ -71,8 +103,8 @@ export function MainMenu({ anchor, leading, history }: Props) {
         />
         {/* Last, so the entries every screen has keep their places. */}
         {history ? (
-          <Menu.Item
-            leadingIcon="history"
+          <EntryRow
+            icon="history"
             title={translate('history')}
             onPress={() => {
               navigation.navigate('History', history);
@@ -84,3 +116,10 @@ export function MainMenu({ anchor, leading, history }: Props) {
     </Menu>
   );
 }
+
+const styles = StyleSheet.create({
+  entry: { minWidth: ENTRY_MIN_WIDTH, minHeight: 48, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+  entryRow: { flexDirection: 'row', alignItems: 'center' },
+  entryIcon: { width: 40, marginHorizontal: 8 },
+  entryTitle: { fontSize: 16, marginHorizontal: 8, flexShrink: 1 },
+});
