@@ -1,7 +1,8 @@
-import { ComponentProps, memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { ComponentProps, memo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { FAB, MD2Theme, useTheme } from 'react-native-paper';
 
+import { useToastClearance } from '../../device';
 import { useScreenOrientation } from './orientation';
 
 type FABProps = ComponentProps<typeof FAB>;
@@ -15,9 +16,12 @@ export type MainFABProps = Omit<FABProps, 'label' | 'icon' | 'onPress'> & {
 function MainFABView({ icon, label, onPress, visible = true, style, ...props }: MainFABProps) {
   const { colors } = useTheme<MD2Theme>();
   const orientation = useScreenOrientation();
+  const button = useRef<View>(null);
+  useToastClearance(button);
   return (
     <FAB
       {...props}
+      ref={button}
       icon={icon}
       // In landscape the options sit beside the result and the wide button would cover them: the glyph alone.
       label={orientation === 'portrait' ? label : undefined}
@@ -30,9 +34,16 @@ function MainFABView({ icon, label, onPress, visible = true, style, ...props }: 
   );
 }
 
+const FAB_BOTTOM = 24;
+// The kit's round button; the one with a label is 48 high.
+const FAB_HEIGHT = 56;
+
+/** How far up from its screen's bottom edge the floating button reaches. */
+export const MAIN_FAB_REACH = FAB_BOTTOM + FAB_HEIGHT;
+
 /** The floating button that makes a new result. */
 export const MainFAB = memo(MainFABView);
 
 const styles = StyleSheet.create({
-  fab: { position: 'absolute', right: 16, bottom: 24 },
+  fab: { position: 'absolute', right: 16, bottom: FAB_BOTTOM },
 });
