@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import * as ExpoClipboard from 'expo-clipboard';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Theme } from '../../app/Theme';
 import { Themes } from '../../app/Themes';
@@ -142,10 +142,7 @@ describe('ResultContainer', () => {
     expect(animation).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the empty state centred and padded with noPadding and noCenter, and drops both for a shown result', () => {
-    render(
-      <ResultContainer result={spec()} emptyIcon="numeric" fab={{ icon: 'shuffle', label: 'Generate' }} noPadding noCenter />,
-    );
+  describe('layout around the result', () => {
     const resultView = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props['aria-live'] === 'polite')[0];
     // The raised panel is the nearest drawn view around the result view.
     const panel = () => {
@@ -153,13 +150,58 @@ describe('ResultContainer', () => {
       while (node && typeof node.type !== 'string') node = node.parent;
       return node!;
     };
-    expect(resultView()).toHaveStyle({ justifyContent: 'center', alignItems: 'center' });
-    expect(panel()).toHaveStyle({ paddingBottom: 25 });
+    /** Whether a view between the result view and what it shows centres it both ways. */
+    const centred = (shown: ReturnType<typeof screen.getByText>) => {
+      for (let node = shown.parent; node && node !== resultView(); node = node.parent) {
+        if (typeof node.type !== 'string') continue;
+        // A scrolling view centres through its content's style.
+        const style = StyleSheet.flatten([node.props.style, node.props.contentContainerStyle]);
+        if (style?.justifyContent === 'center' && style.alignItems === 'center') return true;
+      }
+      return false;
+    };
+    const paddings = () => {
+      const { paddingTop = 0, paddingBottom = 0 } = StyleSheet.flatten(panel().props.style) as { paddingTop?: number; paddingBottom?: number };
+      return { top: paddingTop, bottom: paddingBottom };
+    };
 
-    press();
+    it('keeps the empty state centred and padded with noPadding and noCenter, and drops both for a shown result', () => {
+      render(
+        <ResultContainer result={spec()} emptyIcon="numeric" fab={{ icon: 'shuffle', label: 'Generate', visible: false }} noPadding noCenter />,
+      );
+      expect(centred(screen.getByTestId('empty-result-icon'))).toBe(true);
+      expect(paddings().bottom).toBe(25);
 
-    expect(resultView()).not.toHaveStyle({ justifyContent: 'center' });
-    expect(panel()).not.toHaveStyle({ paddingBottom: 25 });
+      press();
+
+      expect(centred(screen.getByText('Result seven'))).toBe(false);
+      expect(paddings().bottom).toBe(0);
+    });
+
+    it.each([
+      ['the floating button', { copy: false, noPadding: false, top: 0 }],
+      ['the floating button, with noPadding', { copy: false, noPadding: true, top: 0 }],
+      ['the copy button and the floating button', { copy: true, noPadding: false, top: 42 }],
+    ])('keeps a shown result clear of %s', (_, { copy, noPadding, top }) => {
+      render(
+        <ResultContainer
+          result={spec({ processForClipboard: (r) => r })}
+          emptyIcon="numeric"
+          fab={{ icon: 'shuffle', label: 'Generate' }}
+          noPadding={noPadding}
+          showClipboardButton={copy}
+        />,
+      );
+      press();
+
+      expect(screen.getByText('Result seven')).toBeOnTheScreen();
+      expect(centred(screen.getByText('Result seven'))).toBe(true);
+      // The floating button reaches 80 up from the screen's edge, and the panel ends 8 above that edge.
+      expect(paddings().bottom).toBeGreaterThanOrEqual(72);
+      // The copy button takes the panel's top 42.
+      if (top === 0) expect(paddings().top).toBe(0);
+      else expect(paddings().top).toBeGreaterThanOrEqual(top);
+    });
   });
 
   it('marks the result area as a polite live region', () => {

@@ -1,5 +1,5 @@
 import { ReactNode, RefObject, useCallback, useLayoutEffect, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { IconButton, Surface, useTheme } from 'react-native-paper';
@@ -10,7 +10,7 @@ import { useLocalization } from '../../localization';
 import type { EntranceAnimation } from './animations';
 import { Clipboard } from './Clipboard';
 import type { HistoryRecord } from './history';
-import { MainFAB, MainFABProps } from './MainFAB';
+import { MAIN_FAB_REACH, MainFAB, MainFABProps } from './MainFAB';
 import { scaled } from './scaled';
 import { SharedStyles } from './SharedStyles';
 import { useRandomResult } from './useRandomResult';
@@ -53,6 +53,13 @@ export type ResultContainerProps<T, D extends DetailOperations<T>> = {
 };
 
 const DEFAULT_EMPTY_ICON_SIZE = 60;
+
+const PANEL_MARGIN = 8;
+const BOTTOM_PADDING = 25;
+// The copy button: 2 from the panel's top, 40 high (a 24 glyph in the kit's 8 on every side).
+const COPY_BUTTON_REACH = 2 + 40;
+// Between a result and the button beside it.
+const BUTTON_GAP = 4;
 
 /** The result area of a generator screen: the current result, its copy button and the floating generate button. */
 export function ResultContainer<T, D extends DetailOperations<T> = Record<never, never>>({
@@ -106,16 +113,29 @@ export function ResultContainer<T, D extends DetailOperations<T> = Record<never,
   }, [processForClipboard, result, translate]);
 
   const showCopy = !empty && showClipboardButton && processForClipboard !== undefined;
+  // The result keeps clear of the buttons laid over the panel: the copy button across its top, the floating button
+  // across its bottom (it stands on the screen's bottom edge, and the panel ends a margin above it). What does not
+  // fit between them scrolls.
+  const fabShown = fab !== undefined && fab.visible !== false;
+  const top = showCopy ? COPY_BUTTON_REACH + BUTTON_GAP : 0;
+  const bottom = fabShown ? MAIN_FAB_REACH - PANEL_MARGIN + BUTTON_GAP : noPadding && !empty ? 0 : BOTTOM_PADDING;
+  const centred = !(noCenter && !empty);
+
+  const shown =
+    empty || detailValues === null ? (
+      <MaterialCommunityIcons
+        name={emptyIcon as keyof typeof MaterialCommunityIcons.glyphMap}
+        size={scaled(emptyIconSize)}
+        color={colors.emptyResultIcon}
+        testID="empty-result-icon"
+      />
+    ) : (
+      display(result, detailValues)
+    );
 
   return (
     <>
-      <Surface
-        style={[
-          styles.panel,
-          { backgroundColor: colors.surface },
-          !(noPadding && !empty) && styles.bottomPadding,
-        ]}
-      >
+      <Surface style={[styles.panel, { backgroundColor: colors.surface, paddingTop: top, paddingBottom: bottom }]}>
         {showCopy && (
           <IconButton icon="content-copy" accessibilityLabel="Copy result" onPress={copy} style={styles.copyButton} />
         )}
@@ -125,17 +145,14 @@ export function ResultContainer<T, D extends DetailOperations<T> = Record<never,
           testID="result-view"
           accessibilityLiveRegion="polite"
           aria-live="polite"
-          style={noCenter && !empty ? SharedStyles.flex : SharedStyles.centerWithFlex}
+          style={SharedStyles.flex}
         >
-          {empty || detailValues === null ? (
-            <MaterialCommunityIcons
-              name={emptyIcon as keyof typeof MaterialCommunityIcons.glyphMap}
-              size={scaled(emptyIconSize)}
-              color={colors.emptyResultIcon}
-              testID="empty-result-icon"
-            />
+          {centred ? (
+            <ScrollView style={SharedStyles.flex} contentContainerStyle={styles.centred}>
+              {shown}
+            </ScrollView>
           ) : (
-            display(result, detailValues)
+            shown
           )}
         </Animatable.View>
       </Surface>
@@ -145,7 +162,8 @@ export function ResultContainer<T, D extends DetailOperations<T> = Record<never,
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, margin: 8, borderRadius: 4, elevation: 1 },
-  bottomPadding: { paddingBottom: 25 },
+  panel: { flex: 1, margin: PANEL_MARGIN, borderRadius: 4, elevation: 1 },
+  // At least the view's height, so that a short result stands in the middle and a long one scrolls.
+  centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   copyButton: { position: 'absolute', top: 2, right: 2, zIndex: 1, margin: 0 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { monospaceFont, showToast } from '../../device';
@@ -33,11 +33,8 @@ export function pickedFontSize(picked: string[]): number {
 }
 
 function Picked({ picked }: { picked: string[] }) {
-  return (
-    <ScrollView style={SharedStyles.flex} contentContainerStyle={[SharedStyles.minHeightFull, SharedStyles.centerWithoutFlex]}>
-      <Text style={[styles.picked, monospaceFont, { fontSize: scaled(pickedFontSize(picked)) }]}>{picked.join(',\n')}</Text>
-    </ScrollView>
-  );
+  // The frame centres it, and scrolls a pick too long for the panel.
+  return <Text style={[styles.picked, monospaceFont, { fontSize: scaled(pickedFontSize(picked)) }]}>{picked.join(',\n')}</Text>;
 }
 
 export function ListElement() {
