@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
 import { ModalDialog, useArrowKeys } from '../../device';
@@ -12,20 +12,36 @@ type Props = { visible: boolean; lists: ListWithItems[]; onChoose: (list: ListWi
 
 const keyOf = (entry: ListWithItems) => String(entry.list.id);
 
+// A row of one line: the radio mark's 48 and the row's 2 above and below.
+const ROW_HEIGHT = 52;
+const MOST_ROWS = 6.5;
+
+/**
+ * The height of the list of lists: a whole number of rows and a half, so that when there are more lists than fit,
+ * the last row shown is cut through and reads as the start of more, where a cut between two rows reads as the end.
+ */
+export function choiceAreaHeight(windowHeight: number): number {
+  const rows = Math.min(MOST_ROWS, Math.max(1.5, Math.floor((windowHeight * 0.55) / ROW_HEIGHT - 0.5) + 0.5));
+  return rows * ROW_HEIGHT;
+}
+
 /** The lists to copy items from; a tap outside closes it without a choice. */
 export function ListChoiceDialog({ visible, lists, onChoose, onDismiss }: Props) {
   const { translate } = useLocalization();
   const rows = useRef<View>(null);
+  const { height } = useWindowDimensions();
   useArrowKeys(rows, { role: 'radio', orientation: 'vertical' });
   return (
     <ModalDialog visible={visible} title={translate('selectList')} onDismiss={onDismiss}>
-      <Dialog.ScrollArea style={styles.area}>
+      <Dialog.ScrollArea style={[styles.area, { maxHeight: choiceAreaHeight(height) }]}>
         <View ref={rows} role="radiogroup" aria-label={translate('selectList')} style={styles.rows}>
           <FlatList
             data={lists}
             keyExtractor={keyOf}
             initialNumToRender={12}
             windowSize={5}
+            // Android hides the bar until a scroll begins; a list that goes on should say so at once.
+            persistentScrollbar
             ListEmptyComponent={<Text style={styles.empty}>{translate('noListsFound')}</Text>}
             renderItem={({ item: entry }) => (
               <RadioRow label={entry.list.name} checked={false} onPress={() => onChoose(entry)} />
@@ -38,7 +54,7 @@ export function ListChoiceDialog({ visible, lists, onChoose, onDismiss }: Props)
 }
 
 const styles = StyleSheet.create({
-  area: { maxHeight: 320, paddingHorizontal: 0 },
+  area: { paddingHorizontal: 0 },
   rows: { flexShrink: 1 },
   empty: { padding: 24 },
 });
