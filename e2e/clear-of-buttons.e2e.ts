@@ -150,8 +150,11 @@ test.describe('a toast clear of the floating button', () => {
         await pick.click();
         await pick.click();
         await expect(page.getByText('0 of 2 left')).toBeVisible();
-        await page.waitForTimeout(2100);
-        await pick.click();
+        // A press with nothing left says so; a loaded browser may take the first press late.
+        await expect(async () => {
+          await pick.click();
+          await expect(page.getByRole('alert').filter({ hasText: 'Round over' })).toBeVisible({ timeout: 1500 });
+        }).toPass({ timeout: 15_000 });
         return pick;
       },
     ],

@@ -14,14 +14,17 @@ const keyOf = (entry: ListWithItems) => String(entry.list.id);
 
 // A row of one line: the radio mark's 48 and the row's 2 above and below.
 const ROW_HEIGHT = 52;
-const MOST_ROWS = 6.5;
+// Of the row cut through at the bottom, enough to show half its text.
+const CUT_ROW = 0.6;
+const MOST_ROWS = 6 + CUT_ROW;
 
 /**
- * The height of the list of lists: a whole number of rows and a half, so that when there are more lists than fit,
- * the last row shown is cut through and reads as the start of more, where a cut between two rows reads as the end.
+ * The height of the list of lists: whole rows and part of one more, so that when there are more lists than fit, the
+ * last row shown is cut through and reads as the start of more, where a cut between two rows reads as the end.
  */
-export function choiceAreaHeight(windowHeight: number): number {
-  const rows = Math.min(MOST_ROWS, Math.max(1.5, Math.floor((windowHeight * 0.55) / ROW_HEIGHT - 0.5) + 0.5));
+function choiceAreaHeight(windowHeight: number): number {
+  const room = (windowHeight * 0.55) / ROW_HEIGHT;
+  const rows = Math.min(MOST_ROWS, Math.max(1 + CUT_ROW, Math.floor(room - CUT_ROW) + CUT_ROW));
   return rows * ROW_HEIGHT;
 }
 
