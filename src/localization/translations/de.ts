@@ -163,5 +163,6 @@ export const de: Catalogue = {
   startEmpty: "Leer beginnen",
   listsRestored: "Listen wiederhergestellt.",
   listsRestoredAlready: "Deine Listen wurden bereits in einem anderen Tab wiederhergestellt.",
+  moreOptions: "Weitere Optionen",
   databaseUnavailableMessage: "Die Listendatenbank konnte gerade nicht geöffnet werden. Es wurde nichts geändert; versuche es später noch einmal, zum Beispiel nach einem Neustart der App.",
 };

@@ -162,6 +162,7 @@ export const en = {
   startEmpty: "Start empty",
   listsRestored: "Lists restored.",
   listsRestoredAlready: "Your lists have already been restored in another tab.",
+  moreOptions: "More options",
   databaseUnavailableMessage: "The list database couldn't be opened just now. Nothing was changed; try again later, for example after restarting the app.",
 } as const;
 

@@ -163,5 +163,6 @@ export const es: Catalogue = {
   startEmpty: "Empezar de cero",
   listsRestored: "Listas restauradas.",
   listsRestoredAlready: "Tus listas ya se restauraron en otra pestaña.",
+  moreOptions: "Más opciones",
   databaseUnavailableMessage: "No se ha podido abrir la base de datos de listas en este momento. No se ha modificado nada; vuelve a intentarlo más tarde, por ejemplo, tras reiniciar la aplicación.",
 };

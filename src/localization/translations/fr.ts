@@ -165,5 +165,6 @@ export const fr: Catalogue = {
   startEmpty: "Repartir de zéro",
   listsRestored: "Listes restaurées.",
   listsRestoredAlready: "Vos listes ont déjà été restaurées dans un autre onglet.",
+  moreOptions: "Plus d’options",
   databaseUnavailableMessage: "La base de données des listes n’a pas pu être ouverte pour l’instant. Rien n’a été modifié\u202F; réessayez plus tard, par exemple après avoir redémarré l’application.",
 };

@@ -163,5 +163,6 @@ export const he: Catalogue = {
   startEmpty: "התחלה מאפס",
   listsRestored: "הרשימות שוחזרו.",
   listsRestoredAlready: "הרשימות שלך כבר שוחזרו בכרטיסייה אחרת.",
+  moreOptions: "אפשרויות נוספות",
   databaseUnavailableMessage: "לא ניתן היה לפתוח כרגע את מסד הנתונים של הרשימות. דבר לא השתנה; אפשר לנסות שוב מאוחר יותר, למשל אחרי הפעלה מחדש של האפליקציה.",
 };

@@ -163,5 +163,6 @@ export const pt: Catalogue = {
   startEmpty: "Começar do zero",
   listsRestored: "Listas restauradas.",
   listsRestoredAlready: "Suas listas já foram restauradas em outra aba.",
+  moreOptions: "Mais opções",
   databaseUnavailableMessage: "Não foi possível abrir o banco de dados das listas agora. Nada foi alterado; tente novamente mais tarde, por exemplo, depois de reiniciar o app.",
 };
