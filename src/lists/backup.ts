@@ -1,8 +1,10 @@
 import { settleNames } from '../device';
 import type { ListWithItems } from './records';
+import { hasLoneSurrogate } from './surrogates';
 
 // The naming rule is the database's: a name is settled where the list is stored, against the names stored there.
 export { settleNames };
+export { hasLoneSurrogate };
 
 /** One list as a backup file carries it: a name and its item texts. */
 export interface BackupList {
@@ -94,20 +96,6 @@ export function parseBackup(text: string): BackupList[] {
 /** A surrogate code unit as it is, or a JSON escape that could spell one (\uD800 to \uDFFF, any case). */
 const MAY_HOLD_SURROGATE = /[\ud800-\udfff]|\\u[dD][89a-fA-F]/;
 
-/** Whether the text holds a high surrogate without its low one after it, or a low one without its high one. */
-export function hasLoneSurrogate(text: string): boolean {
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code >= 0xd800 && code <= 0xdbff) {
-      const next = text.charCodeAt(i + 1); // NaN past the end
-      if (!(next >= 0xdc00 && next <= 0xdfff)) return true;
-      i++;
-    } else if (code >= 0xdc00 && code <= 0xdfff) {
-      return true;
-    }
-  }
-  return false;
-}
 
 /**
  * Splits the text of a JSON object, already known to be valid, into its members' raw name and

@@ -1,6 +1,6 @@
 import { deflateSync, Inflate, strFromU8, strToU8 } from 'fflate';
 
-import { hasLoneSurrogate } from './backup';
+import { hasLoneSurrogate } from './surrogates';
 import { isBlankItem } from './textLists';
 
 /**

@@ -1,4 +1,4 @@
-import { hasLoneSurrogate } from './backup';
+import { hasLoneSurrogate } from './surrogates';
 
 /**
  * Lists that come from outside the app's own backup: text pasted with line breaks, a plain text
