@@ -243,7 +243,7 @@ test('a shared list that came with blank items offers and saves only the others,
   await openBrowser(page, [['Spaced', ['Ann', '   ', ' Ben ', '\t\u00a0']]]);
   await openList(page, 'Spaced');
   await chooseFromListMenu(page, 'Share');
-  await expect(page.getByText('Address copied to clipboard!')).toBeVisible();
+  await expect(page.getByText('Link copied to clipboard!')).toBeVisible();
   const address = await page.evaluate(() => navigator.clipboard.readText());
 
   const other = await browser.newContext({ baseURL: process.env.E2E_BASE_URL });

@@ -63,7 +63,7 @@ test('two tabs saving one shared list at the same moment store it under two name
   await page.bringToFront();
   await openActionsMenu(page);
   await page.getByRole('menuitem', { name: 'Share' }).click();
-  await expect(page.getByText('Address copied to clipboard!')).toBeVisible();
+  await expect(page.getByText('Link copied to clipboard!')).toBeVisible();
   const address = await page.evaluate(() => navigator.clipboard.readText());
 
   await page.goto(address);
