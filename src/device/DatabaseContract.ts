@@ -14,6 +14,8 @@ export type DatabaseEventName = 'onListDataUpdate';
 export type Subscription = { remove(): void };
 /** A list to store, with its item texts in order. */
 export type NewList = { name: string; items: string[] };
+/** A list just stored: its id, and the name it was stored under. */
+export type StoredList = { id: number; name: string };
 /** An item drawn by `drawInRound`. */
 export type DrawnItem = { id: number; item: string };
 
@@ -51,24 +53,25 @@ export type DatabaseContract = {
    * order; a list that draws without repeats also has `round: { drawn: [item ids] }`.
    */
   getLists(): Promise<string>;
-  insertListWithItems(name: string, items: string[]): Promise<void>;
+  /** Answers the new list's id. */
+  insertListWithItems(name: string, items: string[]): Promise<number>;
   /**
    * Many lists at once, in the order given, in one transaction: all of them are stored or none. The
-   * list data is built and announced once for the whole batch.
+   * list data is built and announced once for the whole batch. Answers the new lists' ids, in the order given.
    */
-  insertListsWithItems(lists: NewList[]): Promise<void>;
+  insertListsWithItems(lists: NewList[]): Promise<number[]>;
   /**
    * Like `insertListsWithItems`, with each name settled in the same transaction against the names stored then:
    * a name that is taken, by a stored list or one given before it, becomes the first free "Name (1)", "Name (2)"…
-   * (`settleNames`). Gives the names stored, in order. Two tabs storing one name at once get two names.
+   * (`settleNames`). Gives each new list's id and the name it was stored under, in order. Two tabs storing one name at once get two names.
    */
-  insertListsUnderFreeNames(lists: NewList[]): Promise<string[]>;
+  insertListsUnderFreeNames(lists: NewList[]): Promise<StoredList[]>;
   /**
    * Stores the lists of the kept copy `copyId` under free names, as `insertListsUnderFreeNames` does, unless that
    * copy was restored into this database before: then it stores nothing and gives null. Each copy is restored
    * once, however many tabs offered it.
    */
-  restoreCopy(copyId: string, lists: NewList[]): Promise<string[] | null>;
+  restoreCopy(copyId: string, lists: NewList[]): Promise<StoredList[] | null>;
   insertItem(item: { item: string; listId: number }): Promise<void>;
   updateList(listId: number, name: string): Promise<void>;
   updateItem(itemId: number, listId: number, text: string): Promise<void>;

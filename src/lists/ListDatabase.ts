@@ -8,7 +8,8 @@ import type { ListWithItems } from './records';
  * Writes are meant to be fired and forgotten: the new state comes back through the update event.
  * Their promises are returned anyway, already safe to drop, for the one caller that must know a
  * write is stored before it goes on (the move of lists out of the old key-value store may only
- * remove the old keys once their lists are in).
+ * remove the old keys once their lists are in). The writes that make lists answer the new ids, so a
+ * screen can open the list it has just stored.
  */
 export const ListDatabase = {
   /** The whole list data, parsed. */

@@ -70,7 +70,7 @@ describe('list store operations', () => {
     );
   });
 
-  it.each<[string, (store: DatabaseContract, ids: Ids) => Promise<void>, Summary]>([
+  it.each<[string, (store: DatabaseContract, ids: Ids) => Promise<unknown>, Summary]>([
     ['insertListWithItems', (s) => s.insertListWithItems('Pets', ['cat', 'dog']), [['Fruit', ['apple', 'pear']], ['Tools', ['saw']], ['Pets', ['cat', 'dog']]]],
     ['insertListWithItems without items', (s) => s.insertListWithItems('None', []), [['Fruit', ['apple', 'pear']], ['Tools', ['saw']], ['None', []]]],
     [
@@ -161,6 +161,18 @@ describe('list store batch of lists', () => {
     expect(itemIds).toEqual([...itemIds].sort((a, b) => a - b));
   });
 
+  it('answers the ids of the lists it made, in the order given, whatever ids went before', async () => {
+    const { store, lists, ids } = await seeded();
+    await store.deleteList(ids.tools);
+    const one = await store.insertListWithItems('One', ['1']);
+    const batch = await store.insertListsWithItems([{ name: 'Two', items: [] }, { name: 'Three', items: ['3'] }]);
+    const byName = Object.fromEntries((await lists()).map(({ list }) => [list.name, list.id]));
+    expect(one).toBe(byName.One);
+    expect(one).toBeGreaterThan(ids.tools);
+    expect(batch).toEqual([byName.Two, byName.Three]);
+    await expect(store.insertListsWithItems([])).resolves.toEqual([]);
+  });
+
   it('announces a batch once, and an empty batch not at all', async () => {
     const { store, events } = await seeded();
     await store.insertListsWithItems([]);
@@ -194,7 +206,10 @@ describe('list store names settled where the lists are stored', () => {
     for (const name of stored) await store.insertListWithItems(name, ['kept']);
     // Made without waiting, as two tabs' saves arrive: each is named against the lists stored before it.
     const answers = await Promise.all(given.map((name, index) => store.insertListsUnderFreeNames([{ name, items: [`${index}`] }])));
-    expect(answers).toEqual(expected.map((name) => [name]));
+    expect(answers.map((stored) => stored.map(({ name }) => name))).toEqual(expected.map((name) => [name]));
+    // Each answer names the list stored under it by its id.
+    const ids = (await lists()).map(({ list }) => list.id);
+    expect(answers.map(([{ id }]) => id)).toEqual(ids.slice(stored.length));
     expect(summary(await lists())).toEqual([
       ...stored.map((name): [string, string[]] => [name, ['kept']]),
       ...expected.map((name, index): [string, string[]] => [name, [`${index}`]]),
@@ -208,13 +223,14 @@ describe('list store names settled where the lists are stored', () => {
       { name: 'Chores (2)', items: [] },
     ]);
     events.length = 0;
-    const names = await store.insertListsUnderFreeNames([
+    const stored = await store.insertListsUnderFreeNames([
       { name: 'Team', items: ['a'] },
       { name: 'Chores (2)', items: ['b'] },
       { name: 'Games', items: ['c'] },
       { name: 'Games', items: ['d'] },
     ]);
-    expect(names).toEqual(['Team (1)', 'Chores (3)', 'Games', 'Games (1)']);
+    expect(stored.map(({ name }) => name)).toEqual(['Team (1)', 'Chores (3)', 'Games', 'Games (1)']);
+    expect(stored.map(({ id }) => id)).toEqual((await lists()).slice(2).map(({ list }) => list.id));
     expect(summary(await lists()).slice(2)).toEqual([
       ['Team (1)', ['a']],
       ['Chores (3)', ['b']],
@@ -231,14 +247,14 @@ describe('list store names settled where the lists are stored', () => {
       { name: 'Big', items: ['x'] },
     ];
     const [restored, again] = await Promise.all([store.restoreCopy('copy-1', copy), store.restoreCopy('copy-1', copy)]);
-    expect(restored).toEqual(['Team', 'Big']);
+    expect(restored?.map(({ name }) => name)).toEqual(['Team', 'Big']);
     expect(again).toBeNull();
     expect(summary(await lists())).toEqual([
       ['Team', ['Ana', 'Ben']],
       ['Big', ['x']],
     ]);
 
-    expect(await store.restoreCopy('copy-2', [{ name: 'Team', items: ['Cy'] }])).toEqual(['Team (1)']);
+    expect((await store.restoreCopy('copy-2', [{ name: 'Team', items: ['Cy'] }]))?.map(({ name }) => name)).toEqual(['Team (1)']);
   });
 });
 
@@ -487,7 +503,9 @@ describe('list store calls applied once', () => {
     first.adapter.close(); // the owner's tab closes before it could answer
 
     const next = setup(file);
-    await expect(next.store.applyOnce('tab-a:7', 'insertListsWithItems', [batch])).resolves.toBe(answer);
+    // The ids are answered again: the caller opens the lists the first owner stored.
+    expect(answer).toEqual((JSON.parse(after) as ListWithItems[]).slice(1).map(({ list }) => list.id));
+    await expect(next.store.applyOnce('tab-a:7', 'insertListsWithItems', [batch])).resolves.toEqual(answer);
     expect(await next.store.getLists()).toBe(after);
     expect(JSON.parse(after)).toHaveLength(1001);
     expect(next.events).toEqual([]);
@@ -568,7 +586,7 @@ describe('list store data kept between changes', () => {
         const list = data[next(data.length)]?.list.id ?? 1;
         const items = data.flatMap(({ items: all }) => all);
         const item = items[next(items.length)];
-        const calls: (() => Promise<void>)[] = [
+        const calls: (() => Promise<unknown>)[] = [
           () => store.insertListWithItems(`L${step}`, [`${step}`]),
           () => store.insertListsWithItems([{ name: `M${step}`, items: [] }, { name: `N${step}`, items: ['n'] }]),
           () => store.insertItem({ item: `i${step}`, listId: list }),

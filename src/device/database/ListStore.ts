@@ -8,6 +8,7 @@ import type {
   ListDataListener,
   ListDataUpdate,
   Salvage,
+  StoredList,
 } from '../DatabaseContract';
 import {
   ENABLE_FOREIGN_KEYS,
@@ -367,10 +368,10 @@ export function createListStore(
 
   return {
     getLists,
-    insertListWithItems: (name, items) => write((db) => writes.insertListWithItems(db, name, items)) as Promise<void>,
-    insertListsWithItems: (lists) => write((db) => writes.insertListsWithItems(db, lists)) as Promise<void>,
-    insertListsUnderFreeNames: (lists) => write((db) => writes.insertListsUnderFreeNames(db, lists)) as Promise<string[]>,
-    restoreCopy: (copyId, lists) => write((db) => writes.restoreCopy(db, copyId, lists)) as Promise<string[] | null>,
+    insertListWithItems: (name, items) => write((db) => writes.insertListWithItems(db, name, items)) as Promise<number>,
+    insertListsWithItems: (lists) => write((db) => writes.insertListsWithItems(db, lists)) as Promise<number[]>,
+    insertListsUnderFreeNames: (lists) => write((db) => writes.insertListsUnderFreeNames(db, lists)) as Promise<StoredList[]>,
+    restoreCopy: (copyId, lists) => write((db) => writes.restoreCopy(db, copyId, lists)) as Promise<StoredList[] | null>,
     insertItem: (item) => write((db) => writes.insertItem(db, item)) as Promise<void>,
     updateList: (listId, name) => write((db) => writes.updateList(db, listId, name)) as Promise<void>,
     updateItem: (itemId, listId, text) => write((db) => writes.updateItem(db, itemId, listId, text)) as Promise<void>,

@@ -89,7 +89,7 @@ describe('list database shared between tabs', () => {
     const [mine, theirs] = JSON.parse(await second.database.getLists()) as ListWithItems[];
 
     // Each tab's calls depend on their order; the two tabs' calls interleave as they arrive.
-    const calls = [1, 2, 3].flatMap((round) => [
+    const calls: Promise<unknown>[] = [1, 2, 3].flatMap((round) => [
       second.database.updateList(theirs.list.id, `Theirs ${round}`),
       second.database.insertItems(theirs.list.id, [`t${round}`]),
       first.database.updateList(mine.list.id, `Mine ${round}`),
@@ -166,12 +166,12 @@ describe('list database shared between tabs', () => {
       second.database.insertListsUnderFreeNames([{ name: 'Turns', items: ['c'] }]),
     ]);
     // Whichever tab's call comes first takes the first free name.
-    expect(saved.flat().sort()).toEqual(['Turns (1)', 'Turns (2)']);
+    expect(saved.flat().map(({ name }) => name).sort()).toEqual(['Turns (1)', 'Turns (2)']);
 
     const copy = [{ name: 'Team', items: ['Ana'] }];
     const restored = await Promise.all([second.database.restoreCopy('kept', copy), first.database.restoreCopy('kept', copy)]);
     expect(restored.filter((names) => names === null)).toHaveLength(1);
-    expect(restored.find((names) => names !== null)).toEqual(['Team']);
+    expect(restored.find((names) => names !== null)?.map(({ name }) => name)).toEqual(['Team']);
     expect(names(await second.database.getLists()).map(([name]) => name)).toEqual(['Turns', 'Turns (1)', 'Turns (2)', 'Team']);
   });
 
@@ -233,8 +233,10 @@ describe('list database shared between tabs', () => {
     const other = caller === 'second' ? waiting.third : waiting.second;
     await tab.database.getLists(); // the tab has found the owner
 
-    await expect(tab.database.insertListsWithItems(lists)).resolves.toBeUndefined();
+    const ids = await tab.database.insertListsWithItems(lists);
     const final = await tab.database.getLists();
+    // Answered from the record the old owner made: the ids of the lists it stored.
+    expect(ids).toEqual((JSON.parse(final) as { list: { id: number } }[]).slice(1).map(({ list }) => list.id));
 
     expect(names(final)).toEqual([['Before', ['kept']], ...lists.map(({ name, items }): [string, string[]] => [name, items])]);
     expect(adapters).toHaveLength(2); // the call was answered by the next owner

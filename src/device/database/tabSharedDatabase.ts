@@ -9,6 +9,7 @@ import {
   type ListDataUpdate,
   readOperations,
   type Salvage,
+  type StoredList,
 } from '../DatabaseContract';
 import { type ListStore, updateFromLists } from './ListStore';
 
@@ -231,10 +232,10 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
 
   return {
     getLists: () => call('getLists', []) as Promise<string>,
-    insertListWithItems: (name, items) => call('insertListWithItems', [name, items]) as Promise<void>,
-    insertListsWithItems: (lists) => call('insertListsWithItems', [lists]) as Promise<void>,
-    insertListsUnderFreeNames: (lists) => call('insertListsUnderFreeNames', [lists]) as Promise<string[]>,
-    restoreCopy: (copyId, lists) => call('restoreCopy', [copyId, lists]) as Promise<string[] | null>,
+    insertListWithItems: (name, items) => call('insertListWithItems', [name, items]) as Promise<number>,
+    insertListsWithItems: (lists) => call('insertListsWithItems', [lists]) as Promise<number[]>,
+    insertListsUnderFreeNames: (lists) => call('insertListsUnderFreeNames', [lists]) as Promise<StoredList[]>,
+    restoreCopy: (copyId, lists) => call('restoreCopy', [copyId, lists]) as Promise<StoredList[] | null>,
     insertItem: (item) => call('insertItem', [item]) as Promise<void>,
     updateList: (listId, name) => call('updateList', [listId, name]) as Promise<void>,
     updateItem: (itemId, listId, text) => call('updateItem', [itemId, listId, text]) as Promise<void>,

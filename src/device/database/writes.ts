@@ -120,13 +120,24 @@ async function insertUnderFreeNames(db: SqlDatabase, lists: NewList[]): Promise<
     db,
     lists.map(({ items }, index) => ({ name: names[index], items })),
   );
-  return { changed, answer: names };
+  return { changed, answer: changed.map((id, index) => ({ id, name: names[index] })) };
 }
 
 /** Every write of the list database; the draws of a round come from `random`, in the tab that holds the database. */
 export function createWrites(random: RandomOperations): Writes {
   return {
     ...plainWrites,
+
+    // Only the database knows a new list's id: it is the answer, so a screen can open the list it has just stored.
+    async insertListWithItems(db, name, items) {
+      const changed = await plainWrites.insertListWithItems(db, name, items);
+      return { changed, answer: changed[0] };
+    },
+
+    async insertListsWithItems(db, lists) {
+      const changed = await plainWrites.insertListsWithItems(db, lists);
+      return { changed, answer: changed };
+    },
 
     insertListsUnderFreeNames: insertUnderFreeNames,
 

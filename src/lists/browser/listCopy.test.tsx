@@ -68,7 +68,7 @@ describe('the copy of the lists kept beside the database', () => {
     await screen.findByText('Restore your lists?');
     // The other tab, offered the same copy, was quicker.
     const copy = decodeCopy(await ListSnapshot.read())!;
-    expect(await ListDatabase.restoreCopy(copy.id, copy.lists)).toEqual(['Team']);
+    expect((await ListDatabase.restoreCopy(copy.id, copy.lists))?.map(({ name }) => name)).toEqual(['Team']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
     expect(await screen.findByText('Your lists have already been restored in another tab.')).toBeOnTheScreen();
