@@ -20,6 +20,7 @@ import { usePreferences } from '../app/PreferencesContext';
 import { Theme } from '../app/Theme';
 import { useSecondaryText } from '../app/Themes';
 import { DialogActions, ModalDialog, systemOffersAppearance, useArrowKeys } from '../device';
+import { useFirstRowQuestion } from '../lists/FirstRowQuestion';
 import { useListsContext } from '../lists/ListsContext';
 import { ImportListTitles } from '../lists/importListTitle';
 import { useLocalization } from '../localization';
@@ -134,7 +135,10 @@ export function Settings() {
   // Started on the next frame, so the row's press feedback is drawn before the file dialog opens.
   const importLists = () => requestAnimationFrame(() => actions.importFromBackup(showLoading, hideLoading));
   const exportLists = () => requestAnimationFrame(() => actions.exportToBackup());
-  const importList = () => requestAnimationFrame(() => actions.importListFromFile(showLoading, hideLoading));
+  const firstRow = useFirstRowQuestion();
+  // The imported list opens on its first tab, over this screen, which the back action comes back to.
+  const importSteps = { askFirstRowIsHeader: firstRow.ask, open: (listId: number) => navigation.navigate('ListMain', { listId }) };
+  const importList = () => requestAnimationFrame(() => actions.importListFromFile(showLoading, hideLoading, importSteps));
 
   const dark = theme === Theme.Dark;
   const themeSwitch = useCallback(() => <ThemeSwitch value={dark} onValueChange={toggleTheme} />, [dark, toggleTheme]);
@@ -199,6 +203,7 @@ export function Settings() {
         visible={dialogVisible}
         onDismiss={() => setDialogVisible(false)}
       />
+      {firstRow.dialog}
       <BusyOverlay visible={busy} />
     </ScrollView>
   );

@@ -31,7 +31,7 @@ function ListsProbe({ showLoading, hideLoading }: { showLoading: () => void; hid
       <Pressable accessibilityRole="button" onPress={actions.exportToBackup}>
         <Text>Export</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => actions.importListFromFile(showLoading, hideLoading)}>
+      <Pressable accessibilityRole="button" onPress={() => actions.importListFromFile(showLoading, hideLoading, importSteps)}>
         <Text>Import list</Text>
       </Pressable>
       {data.map(({ list, items }) => (
@@ -42,6 +42,8 @@ function ListsProbe({ showLoading, hideLoading }: { showLoading: () => void; hid
 }
 
 const loading = { showLoading: jest.fn(), hideLoading: jest.fn() };
+/** What the screen that starts a list import does: answers the header question (a header here), opens the list. */
+const importSteps = { askFirstRowIsHeader: jest.fn(async (_firstRow: string): Promise<boolean | null> => true), open: jest.fn() };
 
 async function renderStore(seed: [string, string[]][] = []) {
   for (const [name, items] of seed) await Database.insertListWithItems(name, items);
@@ -279,13 +281,41 @@ describe('a list imported from a text or CSV file', () => {
     await screen.findByText('List imported successfully.');
     picked('scores.csv', 'Name;Score\n"Smith; Ana";1,5\n');
     fireEvent.press(screen.getByText('Import list'));
-    await screen.findByText('scores: Name, Smith; Ana');
+    await screen.findByText('scores: Smith; Ana');
+    expect(importSteps.askFirstRowIsHeader.mock.calls).toEqual([['Name']]);
     expect(await stored()).toEqual([
       ['Team', ['Ana']],
       ['Team (1)', ['Ben', '  Cleo ']],
-      ['scores', ['Name', 'Smith; Ana']],
+      ['scores', ['Smith; Ana']],
     ]);
     expect(loading.hideLoading).toHaveBeenCalled();
+  });
+
+  it('opens each list it stored by the id the database gave it', async () => {
+    await renderStore([['Team', ['Ana']]]);
+    picked('Team.txt', 'Ben');
+    fireEvent.press(screen.getByText('Import list'));
+    await waitFor(() => expect(importSteps.open).toHaveBeenCalledTimes(1));
+    const ids = Object.fromEntries((JSON.parse(await Database.getLists()) as { list: { id: number; name: string } }[]).map(({ list }) => [list.name, list.id]));
+    expect(importSteps.open).toHaveBeenCalledWith(ids['Team (1)']);
+    expect(importSteps.askFirstRowIsHeader).not.toHaveBeenCalled();
+  });
+
+  it('stores and opens nothing when the user cancels at the header question, the busy indicator hidden', async () => {
+    await renderStore();
+    importSteps.askFirstRowIsHeader.mockImplementationOnce(async () => {
+      // The question is on view: nothing may cover it.
+      expect(loading.hideLoading).toHaveBeenCalledTimes(1);
+      return null;
+    });
+    picked('scores.csv', 'Name\nAnna\nBen');
+    fireEvent.press(screen.getByText('Import list'));
+    await waitFor(() => expect(importSteps.askFirstRowIsHeader).toHaveBeenCalledWith('Name'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(loading.showLoading).toHaveBeenCalledTimes(1);
+    expect(await stored()).toEqual([]);
+    expect(importSteps.open).not.toHaveBeenCalled();
+    expect(screen.queryByText('List imported successfully.')).toBeNull();
   });
 
   it.each([

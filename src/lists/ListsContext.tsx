@@ -12,6 +12,7 @@ import { failureNotice, fileMessages, NoticeLayer, useNotices } from './notices'
 import { readableContent } from './readableContent';
 import type { ListWithItems } from './records';
 import type { StorageState } from './storageState';
+import type { AskFirstRowIsHeader } from './textLists';
 import { useListCopy } from './useListCopy';
 
 export type ListsActions = {
@@ -27,13 +28,20 @@ export type ListsActions = {
    * that can still be read.
    */
   exportToBackup: () => void;
-  /** Lets the user pick a text or CSV file and stores it as one new list named after the file. */
-  importListFromFile: (showLoading: () => void, hideLoading: () => void) => void;
+  /**
+   * Lets the user pick a text or CSV file and stores it as one new list named after the file; the screen asks about a
+   * CSV's header row (the loading indicator hidden meanwhile) and opens the list once it is stored.
+   */
+  importListFromFile: (
+    showLoading: () => void,
+    hideLoading: () => void,
+    screen: { askFirstRowIsHeader: AskFirstRowIsHeader; open: (listId: number) => void },
+  ) => void;
   /**
    * Stores a list that came from elsewhere (a shared address) under its name, or the name an import would give it
-   * beside the lists there are: true once it is stored, false when it was refused (the user has been told why).
+   * beside the lists there are: the new list's id once it is stored, null when it was refused (the user has been told why).
    */
-  saveList: (name: string, items: string[]) => Promise<boolean>;
+  saveList: (name: string, items: string[]) => Promise<number | null>;
   /**
    * Settles a write of the list database: true once it is stored; false when it failed, which the user
    * is told of (why, when the database knows: a newer version's file, a damaged one, or storage that
@@ -216,17 +224,22 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
     void run();
   }, [notify]);
 
-  // Stored in the same queue as backups: its name is settled against every list stored before it. True once
-  // stored; false when the database refused it, which `stored` has told the user about.
+  // Stored in the same queue as backups: its name is settled against every list stored before it. The new list's
+  // id once stored; null when the database refused it, which `stored` has told the user about.
   const storeOneList = useCallback(
     (name: string, items: string[]) =>
       // Named in the database: another tab may be storing a list of the same name at this moment.
-      importsStored(() => stored(ListDatabase.insertListsUnderFreeNames([{ name, items }]))),
+      importsStored(async () => {
+        const write = ListDatabase.insertListsUnderFreeNames([{ name, items }]);
+        if (!(await stored(write))) return null;
+        const [{ id }] = await write;
+        return id;
+      }),
     [importsStored, stored],
   );
 
   const importListFromFile = useCallback<ListsActions['importListFromFile']>(
-    (showLoading, hideLoading) => {
+    (showLoading, hideLoading, screen) => {
       const run = async () => {
         const picked = await pickedOrTold(() => Files.pickFile(LIST_FILE_TYPES), hideLoading);
         if (picked === null) return;
@@ -247,11 +260,21 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
           return;
         }
         showLoading();
-        try {
-          const list = await listFromFile(picked.name, await picked.read(), loadCsvParser);
-          const done = await storeOneList(list.name, list.items);
+        // The busy indicator would cover the question.
+        const ask: AskFirstRowIsHeader = async (firstRow) => {
           hideLoading();
-          if (done) notify({ text: texts.listImported });
+          const answer = await screen.askFirstRowIsHeader(firstRow);
+          if (answer !== null) showLoading();
+          return answer;
+        };
+        try {
+          const list = await listFromFile(picked.name, await picked.read(), loadCsvParser, ask);
+          if (list === null) return;
+          const listId = await storeOneList(list.name, list.items);
+          hideLoading();
+          if (listId === null) return;
+          notify({ text: texts.listImported });
+          screen.open(listId);
         } catch (error) {
           hideLoading();
           notify(error instanceof ListFileError ? { text: texts[fileMessages[error.problem]] as string } : 'anErrorOccured', true);

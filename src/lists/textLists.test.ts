@@ -1,6 +1,7 @@
 import Papa from 'papaparse';
 
 import {
+  csvFirstRow,
   decodeListFile,
   decodeUtf8ByHand,
   itemsFromCsv,
@@ -15,6 +16,18 @@ import {
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 const loadParser = async () => Papa;
+/** The user's answer to the header question, and every first row it was asked about. */
+function answering(answer: boolean | null) {
+  const asked: string[] = [];
+  const ask = async (firstRow: string) => {
+    asked.push(firstRow);
+    return answer;
+  };
+  return { ask, asked };
+}
+const neverAsked = async (): Promise<boolean> => {
+  throw new Error('No question was due.');
+};
 
 describe('itemsFromLines', () => {
   it.each([
@@ -57,6 +70,34 @@ describe('itemsFromCsv: the first column', () => {
 
   it('refuses a quote left open to the end of the file', () => {
     expect(() => itemsFromCsv(Papa, 'Anna,1\n"Ben,2\nCarla,3')).toThrow(ListFileError);
+  });
+});
+
+describe('the header row of a CSV', () => {
+  it.each([
+    ['a header and two rows', 'Name;Score\nAnna;1,5\nBen;2\n', 'Name'],
+    ['blank lines before the header', '\n\r\n  \nName,Score\nAnna,1', 'Name'],
+    ['a first row whose first cell is blank: the first row with an item', ',Score\nAnna,1\nBen,2', 'Anna'],
+    ['a byte order mark and spaces around the cell', '\ufeff  Name ,x\nAnna,1', 'Name'],
+    ['a quoted header holding the separator', '"Last, first",Score\nAnna,1', 'Last, first'],
+    ['a single row: no question', 'Name,Score\n', null],
+    ['one row with an item among blank ones: no question', 'Name\n,1\n\n  ,2', null],
+    ['no row with an item', '\n,1\n', null],
+  ])('%s', (_case, text, firstRow) => {
+    expect(csvFirstRow(Papa, text)).toBe(firstRow);
+  });
+
+  it('reads only the rows up to the second item', () => {
+    // A quote left open after the rows asked about is found by the whole file's reading, not by the question.
+    expect(csvFirstRow(Papa, 'Name\nAnna\n"Ben\nCarla')).toBe('Name');
+    expect(() => csvFirstRow(Papa, '"Name\nAnna\nBen')).toThrow(ListFileError);
+  });
+
+  it.each([
+    [true, ['Anna', 'Ben']],
+    [false, ['Name', 'Anna', 'Ben']],
+  ])('with firstRowIsHeader %s gives %j', (firstRowIsHeader, items) => {
+    expect(itemsFromCsv(Papa, '\n,blank\nName,Score\nAnna,1\nBen,2', firstRowIsHeader)).toEqual(items);
   });
 });
 
@@ -112,13 +153,39 @@ describe('listNameFromFileName', () => {
 
 describe('listFromFile', () => {
   it('takes a text file line by line and a CSV by its first column', async () => {
-    await expect(listFromFile('Team.txt', utf8('Anna,1\nBen,2'), loadParser)).resolves.toEqual({
+    await expect(listFromFile('Team.txt', utf8('Anna,1\nBen,2'), loadParser, neverAsked)).resolves.toEqual({
       name: 'Team',
       items: ['Anna,1', 'Ben,2'],
     });
-    await expect(listFromFile('Team.csv', utf8('Anna,1\nBen,2'), loadParser)).resolves.toEqual({
+    await expect(listFromFile('Team.csv', utf8('Anna,1\nBen,2'), loadParser, answering(false).ask)).resolves.toEqual({
       name: 'Team',
       items: ['Anna', 'Ben'],
+    });
+  });
+
+  it.each<[string, boolean | null, { name: string; items: string[] } | null]>([
+    ['a header', true, { name: 'scores', items: ['Anna', 'Ben'] }],
+    ['an item', false, { name: 'scores', items: ['Name', 'Anna', 'Ben'] }],
+    ['nothing: the import is cancelled', null, null],
+  ])('asks once about a CSV’s first row; taken as %s', async (_case, answer, list) => {
+    const { ask, asked } = answering(answer);
+    await expect(listFromFile('scores.csv', utf8('Name;Score\nAnna;1\nBen;2'), loadParser, ask)).resolves.toEqual(list);
+    expect(asked).toEqual(['Name']);
+  });
+
+  it('asks nothing of a CSV of one row, nor of a file that is not text', async () => {
+    await expect(listFromFile('one.csv', utf8('Name,Score\n'), loadParser, neverAsked)).resolves.toEqual({
+      name: 'one',
+      items: ['Name'],
+    });
+    const bytes = new Uint8Array([0xff, 0xfe, 0x41, 0x00, 0x0a, 0x00, 0x42, 0x00]);
+    await expect(listFromFile('utf16.csv', bytes, loadParser, neverAsked)).rejects.toMatchObject({ problem: 'notText' });
+  });
+
+  it('counts only the rows that give an item: a lone header over blank rows is kept, blank rows under one are passed', async () => {
+    await expect(listFromFile('a.csv', utf8('Name\n,1\n'), loadParser, neverAsked)).resolves.toMatchObject({ items: ['Name'] });
+    await expect(listFromFile('a.csv', utf8('Name\n\nAnna'), loadParser, answering(true).ask)).resolves.toMatchObject({
+      items: ['Anna'],
     });
   });
 
@@ -127,7 +194,7 @@ describe('listFromFile', () => {
     ['blank lines only', 'a.txt', utf8('\n \n\t\n')],
     ['a CSV of blank first cells', 'a.csv', utf8(',1\n,2\n')],
   ])('refuses %s as holding no item', async (_case, file, bytes) => {
-    await expect(listFromFile(file, bytes, loadParser)).rejects.toMatchObject({ problem: 'empty' });
+    await expect(listFromFile(file, bytes, loadParser, neverAsked)).rejects.toMatchObject({ problem: 'empty' });
   });
 });
 
@@ -157,7 +224,7 @@ describe('a list out as text and back', () => {
 
   it.each(AWKWARD)('through a text file and its import: %s', async (_case, item, back) => {
     const file = utf8(listAsText(listOf(item)));
-    await expect(listFromFile('Team.txt', file, loadParser)).resolves.toEqual({ name: 'Team', items: listOf(back) });
+    await expect(listFromFile('Team.txt', file, loadParser, neverAsked)).resolves.toEqual({ name: 'Team', items: listOf(back) });
   });
 
   it.each(AWKWARD)('copied whole and pasted as many lines: %s', (_case, item, back) => {
@@ -168,7 +235,7 @@ describe('a list out as text and back', () => {
     const items = AWKWARD.map(([, item]) => item);
     const back = AWKWARD.map(([, , expected]) => expected);
     expect(itemsFromLines(itemsAsLines(items))).toEqual(back);
-    await expect(listFromFile('All.txt', utf8(listAsText(items)), loadParser)).resolves.toMatchObject({ items: back });
+    await expect(listFromFile('All.txt', utf8(listAsText(items)), loadParser, neverAsked)).resolves.toMatchObject({ items: back });
   });
 
   it('writes a file with no mark of its own unless its first item starts with U+FEFF', () => {

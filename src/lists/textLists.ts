@@ -158,10 +158,11 @@ type CsvParser = typeof import('papaparse');
  * The items of a CSV text: the first cell of each row, trimmed, rows whose first cell is blank left out.
  * The separator is the one the file uses: a comma, or a semicolon as spreadsheets write it where the comma
  * is the decimal mark, or a tab. Quoted cells may hold separators, quotes ("") and line breaks. Rows may
- * differ in length: only their first cell counts. A quote left open to the end is refused.
+ * differ in length: only their first cell counts. A quote left open to the end is refused. With `firstRowIsHeader`,
+ * the first row that gives an item names the column (a spreadsheet's "Name") and is left out.
  * @throws ListFileError
  */
-export function itemsFromCsv(Papa: CsvParser, text: string): string[] {
+export function itemsFromCsv(Papa: CsvParser, text: string, firstRowIsHeader = false): string[] {
   const body = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
   const result = Papa.parse<string[]>(body, { delimiter: csvSeparator(body), skipEmptyLines: false });
   // Rows of a different length are no fault here, and neither is a file of one column, whose separator
@@ -172,8 +173,39 @@ export function itemsFromCsv(Papa: CsvParser, text: string): string[] {
     const first = (row[0] ?? '').trim();
     if (first !== '') items.push(first);
   }
-  return items;
+  return firstRowIsHeader ? items.slice(1) : items;
 }
+
+/**
+ * The item the first row of a CSV gives, for asking whether it is a header; null when fewer than two rows give an
+ * item, as a single row is the list itself. Only the rows up to the second item are read, so asking costs nothing
+ * beside the whole file's reading that follows. Blank first cells count as in `itemsFromCsv`: a blank first row
+ * is no header, the first row with an item is what is asked about.
+ * @throws ListFileError when a quote opened in those rows is never closed.
+ */
+export function csvFirstRow(Papa: CsvParser, text: string): string | null {
+  const body = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
+  const found: string[] = [];
+  let badQuote = false;
+  Papa.parse<string[]>(body, {
+    delimiter: csvSeparator(body),
+    skipEmptyLines: false,
+    step: ({ data: row, errors }, parser) => {
+      if (errors.some((error) => error.type === 'Quotes')) badQuote = true;
+      const first = (row[0] ?? '').trim();
+      if (first !== '') found.push(first);
+      if (badQuote || found.length === 2) parser.abort();
+    },
+  });
+  if (badQuote) throw new ListFileError('badCsv');
+  return found.length === 2 ? found[0] : null;
+}
+
+/**
+ * Asks the user whether the CSV's first row, shown by its item, is a header: true to leave it out, false to keep it
+ * as an item, null to import nothing.
+ */
+export type AskFirstRowIsHeader = (firstRow: string) => Promise<boolean | null>;
 
 /**
  * The separator of a CSV text, read off its first row: the one of comma, semicolon and tab that it holds most
@@ -197,16 +229,28 @@ export function csvSeparator(text: string): ',' | ';' | '\t' {
 }
 
 /**
- * The list a file gives, ready to be stored: its name and items.
+ * The list a file gives, ready to be stored: its name and items; null when the user cancelled at the question of a
+ * CSV's header. A CSV of more than one row asks whether its first row is a header; the question comes only after the
+ * file was found to be text, and is asked at most once.
  * @throws ListFileError when the file is not UTF-8 text, is too large, holds no item, or is a broken CSV.
  */
 export async function listFromFile(
   fileName: string,
   bytes: Uint8Array,
   loadCsvParser: () => Promise<CsvParser>,
-): Promise<{ name: string; items: string[] }> {
+  askFirstRowIsHeader: AskFirstRowIsHeader,
+): Promise<{ name: string; items: string[] } | null> {
   const text = decodeListFile(bytes);
-  const items = isCsvFileName(fileName) ? itemsFromCsv(await loadCsvParser(), text) : itemsFromLines(text);
+  let items: string[];
+  if (isCsvFileName(fileName)) {
+    const Papa = await loadCsvParser();
+    const firstRow = csvFirstRow(Papa, text);
+    const header = firstRow === null ? false : await askFirstRowIsHeader(firstRow);
+    if (header === null) return null;
+    items = itemsFromCsv(Papa, text, header);
+  } else {
+    items = itemsFromLines(text);
+  }
   if (items.length === 0) throw new ListFileError('empty');
   // Strict decoding already refuses half surrogate pairs; this guards texts that come from elsewhere.
   if (items.some(hasLoneSurrogate)) throw new ListFileError('notText');

@@ -50,6 +50,10 @@ export const StorageKeys = {
     finalTime: `${prefix}RandomTime_finalTime`,
     quantity: `${prefix}RandomTime_quantity`,
   },
+  /** Whether the first row of the last CSV file imported as a list was its header: what the next import proposes. */
+  ListImport: {
+    firstRowIsHeader: `${prefix}ListImport_firstRowIsHeader`,
+  },
   /** Lists as an older version kept them: the names, and one key per list made of this prefix and its name. */
   legacyListNames: `${prefix}listNames`,
   legacyListPrefix: `${prefix}userLists_`,

@@ -53,13 +53,14 @@ export function SharedList() {
   const save = () => {
     setSaving(true);
     saveList(name, items).then(
-      (done) => {
-        if (!done) {
+      (listId) => {
+        if (listId === null) {
           setSaving(false);
           return;
         }
         showToast(texts.listSaved);
-        navigation.navigate('Home', { screen: 'List' });
+        // In place of this screen: back from the list goes to the list browser, not to an offer to save it again.
+        navigation.replace('ListMain', { listId });
       },
       () => {
         setSaving(false);
