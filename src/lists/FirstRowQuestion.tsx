@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Button, Dialog, MD2Theme, Text, useTheme } from 'react-native-paper';
 
 import { ModalDialog, useArrowKeys } from '../device';
+import { SharedStyles } from '../generators/frame/SharedStyles';
 import { useLocalization, withColon } from '../localization';
 import { RadioRow } from '../options/RadioRow';
 import { StorageKeys } from '../options/StorageKeys';
@@ -61,14 +62,15 @@ export function FirstRowDialog({ firstRow, proposed, onAnswer }: Props) {
           </View>
         </ScrollView>
       </Dialog.ScrollArea>
-      <Dialog.Actions>
-        <Button textColor={colors.accent} onPress={cancel}>
+      {/* Not the kit's dialog actions: under MD2 they force capitals on their buttons, and the lists' dialogs keep their case. */}
+      <View style={styles.actions}>
+        <Button uppercase={false} onPress={cancel} style={SharedStyles.dialogAction}>
           {translate('cancel')}
         </Button>
-        <Button textColor={colors.accent} onPress={() => answer(header)}>
+        <Button uppercase={false} onPress={() => answer(header)} style={SharedStyles.dialogAction}>
           {texts.importList}
         </Button>
-      </Dialog.Actions>
+      </View>
     </ModalDialog>
   );
 }
@@ -128,4 +130,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: 4, paddingBottom: 8 },
   caption: { paddingHorizontal: 24, fontSize: 14, opacity: 0.8 },
   firstRow: { paddingHorizontal: 24, paddingTop: 2, paddingBottom: 12, fontSize: 16, fontWeight: 'bold' },
+  // The kit's own layout of dialog actions.
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 8 },
 });
