@@ -28,6 +28,20 @@ async function importListFile(page: Page, name: string, content: Buffer | string
   await (await chooser).setFiles({ name, mimeType, buffer: typeof content === 'string' ? Buffer.from(content) : content });
 }
 
+/** The question asked of a CSV file of several rows. */
+const headerQuestion = (page: Page) => page.getByRole('dialog', { name: 'Is the first row a header?' });
+const asHeader = 'Yes, leave it out';
+const asItem = 'No, keep it as an item';
+
+/** The list screen on view: its title, the title holding the focus, its Element tab chosen and in the address. */
+async function expectListOpened(page: Page, name: string) {
+  const title = page.getByRole('heading', { name, exact: true });
+  await expect(title).toBeVisible();
+  await expect(title).toBeFocused();
+  await expect(page.getByRole('tab', { name: 'Element' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/lists\/\d+\/element$/);
+}
+
 /** Picks an entry of a list's actions menu; under a loaded browser a tap during the menu's entrance may not take. */
 async function chooseFromListMenu(page: Page, entry: string) {
   await expect(async () => {
@@ -73,10 +87,13 @@ test('a text file and a CSV file each become a list named after the file; bad fi
   await page.goto('/settings');
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
 
+  // A text file asks nothing; its list opens, with the outcome said, and the back action returns to Settings.
   await importListFile(page, 'Team.txt', '\ufeffZoe\n\n  Yann \nXavier\n');
   await expect(page.getByText('List imported successfully.')).toBeVisible();
-  await importListFile(page, 'scores.csv', 'Name;Score\n"Smith; Anna";1,5\n"Multi\nline";2\n', 'text/csv');
-  await expect(page.getByText('List imported successfully.')).toBeVisible();
+  await expectListOpened(page, 'Team (1)');
+  await expect(page.getByRole('banner').getByText('3 elements')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
 
   const bad: [string, Buffer | string, string][] = [
     ['picture.txt', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]), 'The file is not a text file in UTF-8.'],
@@ -90,15 +107,68 @@ test('a text file and a CSV file each become a list named after the file; bad fi
     await expect(page.getByText(message)).toBeVisible();
   }
 
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+
   await page.goto('/lists');
   // A clashing name is renamed as backups rename; nothing of the bad files was stored.
   await expect(page.getByRole('button', { name: /^Team \(1\) 3 elements$/ })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^scores 3 elements$/ })).toBeVisible();
-  await expect(page.getByRole('button', { name: /elements?$/ })).toHaveCount(3);
-  await openList(page, 'scores');
+  await expect(page.getByRole('button', { name: /elements?$/ })).toHaveCount(2);
+});
+
+test('a CSV file asks whether its first row is a header, proposes the last answer, and opens its list', async ({ page }) => {
+  await openBrowser(page, [['Team', ['Anna']]]);
+  await page.goto('/settings');
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+
+  // A spreadsheet's export: the header is proposed as such the first time, and the list opens without it.
+  await importListFile(page, 'scores.csv', 'Name;Score\n"Smith; Anna";1,5\n"Multi\nline";2\n', 'text/csv');
+  const question = headerQuestion(page);
+  await expect(question.getByText('Name', { exact: true })).toBeVisible();
+  await expect(question.getByRole('radio', { name: asHeader })).toBeChecked();
+  await expect(question.getByRole('radio', { name: asHeader })).toBeFocused();
+  await question.getByRole('button', { name: 'Import' }).click();
+  await expect(page.getByText('List imported successfully.')).toBeVisible();
+  await expectListOpened(page, 'scores');
+  await expect(page.getByRole('banner').getByText('2 elements')).toBeVisible();
   await openTab(page, 'Edit');
   await expect(page.getByText('Smith; Anna', { exact: true })).toBeVisible();
   await expect(page.getByText('Multi\nline')).toBeVisible();
+  await expect(page.getByText('Name', { exact: true })).toHaveCount(0);
+
+  // The next file is asked about again, the last answer chosen; this one has no header, which the arrow keys say.
+  await page.goBack();
+  await importListFile(page, 'guests.csv', 'Zoe,3\n\nYann,4\n', 'text/csv');
+  await expect(question.getByText('Zoe', { exact: true })).toBeVisible();
+  await expect(question.getByRole('radio', { name: asHeader })).toBeChecked();
+  await page.keyboard.press('ArrowDown');
+  await expect(question.getByRole('radio', { name: asItem })).toBeChecked();
+  await question.getByRole('button', { name: 'Import' }).click();
+  await expectListOpened(page, 'guests');
+  await expect(page.getByRole('banner').getByText('2 elements')).toBeVisible();
+
+  // Remembered after a reload too; Escape imports nothing and leaves the answer as it was. Options are written once
+  // the screen's transition is over, a moment after the answer: the reload waits for it.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('@Sortilex_ListImport_firstRowIsHeader'))).toBe('false');
+  await page.goto('/settings');
+  await importListFile(page, 'more.csv', 'Name\nXavier\n', 'text/csv');
+  await expect(question.getByRole('radio', { name: asItem })).toBeChecked();
+  await question.getByRole('radio', { name: asHeader }).click();
+  await page.keyboard.press('Escape');
+  await expect(question).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Import a list from a text or CSV file/ })).toBeFocused();
+  await expect(page.getByText('List imported successfully.')).toHaveCount(0);
+  await importListFile(page, 'more.csv', 'Name\nXavier\n', 'text/csv');
+  await expect(question.getByRole('radio', { name: asItem })).toBeChecked();
+  await question.getByRole('button', { name: 'Cancel' }).click();
+
+  // A file of one row is the list itself: nothing is asked.
+  await importListFile(page, 'single.csv', 'Name;Score\n', 'text/csv');
+  await expectListOpened(page, 'single');
+  await expect(question).toHaveCount(0);
+
+  await page.goto('/lists');
+  await expect(page.getByRole('button', { name: /elements?$/ })).toHaveCount(4);
+  await expect(page.getByRole('button', { name: /^more / })).toHaveCount(0);
 });
 
 test('one list goes out as a text file or onto the clipboard', async ({ page, context }) => {
@@ -142,10 +212,13 @@ test('a list shared by its address opens in a fresh profile and is stored only w
   await reader.goto(address);
   await reader.getByRole('button', { name: 'Save this list' }).click();
   await expect(reader.getByText('List saved.')).toBeVisible();
-  await reader.getByRole('button', { name: /^Team \(1\) 5 elements$/ }).click();
-  await expect(reader.getByRole('heading', { name: 'Team (1)', exact: true })).toBeVisible();
+  // The saved list opens in place of the shared one, its outcome said: back from it is the list browser.
+  await expectListOpened(reader, 'Team (1)');
+  await expect(reader.getByRole('banner').getByText('5 elements')).toBeVisible();
   await openTab(reader, 'Edit');
   for (const item of items) await expect(reader.getByRole('main').getByText(item, { exact: true }).last()).toBeVisible();
+  await reader.getByRole('button', { name: 'Back' }).click();
+  await expect(reader.getByRole('heading', { name: 'List', exact: true })).toBeVisible();
 
   // A fragment cut short or made up is a message, and nothing is stored.
   for (const broken of [address.slice(0, -5), `${address.split('#')[0]}#hello`, `${address.split('#')[0]}`]) {
