@@ -344,6 +344,16 @@ const stops: Stop[] = [
       await expect(page.getByRole('dialog', { name: 'Choose initial screen' })).toBeVisible();
     },
   },
+  {
+    name: 'CSV header question',
+    reach: async (page) => {
+      await settingsScreen(page);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: /Import a list from a text or CSV file/ }).click();
+      await (await chooser).setFiles({ name: 'scores.csv', mimeType: 'text/csv', buffer: Buffer.from('Name;Score\nAnna;1\n') });
+      await expect(page.getByRole('dialog', { name: 'Is the first row a header?' })).toBeVisible();
+    },
+  },
   { name: 'About', reach: aboutScreen },
   {
     name: 'Translations',

@@ -1,5 +1,5 @@
 import { ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text as Span, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, MD2Theme, Text, useTheme } from 'react-native-paper';
 
 import { ModalDialog, useArrowKeys } from '../device';
@@ -11,7 +11,9 @@ import { useOption } from '../options/useOption';
 import { FirstRowTextsByLanguage } from './firstRowTexts';
 import type { AskFirstRowIsHeader } from './textLists';
 
-// The row is the file's text: its words keep the order of its own script, whatever the language around it.
+// The row is the file's text: a part of its own direction keeps its words in the order of their own script, inside a
+// line that stands where the dialog's lines stand in the app's direction. The bare text, not the kit's, which would
+// state the page's direction on it.
 const ownDirection = { dir: 'auto' };
 
 type Props = {
@@ -52,8 +54,8 @@ export function FirstRowDialog({ firstRow, proposed, onAnswer }: Props) {
       <Dialog.ScrollArea style={styles.area}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={[styles.caption, { color: colors.text }]}>{caption}</Text>
-          <Text style={styles.firstRow} numberOfLines={3} {...ownDirection}>
-            {firstRow ?? ''}
+          <Text style={styles.firstRow} numberOfLines={3}>
+            <Span {...ownDirection}>{firstRow ?? ''}</Span>
           </Text>
           {/* Named with the row too, so that a screen reader, which starts on the chosen answer, hears what is asked about. */}
           <View ref={choices} role="radiogroup" aria-label={`${texts.question} ${caption} ${firstRow ?? ''}`}>
