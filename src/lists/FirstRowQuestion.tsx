@@ -3,7 +3,7 @@ import { ScrollView, Text as Span, StyleSheet, useWindowDimensions, View } from 
 import { Button, Dialog, MD2Theme, Text, useTheme } from 'react-native-paper';
 
 import { ModalDialog, useArrowKeys } from '../device';
-import { SharedStyles } from '../generators/frame/SharedStyles';
+import { SharedStyles } from '../generators/frame';
 import { useLocalization, withColon } from '../localization';
 import { RadioRow } from '../options/RadioRow';
 import { StorageKeys } from '../options/StorageKeys';
