@@ -1,11 +1,11 @@
 import { Locator, Page } from '@playwright/test';
 
-import { FixedColors } from '../src/app/palette';
 import { sharedListAddress } from '../src/lists/sharedList';
 import { axeFindings, lowContrastTexts } from './a11yChecks';
 import { openSettings } from './backupSteps';
 import { expect, heading, launch, openActionsMenu, openDrawerScreen, test } from './fixtures';
 import { openBrowser, openList, openTab } from './listSteps';
+import { editDatabaseFile, leaveApp, waitForCopy } from './storageSteps';
 
 /**
  * Every screen, dialog and menu of the app, each reached the way a user gets there. A new screen gets a row here,
@@ -50,6 +50,23 @@ async function openCamping(page: Page) {
   await openList(page, 'Camping');
 }
 
+/** The lists stored and their copy kept beside the database, the database file then changed as `edit` says. */
+async function listsAfter(page: Page, edit: Parameters<typeof editDatabaseFile>[1]) {
+  await openBrowser(page, lists);
+  await waitForCopy(page, lists.map(([name]) => name));
+  await leaveApp(page, page.url());
+  await editDatabaseFile(page, edit);
+  await launch(page, '/lists');
+}
+
+/** The creation screen, its list name typed and the item field focused with a word in it. */
+async function creatingWithItemFocused(page: Page) {
+  await openBrowser(page, lists);
+  await page.getByRole('button', { name: 'Create list' }).click();
+  await page.getByRole('textbox', { name: 'List name' }).fill('Picnic');
+  await page.getByRole('textbox', { name: 'New item' }).fill('Bread');
+}
+
 async function settingsScreen(page: Page) {
   await launch(page);
   await openSettings(page);
@@ -70,6 +87,14 @@ const stops: Stop[] = [
       await page.getByRole('slider', { name: 'Number quantity' }).fill('3');
       await page.getByRole('button', { name: 'Generate Numbers' }).click();
       await expect(page.getByText(/^Sum: /)).toBeVisible();
+    },
+  },
+  {
+    name: 'Number with a bound focused',
+    reach: async (page) => {
+      await drawerScreen('Number', 'Number')(page);
+      await page.getByRole('textbox', { name: 'Min' }).focus();
+      await expect(page.getByRole('textbox', { name: 'Min' })).toBeFocused();
     },
   },
   { name: 'Coin Flip', reach: drawerScreen('CoinFlip', 'Coin Flip') },
@@ -224,6 +249,53 @@ const stops: Stop[] = [
       await expect(page.getByRole('dialog', { name: 'Select list' })).toBeVisible();
     },
   },
+  { name: 'Create list, the new item field focused', reach: creatingWithItemFocused },
+  {
+    name: 'Create list, the list name focused and empty',
+    reach: async (page) => {
+      await openBrowser(page, lists);
+      await page.getByRole('button', { name: 'Create list' }).click();
+      await page.getByRole('textbox', { name: 'List name' }).focus();
+      await expect(page.getByRole('textbox', { name: 'List name' })).toBeFocused();
+    },
+  },
+  {
+    name: 'List, the offer to restore the lists',
+    reach: async (page) => {
+      await listsAfter(page, { kind: 'damageHeaderDigest' });
+      await expect(heading(page, 'Restore your lists?')).toBeVisible();
+    },
+  },
+  {
+    name: 'List, its lists restored, with the word that says so',
+    reach: async (page) => {
+      await listsAfter(page, { kind: 'damageHeaderDigest' });
+      await page.getByRole('button', { name: 'Restore' }).click();
+      await expect(page.getByText('Lists restored.')).toBeVisible();
+    },
+  },
+  {
+    name: 'List, the database unreadable',
+    reach: async (page) => {
+      await listsAfter(page, { kind: 'damageIndexPage' });
+      await expect(heading(page, "Your lists can't be read")).toBeVisible();
+    },
+  },
+  {
+    name: 'List, the database unreadable, asking before a new one',
+    reach: async (page) => {
+      await listsAfter(page, { kind: 'damageIndexPage' });
+      await page.getByRole('button', { name: 'Start a new database' }).click();
+      await expect(page.getByRole('dialog', { name: 'Start a new database' })).toBeVisible();
+    },
+  },
+  {
+    name: 'List, saved by a newer version',
+    reach: async (page) => {
+      await listsAfter(page, { kind: 'setSchemaVersion', version: 99 });
+      await expect(page.getByText(/^These lists were saved by a newer version/)).toBeVisible();
+    },
+  },
   { name: 'List tab Element', reach: openCamping },
   ...([
     ['Shuffle', 'Shuffle'],
@@ -266,6 +338,15 @@ const stops: Stop[] = [
       await openCamping(page);
       await openTab(page, 'Edit');
       await expect(page.getByRole('button', { name: 'Edit item Tent' })).toBeVisible();
+    },
+  },
+  {
+    name: 'List tab Edit, the new item field focused',
+    reach: async (page) => {
+      await openCamping(page);
+      await openTab(page, 'Edit');
+      await page.getByRole('textbox', { name: 'New item' }).focus();
+      await expect(page.getByRole('textbox', { name: 'New item' })).toBeFocused();
     },
   },
   {
@@ -373,6 +454,21 @@ const stops: Stop[] = [
   },
 ];
 
+/** The buttons and tabs pressed where they stand: each kind of control the app draws, on each kind of ground. */
+const presses: { stop: string; press: string }[] = [
+  { stop: 'Number', press: 'Generate Numbers' },
+  { stop: 'List, with lists', press: 'Create list' },
+  { stop: 'Create list, the new item field focused', press: 'Add' },
+  { stop: 'Create list, the new item field focused', press: 'Add items from other list' },
+  { stop: 'List, the offer to restore the lists', press: 'Start empty' },
+  { stop: 'List, the database unreadable', press: 'Start a new database' },
+  { stop: 'List tab Element drawing without repeats, to the end of the round', press: 'Start over' },
+  { stop: 'List tab Element', press: 'Edit' },
+  { stop: 'Date/Time, the date tab', press: 'Time' },
+  { stop: 'Password', press: 'Symbols' },
+  { stop: 'Delete list alert', press: 'Cancel' },
+];
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} theme`, () => {
     test.use({ colorScheme });
@@ -384,8 +480,26 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await page.mouse.move(0, page.viewportSize()!.height - 1);
         await page.waitForTimeout(500);
         expect(await axeFindings(page)).toEqual([]);
-        // The date and time bar's inactive labels keep their half-white on the bar, as the bar is drawn.
-        expect(await lowContrastTexts(page, { tabLabelColors: [FixedColors.dateTabInactiveLabel] })).toEqual([]);
+        expect(await lowContrastTexts(page)).toEqual([]);
+      });
+    }
+
+    for (const { stop, press } of presses) {
+      test(`${stop}: readable while "${press}" is held down, and just after its press`, async ({ page }) => {
+        await stops.find(({ name }) => name === stop)!.reach(page);
+        await page.mouse.move(0, page.viewportSize()!.height - 1);
+        await page.waitForTimeout(500);
+        const target = page.getByRole('button', { name: press, exact: true }).or(page.getByRole('tab', { name: press, exact: true })).filter({ visible: true }).first();
+        const box = (await target.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        // Long enough for the press layer to have spread, short of a long press.
+        await page.waitForTimeout(250);
+        const held = await lowContrastTexts(page);
+        await page.mouse.up();
+        // The pointer still over it: the hover layer, with what the press set going.
+        const after = await lowContrastTexts(page);
+        expect({ held, after }).toEqual({ held: [], after: [] });
       });
     }
   });

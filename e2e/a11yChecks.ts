@@ -21,17 +21,17 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
 export type LowContrast = { text: string; ratio: number; needed: number; color: string; background: string };
 
 /**
- * Texts drawn at less than 4.5:1 against what is drawn behind them (3:1 for large text), measured from the
- * computed colours: axe leaves most of this page's texts unmeasured, since the absolutely placed screens overlap.
- * Texts in the brand's teal are left out (white on the teal bars and buttons, teal text buttons), as are
- * glyphs of the icon font, disabled controls and anything hidden. `tabLabelColors` are colours that tab labels keep
- * as the app draws them, whatever they measure (the date and time bar's inactive labels).
+ * Texts drawn at less than 4.5:1 against what is drawn behind them (3:1 for large text: 24 px, or 18.66 px bold),
+ * measured from the computed colours: axe leaves most of this page's texts unmeasured, since the absolutely placed
+ * screens overlap. Every text counts, the brand's teal buttons and bars and the tab labels among them; left out are
+ * glyphs of the icon font, disabled controls and anything hidden. What a field holds, or its placeholder, is its text;
+ * a drop-down's shown choice is measured on the control, and each of its choices as the browser draws the open list.
  *
  * A text that reads too faint against its own backgrounds is measured again against what is drawn under it on the
  * page, whoever draws it: a selected number of the clock stands on a disc that is the clock hand's, not its own.
  */
-export async function lowContrastTexts(page: Page, { tabLabelColors = [] }: { tabLabelColors?: readonly string[] } = {}): Promise<LowContrast[]> {
-  return page.evaluate((keptTabColors) => {
+export async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
+  return page.evaluate(() => {
     type Rgba = [number, number, number, number];
     const parse = (value: string): Rgba => {
       const numbers = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
@@ -53,8 +53,6 @@ export async function lowContrastTexts(page: Page, { tabLabelColors = [] }: { ta
       return (light + 0.05) / (dark + 0.05);
     };
     const hex = (c: Rgba) => `#${c.slice(0, 3).map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
-    // The hover and press layers of a teal button tint it a little.
-    const isTeal = ([r, g, b]: Rgba) => r <= 24 && Math.abs(g - 136) <= 16 && Math.abs(b - 136) <= 16;
     const glyphsOnly = /^[\s\u{F0000}-\u{FFFFD}\uE000-\uF8FF]*$/u;
 
     const backgroundOf = (element: Element): Rgba => {
@@ -71,6 +69,16 @@ export async function lowContrastTexts(page: Page, { tabLabelColors = [] }: { ta
     const opacityOf = (element: Element) => {
       let opacity = 1;
       for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity;
+    };
+
+    /** How much of the text's colour shows: a fading group above the text, short of the ground it lies on, fades it. */
+    const textOpacityOf = (element: Element) => {
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (parse(getComputedStyle(node).backgroundColor)[3] > 0) break;
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
       return opacity;
     };
 
@@ -95,32 +103,68 @@ export async function lowContrastTexts(page: Page, { tabLabelColors = [] }: { ta
     const everythingHit = document.createElement('style');
     everythingHit.textContent = '* { pointer-events: auto !important; }';
 
-    const found: { text: string; ratio: number; needed: number; color: string; background: string }[] = [];
-    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+    const found: LowContrast[] = [];
+    const report = (text: string, measured: number, needed: number, color: Rgba, background: Rgba) =>
+      found.push({ text: text.trim().slice(0, 40), ratio: Math.round(measured * 100) / 100, needed, color: hex(color), background: hex(background) });
+    const neededFor = (style: CSSStyleDeclaration) => {
+      const size = parseFloat(style.fontSize);
+      return size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700) ? 3 : 4.5;
+    };
+    const fieldTypes = new Set(['text', 'search', 'number', 'tel', 'url', 'email', 'password', 'date', 'time']);
+
+    /** The text a user reads in `element` itself, and the colour it is drawn in. */
+    const textOf = (element: Element): { text: string; color: string } | null => {
+      if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
+        if (element instanceof HTMLInputElement && !fieldTypes.has(element.type)) return null;
+        if (element.value) return { text: element.value, color: getComputedStyle(element).color };
+        return element.placeholder ? { text: element.placeholder, color: getComputedStyle(element, '::placeholder').color } : null;
+      }
+      if (element instanceof HTMLSelectElement) {
+        const chosen = element.selectedOptions[0];
+        return chosen ? { text: chosen.text, color: getComputedStyle(element).color } : null;
+      }
       const own = Array.from(element.childNodes)
         .filter((child) => child.nodeType === Node.TEXT_NODE)
         .map((child) => child.textContent ?? '')
         .join('');
-      if (!own.trim() || glyphsOnly.test(own)) continue;
+      return own.trim() && !glyphsOnly.test(own) ? { text: own, color: getComputedStyle(element).color } : null;
+    };
+
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      if (element instanceof HTMLOptionElement) continue;
+      const shown = textOf(element);
+      if (!shown) continue;
       if (element.closest('[inert], [aria-hidden="true"], [aria-disabled="true"], :disabled')) continue;
       const box = element.getBoundingClientRect();
       const style = getComputedStyle(element);
       if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || opacityOf(element) < 0.1) continue;
       const background = backgroundOf(element);
-      const color = over(parse(style.color), background);
-      if (isTeal(color) || isTeal(background)) continue;
-      const size = parseFloat(style.fontSize);
-      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
-      const needed = large ? 3 : 4.5;
-      if (element.closest('[role="tab"]') && keptTabColors.includes(style.color)) continue;
+      const drawn = parse(shown.color);
+      drawn[3] *= textOpacityOf(element);
+      const color = over(drawn, background);
+      const needed = neededFor(style);
       const measured = ratio(color, background);
       if (measured >= needed) continue;
       document.head.appendChild(everythingHit);
       const under = drawnUnder(element);
       everythingHit.remove();
-      if (under && ratio(over(parse(style.color), under), under) >= needed) continue;
-      found.push({ text: own.trim().slice(0, 40), ratio: Math.round(measured * 100) / 100, needed, color: hex(color), background: hex(background) });
+      if (under && ratio(over(drawn, under), under) >= needed) continue;
+      report(shown.text, measured, needed, color, background);
+    }
+
+    // The open list of a drop-down is the browser's own: each choice on its own background, or on white without one.
+    for (const select of Array.from(document.body.querySelectorAll('select'))) {
+      if (select.closest('[inert], [aria-hidden="true"]') || select.disabled || select.getBoundingClientRect().width === 0) continue;
+      for (const option of Array.from(select.options)) {
+        if (option.disabled) continue;
+        const style = getComputedStyle(option);
+        const background = over(parse(style.backgroundColor), [255, 255, 255, 1]);
+        const color = over(parse(style.color), background);
+        const needed = neededFor(style);
+        const measured = ratio(color, background);
+        if (measured < needed) report(option.text, measured, needed, color, background);
+      }
     }
     return found;
-  }, tabLabelColors);
+  });
 }
