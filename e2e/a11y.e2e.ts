@@ -497,7 +497,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await page.waitForTimeout(250);
         const held = await lowContrastTexts(page);
         await page.mouse.up();
-        // The pointer still over it: the hover layer, with what the press set going.
+        // The pointer still over it, under its hover layer, once what the press set going has played out: a tab's
+        // labels cross-fade for a moment as the bar follows the press.
+        await page.waitForTimeout(400);
         const after = await lowContrastTexts(page);
         expect({ held, after }).toEqual({ held: [], after: [] });
       });

@@ -102,8 +102,8 @@ test.describe('the system look', () => {
     await expect(heading(page, 'Number')).toBeVisible();
     await expect.poll(() => page.evaluate(() => (window as unknown as { seen: string[] }).seen.length)).toBeGreaterThan(3);
     const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
-    // The light bar is teal (#008888); the dark one takes the dark surface colour.
-    expect(seen).not.toContain('rgb(0, 136, 136)');
+    // The light bar is teal (#006868); the dark one takes the dark surface colour.
+    expect(seen).not.toContain('rgb(0, 104, 104)');
   });
 });
 

@@ -42,7 +42,7 @@ describe('start-up below API level 29', () => {
 
   it('starts light on Number and stores both defaults', async () => {
     render(<App />);
-    expect(await barColour('Number')).toBe('#008888');
+    expect(await barColour('Number')).toBe('#006868');
     await waitFor(async () => {
       expect(await AsyncStorage.getItem('@Sortilex_theme')).toBe('light');
       expect(await AsyncStorage.getItem('@Sortilex_initialScreen')).toBe('Number');
@@ -57,7 +57,7 @@ describe('start-up below API level 29', () => {
     render(<App />);
     // Nothing is drawn until both preferences are read.
     expect(screen.toJSON()).toBeNull();
-    expect(await barColour('Color')).not.toBe('#008888');
+    expect(await barColour('Color')).not.toBe('#006868');
   });
 
   it('ignores stored empty texts', async () => {
@@ -66,7 +66,7 @@ describe('start-up below API level 29', () => {
       ['@Sortilex_initialScreen', ''],
     ]);
     render(<App />);
-    expect(await barColour('Number')).toBe('#008888');
+    expect(await barColour('Number')).toBe('#006868');
   });
 
   it('treats a store that cannot be read as empty', async () => {
@@ -87,7 +87,7 @@ describe('start-up where the system offers an appearance', () => {
     getItem.mockClear();
     setItem.mockClear();
     render(<App />);
-    expect(await barColour('Number')).not.toBe('#008888');
+    expect(await barColour('Number')).not.toBe('#006868');
     expect(getItem.mock.calls.map(([key]) => key)).not.toContain('@Sortilex_theme');
     expect(setItem.mock.calls.map(([key]) => key)).not.toContain('@Sortilex_theme');
   });
@@ -95,16 +95,16 @@ describe('start-up where the system offers an appearance', () => {
   it('uses the light palette when the system reports no preference', async () => {
     scheme = null;
     render(<App />);
-    expect(await barColour('Number')).toBe('#008888');
+    expect(await barColour('Number')).toBe('#006868');
   });
 
   it('changes palette at once when the system turns dark, and stores nothing', async () => {
     render(<App />);
-    expect(await barColour('Number')).toBe('#008888');
+    expect(await barColour('Number')).toBe('#006868');
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     setItem.mockClear();
     act(() => schemeListener?.({ colorScheme: 'dark' }));
-    expect(await barColour('Number')).not.toBe('#008888');
+    expect(await barColour('Number')).not.toBe('#006868');
     expect(setItem.mock.calls.map(([key]) => key)).not.toContain('@Sortilex_theme');
   });
 });

@@ -4,8 +4,8 @@
  * so the device side and the browser tests take the colours from here as they are.
  */
 export const LightColors = {
-  primary: '#008888',
-  accent: '#008888',
+  primary: '#006868',
+  accent: '#006868',
   background: '#e4e4e4',
   card: '#eeeeee',
   surface: '#fafafa',
@@ -30,8 +30,8 @@ export const LightColors = {
 export type PaletteColors = Record<keyof typeof LightColors, string>;
 
 export const DarkColors: PaletteColors = {
-  primary: '#008888',
-  accent: '#4fb8b8',
+  primary: '#006868',
+  accent: '#80d0d0',
   background: '#232323',
   card: '#272727',
   surface: '#333b40',
@@ -54,7 +54,7 @@ export const DarkColors: PaletteColors = {
 export const FixedColors = {
   // The date and time bar is teal in the light theme and the dark surface in the dark one; white reads on both.
   dateTabLabel: 'rgb(255, 255, 255)',
-  dateTabInactiveLabel: 'rgba(255, 255, 255, 0.5)',
+  dateTabInactiveLabel: 'rgba(255, 255, 255, 0.8)',
   toastBackground: '#323232ee',
   toastText: '#ffffff',
   // Android's see-through status bar, over the app's bars.
@@ -62,4 +62,7 @@ export const FixedColors = {
   // The keyboard's focus ring, white inside dark, shows on the teal bars, the grey screens and the dark theme alike.
   focusRing: '#ffffff',
   focusRingEdge: '#1a1a1a',
+  // The kit draws a bar's subtitle at 0.7 of the title's white, under 4.5:1 on the teal bar; a little more of the
+  // white keeps the count readable and still a step below the title.
+  appbarSubtitle: 'rgba(255, 255, 255, 0.85)',
 } as const;

@@ -148,7 +148,7 @@ export function HistoryScreen() {
       {params.of === 'List' ? <LeaveMissingList listId={params.listId ?? -1} /> : null}
       <Appbar.Header>
         <Appbar.BackAction onPress={navigation.goBack} />
-        <Appbar.Content title={translate('history')} subtitle={subtitle} {...titleFocus} />
+        <Appbar.Content title={translate('history')} subtitle={subtitle} subtitleStyle={SharedStyles.appbarSubtitle} {...titleFocus} />
         <Appbar.Action icon="delete-sweep-outline" accessibilityLabel={translate('clearHistory')} disabled={entries === null || empty} onPress={confirmClear} />
       </Appbar.Header>
       <View role="main" style={SharedStyles.flex}>

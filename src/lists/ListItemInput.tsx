@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button, MD2Theme, TextInput, useTheme } from 'react-native-paper';
 
 import { useLocalization } from '../localization';
 import { enterSubmits } from './enterSubmits';
@@ -21,6 +21,7 @@ const shownLines = (text: string) =>
 /** A field and its "Add" button; the caller decides what a blank text means (every caller ignores it). */
 function ListItemInputView({ submit }: Props) {
   const { translate } = useLocalization();
+  const { colors } = useTheme<MD2Theme>();
   const [text, setText] = useState('');
 
   const send = () => {
@@ -43,6 +44,8 @@ function ListItemInputView({ submit }: Props) {
         mode="outlined"
         label={translate('newItem')}
         accessibilityLabel={translate('newItem')}
+        // The focused label is teal text, drawn in the accent: the dark theme's primary is the deeper teal of fills.
+        activeOutlineColor={colors.accent}
         value={text}
         onChangeText={setText}
         onSubmitEditing={send}

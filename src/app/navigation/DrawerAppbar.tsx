@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Keyboard, StyleProp, ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { SharedStyles } from '../../generators/frame/SharedStyles';
 import { MainMenu } from './MainMenu';
 import type { RootStackParamList } from './routes';
 import { useTitleFocus } from './useTitleFocus';
@@ -26,7 +27,7 @@ function DrawerAppbarView({ title, subtitle, style, history }: Props) {
           navigation.dispatch(DrawerActions.toggleDrawer());
         }}
       />
-      <Appbar.Content title={title} subtitle={subtitle} {...titleFocus} />
+      <Appbar.Content title={title} subtitle={subtitle} subtitleStyle={SharedStyles.appbarSubtitle} {...titleFocus} />
       <MainMenu anchor={menuAnchor} history={history} />
     </Appbar.Header>
   );

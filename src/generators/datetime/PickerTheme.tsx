@@ -27,7 +27,8 @@ export function pickerTheme(palette: AppPalette): MD3Theme {
       surface,
       onSurface: text,
       surfaceVariant: palette.colors.pickerSurfaceVariant,
-      onSurfaceVariant: placeholder,
+      // The kit fades the calendar's month heading to 0.7 of this: the light hint grey would read at under 4.5:1.
+      onSurfaceVariant: palette.dark ? placeholder : text,
       outline: placeholder,
       backdrop: palette.colors.pickerBackdrop,
       elevation: {

@@ -37,9 +37,9 @@ function shownLabelColor(tab: Node, label: string): string | undefined {
 
 describe('the date and time tabs', () => {
   it.each([
-    [Theme.Light, '#008888', '#333b40'],
+    [Theme.Light, '#006868', '#333b40'],
     [Theme.Dark, '#333b40', '#088'],
-  ])('in the %s theme draw the bar in %s with the indicator in %s, active label white, the other half white', async (theme, bar, indicator) => {
+  ])('in the %s theme draw the bar in %s with the indicator in %s, active label white, the other at 0.8 of it', async (theme, bar, indicator) => {
     render(<TabNavigator />, { navigation: true, theme });
 
     const date = await screen.findByRole('tab', { name: 'Date' });
@@ -49,7 +49,7 @@ describe('the date and time tabs', () => {
     expect(background(tabBar)).toBe(bar);
     expect(tabBar.findAll((node) => typeof node.type === 'string' && background(node) === indicator)).not.toHaveLength(0);
     expect(shownLabelColor(date, 'Date')).toBe('rgb(255, 255, 255)');
-    expect(shownLabelColor(time, 'Time')).toBe('rgba(255, 255, 255, 0.5)');
+    expect(shownLabelColor(time, 'Time')).toBe('rgba(255, 255, 255, 0.8)');
     expect(time).not.toBeSelected();
   });
 

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { FixedColors } from '../../app/palette';
+
 export const SharedStyles = StyleSheet.create({
   pickerContainer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 8 },
   pickerCaption: { fontSize: 16, marginHorizontal: 16 },
@@ -13,4 +15,5 @@ export const SharedStyles = StyleSheet.create({
   noElevation: { elevation: 0, shadowOpacity: 0 },
   minHeightFull: { minHeight: '100%' },
   dialogAction: { marginHorizontal: 8 },
+  appbarSubtitle: { color: FixedColors.appbarSubtitle },
 });

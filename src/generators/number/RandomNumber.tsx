@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { Divider, List, Text, TextInput } from 'react-native-paper';
+import { Divider, List, MD2Theme, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { monospaceFont, showToast } from '../../device';
 import { useLocalization, withColon, withDecimalMark } from '../../localization';
@@ -37,6 +37,7 @@ const forClipboard = (numbers: number[]) => numbers.join(', ');
 
 export function RandomNumber() {
   const { translate, languageCode } = useLocalization();
+  const { colors } = useTheme<MD2Theme>();
 
   const [rangeMin, setRangeMin] = useOption({ defaultValue: '0', storageKey: StorageKeys.RandomNumber.rangeMin });
   const [rangeMax, setRangeMax] = useOption({ defaultValue: '100', storageKey: StorageKeys.RandomNumber.rangeMax });
@@ -104,6 +105,8 @@ export function RandomNumber() {
           accessibilityLabel={translate('min')}
           value={rangeMin}
           onChangeText={setRangeMin}
+          // A focused label is teal text, drawn in the accent: the dark theme's primary is the deeper teal of fills.
+          activeOutlineColor={colors.accent}
           keyboardType="numeric"
           contextMenuHidden
           disableFullscreenUI
@@ -115,6 +118,7 @@ export function RandomNumber() {
           accessibilityLabel={translate('max')}
           value={rangeMax}
           onChangeText={setRangeMax}
+          activeOutlineColor={colors.accent}
           keyboardType="numeric"
           contextMenuHidden
           disableFullscreenUI

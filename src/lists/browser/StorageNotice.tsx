@@ -38,7 +38,8 @@ export function DamagedDatabase() {
         <Button mode="contained" icon="database-export" uppercase={false} onPress={exportToBackup}>
           {translate('exportReadableLists')}
         </Button>
-        <Button mode="outlined" icon="database-plus" uppercase={false} onPress={askToStartNew}>
+        {/* Teal text is drawn in the accent: the dark theme's primary is the deeper teal that white text stands on. */}
+        <Button mode="outlined" icon="database-plus" uppercase={false} textColor={colors.accent} onPress={askToStartNew}>
           {translate('startNewDatabase')}
         </Button>
       </View>
@@ -78,7 +79,7 @@ export function RestoreOffer() {
       </View>
       <Paragraph>{translate('restoreListsMessage')}</Paragraph>
       <View style={styles.offerButtons}>
-        <Button uppercase={false} onPress={declineCopy}>
+        <Button uppercase={false} textColor={colors.accent} onPress={declineCopy}>
           {translate('startEmpty')}
         </Button>
         <Button mode="contained" icon="backup-restore" uppercase={false} onPress={restoreCopy}>

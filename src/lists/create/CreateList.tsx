@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useReducer, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Divider, IconButton, List, Snackbar, TextInput } from 'react-native-paper';
+import { Appbar, Button, Divider, IconButton, List, MD2Theme, Snackbar, TextInput, useTheme } from 'react-native-paper';
 
 import { useTitleFocus } from '../../app/navigation/useTitleFocus';
 import { useSecondaryText } from '../../app/Themes';
@@ -28,6 +28,7 @@ export function CreateList() {
   const navigation = useNavigation();
   const titleFocus = useTitleFocus();
   const { translate, languageCode } = useLocalization();
+  const { colors } = useTheme<MD2Theme>();
   const secondaryText = useSecondaryText();
   const orientation = useScreenOrientation();
   const {
@@ -113,6 +114,7 @@ export function CreateList() {
             mode="outlined"
             label={translate('listName')}
             accessibilityLabel={translate('listName')}
+            activeOutlineColor={colors.accent}
             value={name}
             onChangeText={setName}
             maxLength={NAME_MAX_LENGTH}
@@ -125,6 +127,7 @@ export function CreateList() {
               <Button
                 icon="plus-box-multiple"
                 uppercase={false}
+                textColor={colors.accent}
                 onPress={() => {
                   Keyboard.dismiss();
                   setChoosing(true);

@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Text, useTheme } from 'react-native-paper';
 
+import type { AppPalette } from '../../app/Themes';
 import { monospaceFont, showToast } from '../../device';
 import {
   animations,
@@ -39,6 +40,7 @@ function Picked({ picked }: { picked: string[] }) {
 
 export function ListElement() {
   const { translate, languageCode } = useLocalization();
+  const { colors } = useTheme<AppPalette>();
   const orientation = useScreenOrientation();
   const { list, items, round, actions } = useSelectedList();
   const [numberOfResults, setNumberOfResults] = useOption<number>({ defaultValue: 1 });
@@ -129,7 +131,7 @@ export function ListElement() {
             </View>
             {/* Offered once anything is drawn: a round that has not begun has nothing to start over. */}
             {left.length < items.length ? (
-              <Button mode="text" uppercase={false} onPress={startOver}>
+              <Button mode="text" uppercase={false} textColor={colors.accent} onPress={startOver}>
                 {translate('startOver')}
               </Button>
             ) : null}

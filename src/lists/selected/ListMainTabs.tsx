@@ -89,7 +89,12 @@ export function ListMainTabs() {
     <View style={SharedStyles.flex}>
       <Appbar.Header role="banner">
         <Appbar.BackAction onPress={navigation.goBack} />
-        <Appbar.Content title={list.name} subtitle={elementCount(items.length, { translate, languageCode })} {...titleFocus} />
+        <Appbar.Content
+          title={list.name}
+          subtitle={elementCount(items.length, { translate, languageCode })}
+          subtitleStyle={SharedStyles.appbarSubtitle}
+          {...titleFocus}
+        />
         <Appbar.Action icon="delete-outline" accessibilityLabel="Delete list" onPress={confirmDeletion} />
         <MainMenu anchor={menuAnchor} leading={listActions} history={history} />
       </Appbar.Header>
