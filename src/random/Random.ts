@@ -1,3 +1,4 @@
+import { countLeft, type Interval, mergeExcluded, valueAt } from './gaps';
 import { type RandomSource, secureReal } from './source';
 
 export type { RandomSource } from './source';
@@ -14,8 +15,11 @@ export interface RandomColors {
 export interface RandomOperations {
   /** A whole number from ceil(min) to floor(max), both included. At least one whole number must lie between them. */
   integer(min: number, max: number): number;
-  /** `quantity` draws of `integer`, in the order drawn; all different when `unique` is set. */
-  integers(min: number, max: number, quantity: number, unique?: boolean): number[];
+  /**
+   * `quantity` whole numbers from ceil(min) to floor(max), in the order drawn; all different when `unique` is set.
+   * Numbers in the `excluded` intervals never come up; each of the others is equally likely.
+   */
+  integers(min: number, max: number, quantity: number, unique?: boolean, excluded?: readonly Interval[]): number[];
   /** true or false, each with chance one half. */
   boolean(): boolean;
   /** An instant (milliseconds since the epoch) from `from` to `to`, both included. */
@@ -37,6 +41,12 @@ export interface RandomOperations {
 
 const HEXADECIMAL_DIGITS = '0123456789ABCDEF';
 
+const TWO_POW_32 = 2 ** 32;
+const TWO_POW_53 = 2 ** 53;
+
+// Up to this many unique draws, a set of the places taken costs nothing worth saving, however full the range.
+const FEW_UNIQUE = 64;
+
 /**
  * Draws until `target` distinct values are in hand and returns them in the order each first came up. The draw must be
  * able to yield `target` distinct values, or this never ends.
@@ -51,25 +61,63 @@ function randomSet<T>(draw: () => T, target: number): T[] {
 
 /** All of the app's chance operations, each drawing its chance from `source` and nothing else. */
 export function createRandom(source: RandomSource): RandomOperations {
+  /** A place from 0 to count − 1, each equally likely; count is a whole number from 1 to 2^53. */
+  const place = (count: number): number => {
+    // Scaling a real by count gives some places one more of the 2^53 reals than others. Below 2^32 places that
+    // unevenness is under one part in two million; above it, it would reach a factor of two, so large counts take
+    // the real as 53 bits and draw again in the rare case that it lands in the top part that no place fills evenly.
+    if (count <= TWO_POW_32) {
+      return Math.floor(source() * count);
+    }
+    const width = Math.floor(TWO_POW_53 / count);
+    for (;;) {
+      const bits = Math.floor(source() * TWO_POW_53);
+      if (bits < width * count) {
+        return Math.floor(bits / width);
+      }
+    }
+  };
+
   const integer = (min: number, max: number): number => {
     const lo = Math.ceil(min);
     const hi = Math.floor(max);
-    return Math.floor(source() * (hi - lo + 1)) + lo;
+    return place(hi - lo + 1) + lo;
   };
 
-  const integers = (min: number, max: number, quantity: number, unique = false): number[] => {
+  /**
+   * `quantity` different places from 0 to count − 1. Few of them, or few against the count: draw and throw back a
+   * place already taken. Otherwise most draws would be thrown back, so the places are the first steps of a shuffle
+   * of 0 … count − 1 in which only the moved entries are written down.
+   */
+  const uniquePlaces = (count: number, quantity: number): number[] => {
+    if (quantity <= FEW_UNIQUE || quantity * 2 <= count) {
+      return randomSet(() => place(count), quantity);
+    }
+    const moved = new Map<number, number>();
+    const places: number[] = [];
+    for (let i = 0; i < quantity; i += 1) {
+      const j = i + place(count - i);
+      const atI = moved.get(i) ?? i;
+      places.push(moved.get(j) ?? j);
+      moved.set(j, atI);
+    }
+    return places;
+  };
+
+  const integers = (min: number, max: number, quantity: number, unique = false, excluded: readonly Interval[] = []): number[] => {
     if (quantity < 1) {
       throw new Error('Quantity must be bigger than 1.');
     }
-    if (!unique) {
-      return Array.from({ length: quantity }, () => integer(min, max));
-    }
-    const available = Math.floor(max) - Math.ceil(min) + 1;
+    const lo = Math.ceil(min);
+    const hi = Math.floor(max);
+    const gaps = mergeExcluded(lo, hi, excluded);
+    const available = countLeft(lo, hi, gaps);
     // Written so that a bound that is not a number also lands here instead of in an endless draw loop.
-    if (!(available >= quantity)) {
+    if (!(available >= (unique ? quantity : 1))) {
       throw new Error('Too small range');
     }
-    return randomSet(() => integer(min, max), quantity);
+    const places = unique ? uniquePlaces(available, quantity) : Array.from({ length: quantity }, () => place(available));
+    return places.map((index) => valueAt(lo, gaps, index));
   };
 
   const boolean = (): boolean => source() >= 0.5;
