@@ -14,6 +14,11 @@ export const StorageKeys = {
     rangeMax: `${prefix}RandomNumber_rangeMax`,
     quantity: `${prefix}RandomNumber_quantity`,
     repetitions: `${prefix}RandomNumber_repetitions`,
+    // Added later, off or empty by default, under the screen's "More options" row.
+    moreOptions: `${prefix}RandomNumber_moreOptions`,
+    exclude: `${prefix}RandomNumber_exclude`,
+    sorted: `${prefix}RandomNumber_sorted`,
+    lines: `${prefix}RandomNumber_lines`,
   },
   DiceRoll: {
     quantity: `${prefix}DiceRoll_quantity`,
@@ -39,6 +44,10 @@ export const StorageKeys = {
     wordSeparator: `${prefix}RandomPassword_wordSeparator`,
     capitalizeWords: `${prefix}RandomPassword_capitalizeWords`,
     addDigit: `${prefix}RandomPassword_addDigit`,
+    moreOptions: `${prefix}RandomPassword_moreOptions`,
+    symbolSet: `${prefix}RandomPassword_symbolSet`,
+    leaveOut: `${prefix}RandomPassword_leaveOut`,
+    typedLength: `${prefix}RandomPassword_typedLength`,
   },
   RandomDate: {
     initialDate: `${prefix}RandomDate_initialDate`,

@@ -179,3 +179,103 @@ describe('RandomNumber in each language', () => {
     },
   );
 });
+
+describe('RandomNumber with more options', () => {
+  async function openMoreOptions() {
+    await renderScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+  }
+
+  it('keeps its extra options folded away until asked, and draws as before', async () => {
+    await renderScreen();
+    expect(screen.queryByLabelText('Exclude')).toBeNull();
+    expect(screen.queryByLabelText('In ascending order')).toBeNull();
+  });
+
+  it('never draws an excluded number: 1 to 10 without 2 to 9, two unique numbers, is always 1 and 10', async () => {
+    await openMoreOptions();
+    fireEvent.changeText(screen.getByLabelText('Min: '), '1');
+    fireEvent.changeText(screen.getByLabelText('Max: '), '10');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Repetitions' }));
+    fireEvent(screen.getByLabelText('Number quantity'), 'valueChange', 2);
+    fireEvent.changeText(screen.getByLabelText('Exclude'), '2-5, 6,7 - 9,');
+
+    generate();
+
+    expect(numbersOf(shownNumbers().props.children).sort((a, b) => a - b)).toEqual([1, 10]);
+    await waitFor(async () => expect(await AsyncStorage.getItem(keys.exclude)).toBe('2-5, 6,7 - 9,'));
+  });
+
+  it.each([
+    ['-1-100', 'Every number in this range is excluded.'],
+    ['3, 7x, 9', 'Exclude: couldn’t read “7x”. Write whole numbers and ranges, such as 7, 20-25 or -5--2.'],
+  ])('refuses Exclude %j with its message and draws nothing', async (exclude, message) => {
+    await openMoreOptions();
+    fireEvent.changeText(screen.getByLabelText('Exclude'), exclude);
+
+    generate();
+
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByTestId('empty-result-icon')).toBeOnTheScreen();
+  });
+
+  it('draws five sorted lottery lines of six unique numbers, copies one line per row and keeps them in the history', async () => {
+    const setString = jest.spyOn(ExpoClipboard, 'setStringAsync').mockResolvedValue(true);
+    await openMoreOptions();
+    fireEvent.changeText(screen.getByLabelText('Min: '), '1');
+    fireEvent.changeText(screen.getByLabelText('Max: '), '49');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Repetitions' }));
+    fireEvent(screen.getByLabelText('Number quantity'), 'valueChange', 6);
+    fireEvent(screen.getByLabelText('In ascending order'), 'valueChange', true);
+    fireEvent(screen.getByLabelText('Lines'), 'valueChange', 5);
+    expect(screen.getByText('Lines: 5')).toBeOnTheScreen();
+
+    generate();
+
+    const lines = within(screen.getByTestId('result-view')).getAllByText(/^\d+(, \d+){5}$/).map((line) => numbersOf(line.props.children));
+    expect(lines).toHaveLength(5);
+    for (const line of lines) {
+      expect(line).toEqual([...line].sort((a, b) => a - b));
+      expect(new Set(line).size).toBe(6);
+      expect(line.every((value) => value >= 1 && value <= 49)).toBe(true);
+    }
+    // A sum over five separate draws would mean nothing.
+    expect(screen.queryByText(/Sum:/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Copy result' }));
+    const copied = lines.map((line) => line.join(', ')).join('\n');
+    expect(setString).toHaveBeenCalledWith(copied);
+    await waitFor(async () => expect((await Database.getHistory('Number', null))[0]).toMatchObject({ result: copied }));
+    setString.mockRestore();
+    await waitFor(async () => expect(await AsyncStorage.getItem(keys.lines)).toBe('5'));
+    expect(await AsyncStorage.getItem(keys.sorted)).toBe('true');
+  });
+
+  it('shows one sorted line with the sum and average of its numbers', async () => {
+    await openMoreOptions();
+    fireEvent.changeText(screen.getByLabelText('Min: '), '1');
+    fireEvent.changeText(screen.getByLabelText('Max: '), '4');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Repetitions' }));
+    fireEvent(screen.getByLabelText('Number quantity'), 'valueChange', 4);
+    fireEvent(screen.getByLabelText('In ascending order'), 'valueChange', true);
+
+    generate();
+
+    expect(shownNumbers()).toHaveTextContent('1, 2, 3, 4');
+    expect(screen.getByText('Sum:  10')).toBeOnTheScreen();
+    expect(screen.getByText('Average:  2.50')).toBeOnTheScreen();
+  });
+
+  it('comes back with its stored extra options', async () => {
+    await AsyncStorage.multiSet([
+      [keys.moreOptions, 'true'],
+      [keys.exclude, '-5--2'],
+      [keys.sorted, 'true'],
+      [keys.lines, '3'],
+    ]);
+    render(<RandomNumber />);
+    await screen.findByText('Lines: 3');
+    expect(screen.getByLabelText('Exclude')).toHaveDisplayValue('-5--2');
+    expect(screen.getByLabelText('In ascending order')).toHaveProp('value', true);
+  });
+});

@@ -1,5 +1,7 @@
 import type { TranslationKey } from '../../localization';
 import { Converters } from '../../options/Converters';
+import { countLeft, mergeExcluded } from '../../random/gaps';
+import { parseExclusions } from './exclusions';
 
 /**
  * A bound field's text as a number: white space at both ends is ignored, and the rest must be a decimal number (sign,
@@ -22,10 +24,36 @@ export function wholeNumberCount(lower: number, upper: number): bigint {
 // Beyond this, neighbouring whole numbers are no longer all reals of their own: drawn numbers could not be told apart.
 const LARGEST_EXACT = BigInt(Number.MAX_SAFE_INTEGER);
 
-export type NumberOptions = { rangeMin: string; rangeMax: string; quantity: number; repetitions: boolean };
+export type NumberOptions = {
+  rangeMin: string;
+  rangeMax: string;
+  quantity: number;
+  repetitions: boolean;
+  /** The Exclude field's text; empty leaves nothing out. */
+  exclude?: string;
+};
 
-/** The first reason the options cannot be drawn from, or null when the draw may go ahead. */
-export function numberOptionsError({ rangeMin, rangeMax, quantity, repetitions }: NumberOptions): TranslationKey | null {
+/**
+ * The first reason the options cannot be drawn from, or null when the draw may go ahead. The counts are of the
+ * numbers that remain once the excluded ones are taken out; for 'excludeUnreadableError', `parseExclusions` names
+ * the part that could not be read.
+ */
+export function numberOptionsError(options: NumberOptions): TranslationKey | null {
+  const error = boundsError(options);
+  if (error) return error;
+  const exclusions = parseExclusions(options.exclude ?? '');
+  if (!exclusions.ok) return 'excludeUnreadableError';
+  if (exclusions.intervals.length === 0) return null;
+  const lo = Math.ceil(readBound(options.rangeMin));
+  const hi = Math.floor(readBound(options.rangeMax));
+  const left = countLeft(lo, hi, mergeExcluded(lo, hi, exclusions.intervals));
+  if (left === 0) return 'everyNumberExcludedError';
+  if (!options.repetitions && left < options.quantity) return 'tooManyUniqueNumbersError';
+  return null;
+}
+
+/** The checks of the bounds alone, counting every whole number between them. */
+function boundsError({ rangeMin, rangeMax, quantity, repetitions }: NumberOptions): TranslationKey | null {
   const lower = readBound(rangeMin);
   const upper = readBound(rangeMax);
   if (!Number.isFinite(lower) || !Number.isFinite(upper)) {

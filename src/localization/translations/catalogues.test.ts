@@ -26,6 +26,8 @@ const englishKeys = Object.keys(en);
 const countTemplates: Record<string, string[]> = {
   roundLeftOne: ['0', '1'],
   roundLeftOther: ['0', '1'],
+  excludeUnreadableError: ['0'],
+  emptyClassError: ['0'],
 };
 
 describe.each(catalogues)('the %s catalogue', (_code, catalogue) => {
