@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Caption, Divider, List, Text } from 'react-native-paper';
+import { Caption, Divider, HelperText, List, Text, TextInput } from 'react-native-paper';
 
 import { useSecondaryText } from '../../app/Themes';
 import { monospaceFont, showToast, useArrowKeys } from '../../device';
-import { decimalMark, TranslationKey, useLocalization, withColon } from '../../localization';
+import { decimalMark, fillIn, TranslationKey, useLocalization, withColon } from '../../localization';
 import { Converters } from '../../options/Converters';
+import { MoreOptions } from '../../options/MoreOptions';
 import { PickerEntry, PickerOptionRow, SliderOptionRow } from '../../options/OptionRows';
 import { SelectionMark } from '../../options/SelectionMark';
 import { StorageKeys } from '../../options/StorageKeys';
@@ -20,13 +21,20 @@ import {
   SharedStyles,
   useScreenOrientation,
 } from '../frame';
-import { type CharacterClass, isSeparator, LOOK_ALIKES, Separator, SeparatorNames } from './draw';
+import { type CharacterClass, CharacterClasses, emptyClasses, isSeparator, LOOK_ALIKES, Separator, SeparatorNames } from './draw';
 import { type Drawn, drawnPassphrase, drawnPassword, forClipboard, isEmpty, NO_RESULT } from './drawn';
-import { isLengthText, isMode, isWordCountText, MAX_LENGTH, MAX_WORDS, MIN_LENGTH, MIN_WORDS, type PasswordMode, useFlag } from './settings';
+import { effectiveLength, isLengthText, isMode, isWordCountText, MAX_LENGTH, MAX_WORDS, MIN_LENGTH, MIN_WORDS, type PasswordMode, useFlag } from './settings';
 import { StrengthWordKeys, strengthWord, writeBits } from './strength';
 import { ToggleChip } from './ToggleChip';
 import { useCharacterClasses } from './useCharacterClasses';
 import { useWordList } from './wordList';
+
+const classTitles: Readonly<Record<CharacterClass, TranslationKey>> = {
+  symbols: 'symbols',
+  lowerCase: 'lowercaseLetters',
+  upperCase: 'uppercaseLetters',
+  digits: 'digits',
+};
 
 /** The chips in the order they stand on the screen. */
 const chips: readonly [CharacterClass, TranslationKey][] = [
@@ -53,7 +61,7 @@ function passphraseSize(text: string) {
  * Where a slider's thumb stands: the value it had when the slider appeared (the mode can be switched back and
  * forth), and afterwards the stored value once it has been read. Only the user moves it otherwise.
  */
-function useThumbPosition(current: number, initialStored: number) {
+function useThumbPosition(current: number, initialStored: number, placeAt: number | undefined) {
   const [position, setPosition] = useState(current);
   const first = useRef(true);
   useEffect(() => {
@@ -63,7 +71,13 @@ function useThumbPosition(current: number, initialStored: number) {
     }
     setPosition(initialStored);
   }, [initialStored]);
-  return position;
+  // Once a typed length lets go of the thumb, it stays where the user's own move has just put it.
+  const [placed, setPlaced] = useState(placeAt);
+  if (placed !== placeAt) {
+    setPlaced(placeAt);
+    if (placeAt === undefined) setPosition(current);
+  }
+  return placeAt ?? position;
 }
 
 type SliderProps = {
@@ -74,10 +88,12 @@ type SliderProps = {
   max: number;
   onValueChange: (value: number) => void;
   accessibilityLabel: string;
+  /** Where the thumb must stand whatever the option says: the end nearest a typed length. */
+  placeAt?: number;
 };
 
-function ThumbSlider({ caption, current, initialStored, min, max, onValueChange, accessibilityLabel }: SliderProps) {
-  const position = useThumbPosition(current, initialStored);
+function ThumbSlider({ caption, current, initialStored, min, max, onValueChange, accessibilityLabel, placeAt }: SliderProps) {
+  const position = useThumbPosition(current, initialStored, placeAt);
   return (
     <SliderOptionRow
       caption={caption}
@@ -108,6 +124,40 @@ function CheckRow({ title, description, checked, onPress }: CheckRowProps) {
       style={styles.checkRow}
       right={() => <SelectionMark kind="checkbox" checked={checked} />}
     />
+  );
+}
+
+type OwnFieldProps = { id: string; label: string; help?: string; value: string; onChangeText: (text: string) => void; numeric?: boolean };
+
+/** A typed option: characters as they are, so no correction, capitals or selection menu may change them. */
+function OwnField({ id, label, help, value, onChangeText, numeric }: OwnFieldProps) {
+  const secondaryText = useSecondaryText();
+  const helpId = `${id}-help`;
+  return (
+    <>
+      <TextInput
+        mode="outlined"
+        label={label}
+        accessibilityLabel={label}
+        aria-describedby={help ? helpId : undefined}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={numeric ? 'number-pad' : 'default'}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="off"
+        spellCheck={false}
+        disableFullscreenUI
+        style={[styles.field, monospaceFont]}
+      />
+      {help ? (
+        <HelperText type="info" nativeID={helpId} id={helpId} style={{ color: secondaryText }}>
+          {help}
+        </HelperText>
+      ) : (
+        <View style={styles.fieldGap} />
+      )}
+    </>
   );
 }
 
@@ -144,6 +194,11 @@ export function RandomPassword() {
   const { classes, toggle } = useCharacterClasses();
   const [leaveOutLookAlikes, setLeaveOutLookAlikes] = useFlag(keys.leaveOutLookAlikes, false);
   const [everyClass, setEveryClass] = useFlag(keys.atLeastOneOfEach, false);
+  const [symbolSet, setSymbolSet] = useOption({ defaultValue: CharacterClasses.symbols, storageKey: keys.symbolSet });
+  const [leaveOut, setLeaveOut] = useOption({ defaultValue: '', storageKey: keys.leaveOut });
+  const [typedLength, setTypedLength] = useOption({ defaultValue: '', storageKey: keys.typedLength });
+  const drawnLength = effectiveLength(typedLength, length);
+  const own = useMemo(() => ({ symbols: symbolSet, leaveOut }), [symbolSet, leaveOut]);
 
   const [wordCount, setWordCount, initialWordCount] = useOption({
     defaultValue: 6,
@@ -162,14 +217,33 @@ export function RandomPassword() {
   const passphrase = mode === 'passphrase';
   const { list, failed, retry } = useWordList(passphrase);
 
-  const changeLength = useCallback((value: number) => setLength(Math.round(value)), [setLength]);
+  // The slider's own move takes the length back from a typed one.
+  const changeLength = useCallback(
+    (value: number) => {
+      setLength(Math.round(value));
+      setTypedLength((typed) => (typed === '' ? typed : ''));
+    },
+    [setLength, setTypedLength],
+  );
   const changeWordCount = useCallback((value: number) => setWordCount(Math.round(value)), [setWordCount]);
 
   const result = useMemo<ResultSpecification<Drawn>>(
     () => ({
       initialValue: NO_RESULT,
       beforeUpdate: () => {
-        if (!passphrase || list) return true;
+        if (!passphrase) {
+          if (drawnLength === null) {
+            showToast(translate('typedLengthError'));
+            return false;
+          }
+          const empty = emptyClasses(classes, leaveOutLookAlikes, own);
+          if (empty.length > 0) {
+            showToast(fillIn(translate('emptyClassError'), empty.map((name) => translate(classTitles[name])).join(', ')));
+            return false;
+          }
+          return true;
+        }
+        if (list) return true;
         // The list comes in a moment after the mode is chosen; a press before that, or after a failed load
         // (a build half updated while offline), gives nothing rather than a passphrase from no words.
         if (failed) {
@@ -180,7 +254,7 @@ export function RandomPassword() {
       },
       generate: () => {
         if (passphrase && list) return drawnPassphrase(Random, list, { count: wordCount, separator, capitalize, digit: addDigit });
-        return drawnPassword(Random, { classes, leaveOutLookAlikes, length, everyClass });
+        return drawnPassword(Random, { classes, leaveOutLookAlikes, length: drawnLength ?? length, everyClass, own });
       },
       display: (drawn) => (
         <>
@@ -199,7 +273,7 @@ export function RandomPassword() {
       isEmpty,
       processForClipboard: forClipboard,
     }),
-    [passphrase, list, failed, retry, translate, wordCount, separator, capitalize, addDigit, classes, leaveOutLookAlikes, length, everyClass],
+    [passphrase, list, failed, retry, translate, wordCount, separator, capitalize, addDigit, classes, leaveOutLookAlikes, length, everyClass, drawnLength, own],
   );
 
   const separatorEntries = useMemo<PickerEntry<Separator>[]>(
@@ -230,8 +304,9 @@ export function RandomPassword() {
     <>
       <ThumbSlider
         // The catalogue text carries its own ending ("Password length: "); one blank more goes before the number.
-        caption={`${translate('passwordLength')} ${length}`}
+        caption={`${translate('passwordLength')} ${drawnLength ?? length}`}
         current={length}
+        placeAt={drawnLength !== null && drawnLength !== length ? Math.min(drawnLength, MAX_LENGTH) : undefined}
         initialStored={initialLength}
         min={MIN_LENGTH}
         max={MAX_LENGTH}
@@ -257,6 +332,24 @@ export function RandomPassword() {
         checked={everyClass}
         onPress={() => setEveryClass((previous) => !previous)}
       />
+      <MoreOptions storageKey={keys.moreOptions}>
+        <OwnField
+          id="password-typed-length"
+          label={translate('typedLength')}
+          help={translate('typedLengthHelp')}
+          value={typedLength}
+          onChangeText={setTypedLength}
+          numeric
+        />
+        <OwnField id="password-symbol-set" label={translate('symbolSet')} value={symbolSet} onChangeText={setSymbolSet} />
+        <OwnField
+          id="password-leave-out"
+          label={translate('leaveOut')}
+          help={translate('leaveOutHelp')}
+          value={leaveOut}
+          onChangeText={setLeaveOut}
+        />
+      </MoreOptions>
     </>
   );
 
@@ -313,4 +406,6 @@ const styles = StyleSheet.create({
   strength: { marginTop: 12, paddingHorizontal: 16 },
   centred: { textAlign: 'center' },
   checkRow: { paddingVertical: 2 },
+  field: { marginHorizontal: 12 },
+  fieldGap: { height: 8 },
 });

@@ -20,16 +20,49 @@ export const CharacterClasses: Readonly<Record<CharacterClass, string>> = {
 
 export type ClassesOn = Record<CharacterClass, boolean>;
 
-/** The characters of each class that is on, in pool order, without the look-alikes when they are left out. */
-export function passwordClasses(on: ClassesOn, leaveOutLookAlikes = false): string[] {
+export type OwnCharacters = {
+  /** The symbol class's characters in place of the usual sixteen; absent keeps those. */
+  symbols?: string;
+  /** Characters never to use, whatever class they are in. */
+  leaveOut?: string;
+};
+
+/**
+ * The characters of each class that is on, in pool order, without the look-alikes when they are left out, and
+ * without the characters the user leaves out. A character stands once in the pool, in the first class that holds it:
+ * an own symbol set that repeats a letter would otherwise make that letter twice as likely, and the strength figure,
+ * which counts the pool's characters, would claim more than the draw gives.
+ */
+export function passwordClasses(on: ClassesOn, leaveOutLookAlikes = false, own: OwnCharacters = {}): string[] {
+  const leftOut = new Set([...(own.leaveOut ?? ''), ...(leaveOutLookAlikes ? LOOK_ALIKES : '')]);
+  const taken = new Set<string>();
   return (Object.keys(CharacterClasses) as CharacterClass[])
     .filter((name) => on[name])
-    .map((name) => (leaveOutLookAlikes ? withoutLookAlikes(CharacterClasses[name]) : CharacterClasses[name]));
+    .map((name) => {
+      const characters = name === 'symbols' && own.symbols !== undefined ? own.symbols : CharacterClasses[name];
+      let kept = '';
+      for (const c of characters) {
+        if (leftOut.has(c) || taken.has(c)) continue;
+        taken.add(c);
+        kept += c;
+      }
+      return kept;
+    });
 }
 
-export function passwordPool(on: ClassesOn, leaveOutLookAlikes = false): string {
-  return passwordClasses(on, leaveOutLookAlikes).join('');
+/** The classes that are on but have nothing left to draw from, in pool order. */
+export function emptyClasses(on: ClassesOn, leaveOutLookAlikes = false, own: OwnCharacters = {}): CharacterClass[] {
+  const names = (Object.keys(CharacterClasses) as CharacterClass[]).filter((name) => on[name]);
+  const classes = passwordClasses(on, leaveOutLookAlikes, own);
+  return names.filter((_, index) => classes[index] === '');
 }
+
+export function passwordPool(on: ClassesOn, leaveOutLookAlikes = false, own: OwnCharacters = {}): string {
+  return passwordClasses(on, leaveOutLookAlikes, own).join('');
+}
+
+/** Characters as the user sees them: an own symbol such as "€" or "😀" is one, whatever its length in code units. */
+export const characterCount = (characters: string) => [...characters].length;
 
 /**
  * `length` characters drawn uniformly from the joined classes. With `everyClass`, a draw that misses one of the
@@ -38,13 +71,17 @@ export function passwordPool(on: ClassesOn, leaveOutLookAlikes = false): string 
  */
 export function drawPassword(random: RandomOperations, classes: readonly string[], length: number, everyClass: boolean): string {
   const pool = classes.join('');
-  if (!everyClass) return random.charsFromString(pool, length);
+  // Drawn by whole characters, not code units, so that an own symbol outside the basic plane is never cut in two.
+  const poolCharacters = [...pool];
+  const draw = () =>
+    poolCharacters.length === pool.length ? random.charsFromString(pool, length) : Array.from({ length }, () => random.arrayElement(poolCharacters)).join('');
+  if (!everyClass) return draw();
   if (classes.length > length || classes.some((characters) => characters === '')) {
     // No such password exists: drawing on would never end.
     throw new Error('No password holds every class.');
   }
   for (;;) {
-    const password = random.charsFromString(pool, length);
+    const password = draw();
     if (classes.every((characters) => [...password].some((c) => characters.includes(c)))) return password;
   }
 }

@@ -1,5 +1,5 @@
 import type { RandomOperations } from '../../random/Random';
-import { type ClassesOn, drawPassphrase, drawPassword, passwordClasses, type PassphraseOptions } from './draw';
+import { characterCount, type ClassesOn, drawPassphrase, drawPassword, passwordClasses, type OwnCharacters, type PassphraseOptions } from './draw';
 import { passphraseBits, passwordBits } from './strength';
 import { prefixChain, type WordList } from './wordList';
 
@@ -10,13 +10,13 @@ export const NO_RESULT: Drawn = { text: '', bits: 0 };
 export const isEmpty = (drawn: Drawn) => drawn.text === '';
 export const forClipboard = (drawn: Drawn) => drawn.text;
 
-export type PasswordOptions = { classes: ClassesOn; leaveOutLookAlikes: boolean; length: number; everyClass: boolean };
+export type PasswordOptions = { classes: ClassesOn; leaveOutLookAlikes: boolean; length: number; everyClass: boolean; own?: OwnCharacters };
 
-export function drawnPassword(random: RandomOperations, { classes, leaveOutLookAlikes, length, everyClass }: PasswordOptions): Drawn {
-  const drawnFrom = passwordClasses(classes, leaveOutLookAlikes);
+export function drawnPassword(random: RandomOperations, { classes, leaveOutLookAlikes, length, everyClass, own }: PasswordOptions): Drawn {
+  const drawnFrom = passwordClasses(classes, leaveOutLookAlikes, own);
   return {
     text: drawPassword(random, drawnFrom, length, everyClass),
-    bits: passwordBits(drawnFrom.map((characters) => characters.length), length, everyClass),
+    bits: passwordBits(drawnFrom.map(characterCount), length, everyClass),
   };
 }
 
