@@ -274,6 +274,9 @@ test('a list exported as a text file and imported again holds the same items', a
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
   await importListFile(page, 'Odd.txt', file);
   await expect(page.getByText('List imported successfully.')).toBeVisible();
+  await expectListOpened(page, 'Odd (1)');
+  await page.goto('/settings');
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
   const lists = new Map(await exportedLists(page));
   expect(lists.get('Odd')).toEqual(awkwardItems);
   expect(lists.get('Odd (1)')).toEqual(awkwardBack);

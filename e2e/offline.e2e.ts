@@ -116,7 +116,12 @@ test.describe('the app without a network from the first visit on', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: /Import a list from a text or CSV file/ }).click();
     await (await chooser).setFiles({ name: 'scores.csv', mimeType: 'text/csv', buffer: Buffer.from('Name;Score\nAnna;1\n') });
+    const question = page.getByRole('dialog', { name: 'Is the first row a header?' });
+    await question.getByRole('button', { name: 'Import' }).click();
     await expect(page.getByText('List imported successfully.')).toBeVisible();
+    // The imported list opens over Settings.
+    await expect(heading(page, 'scores')).toBeVisible();
+    await page.goBack();
     await page.getByRole('button', { name: 'About', exact: true }).click();
     await expect(heading(page, 'About')).toBeVisible();
     await page.getByRole('button', { name: 'Translations', exact: true }).click();
