@@ -22,6 +22,13 @@ export const StorageKeys = {
   },
   DiceRoll: {
     quantity: `${prefix}DiceRoll_quantity`,
+    // Added later, off or empty by default: the folded options' row, the dice's faces, a roll written as players
+    // write it, and the rolls saved by name (a JSON list).
+    moreOptions: `${prefix}DiceRoll_moreOptions`,
+    faces: `${prefix}DiceRoll_faces`,
+    otherFaces: `${prefix}DiceRoll_otherFaces`,
+    notation: `${prefix}DiceRoll_notation`,
+    savedRolls: `${prefix}DiceRoll_savedRolls`,
   },
   RandomLetter: {
     letterCase: `${prefix}RandomLetter_letterCase`,

@@ -87,8 +87,8 @@ describe('readNotation', () => {
     ['d0', { key: 'notationFaces', values: ['d0'] }],
     ['1d1', { key: 'notationFaces', values: ['1d1'] }],
     ['2d1001', { key: 'notationFaces', values: ['2d1001'] }],
-    ['3d6kh4', { key: 'notationKeep', values: ['3d6kh4', 3] }],
-    ['4d6 kh0', { key: 'notationKeep', values: ['4d6 kh0', 4] }],
+    ['3d6kh4', { key: 'notationKeep', values: ['3d6kh4'] }],
+    ['4d6 kh0', { key: 'notationKeep', values: ['4d6 kh0'] }],
     ['d20+1000001', { key: 'notationNumberTooLarge', values: ['1000001'] }],
   ])('refuses %j', (text, error) => {
     expect(refusal(text)).toEqual(error);

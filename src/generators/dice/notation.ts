@@ -142,7 +142,7 @@ export function readNotation(text: string): NotationReading {
     if (count < 1) fail('notationNoDice', written);
     if (count > MAX_DICE_PER_TERM) fail('notationTooManyInTerm', written);
     if (faces < MIN_FACES || faces > MAX_FACES) fail('notationFaces', written);
-    if (keep && (keep.count < 1 || keep.count > count)) fail('notationKeep', written, count);
+    if (keep && (keep.count < 1 || keep.count > count)) fail('notationKeep', written);
     return { kind: 'dice', sign, count, faces, keep };
   };
 

@@ -28,6 +28,18 @@ const countTemplates: Record<string, string[]> = {
   roundLeftOther: ['0', '1'],
   excludeUnreadableError: ['0'],
   emptyClassError: ['0'],
+  // The dice screen: the die or the part of a roll that a message is about, and where it stands.
+  diceNotationKeepHelp: ['0', '1'],
+  notationUnreadable: ['0', '1'],
+  notationEndsEarly: ['0'],
+  notationNoDice: ['0'],
+  notationTooManyInTerm: ['0'],
+  notationFaces: ['0'],
+  notationKeep: ['0'],
+  notationNumberTooLarge: ['0'],
+  droppedDie: ['0'],
+  deleteSavedRoll: ['0'],
+  savedRollReady: ['0'],
 };
 
 describe.each(catalogues)('the %s catalogue', (_code, catalogue) => {
@@ -59,7 +71,7 @@ describe.each(catalogues)('the %s catalogue', (_code, catalogue) => {
   });
 
   // Screens glue these labels straight onto a value, so each keeps its ending.
-  it.each(['average', 'max', 'min', 'passwordLength', 'sum'] as TranslationKey[])(
+  it.each(['average', 'max', 'min', 'passwordLength', 'sum', 'total'] as TranslationKey[])(
     'ends %s in a colon and one blank',
     (key) => {
       expect(catalogue[key]).toMatch(/[^\s]\s?: $/);
@@ -98,8 +110,8 @@ describe.each([
 
 // Only words that the language shares with English may read the same.
 const sameAsEnglish: Record<string, TranslationKey[]> = {
-  es: ['color', 'hexadecimal'],
-  pt: ['hexadecimal'],
+  es: ['color', 'hexadecimal', 'total'],
+  pt: ['hexadecimal', 'total'],
   fr: ['alphabet', 'contact', 'date', 'version'],
   de: ['alphabet', 'passphrase', 'sortilexFeedback', 'version'],
 };
