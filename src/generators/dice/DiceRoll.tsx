@@ -1,17 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { ComponentProps, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Fragment, useCallback, useMemo } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { MD2Theme, useTheme } from 'react-native-paper';
 
-import { useLocalization } from '../../localization';
+import { showToast } from '../../device';
+import { fillIn, useLocalization } from '../../localization';
 import { Converters } from '../../options/Converters';
+import { MoreOptions } from '../../options/MoreOptions';
 import { SliderOptionRow } from '../../options/OptionRows';
 import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
-import { Random } from '../../random/Random';
 import {
   GeneratorResult,
-  numberDetails,
   OptionsPane,
   OrientationHandlerView,
   ResultSpecification,
@@ -20,20 +19,25 @@ import {
   SharedStyles,
   SumAndAverage,
 } from '../frame';
+import { DiceOptions } from './DiceOptions';
+import { DieFace } from './DieFace';
+import { facesOf, type FacesChoice, isFacesChoice } from './faces';
+import { MAX_NOTATION_LENGTH, readNotation } from './notation';
+import { notationMessage } from './notationMessage';
+import { allDice, describeRoll, diceDetails, type DiceResult, isEmpty, keptValues, NO_ROLL, rollNotation, rollPlain } from './roll';
+import { isSavedRollsText, readSavedRolls, type SavedRoll, savedRollsText, withoutSaved, withSaved } from './savedRolls';
 
 const MIN_DICE = 1;
 const MAX_DICE = 10;
 
 /** Only a count the slider could have set is restored: a changed store must not roll zero dice. */
 const isDiceCountText = (text: string) => /^\d+$/.test(text) && Number(text) >= MIN_DICE && Number(text) <= MAX_DICE;
+const isNotationText = (text: string) => text.length <= MAX_NOTATION_LENGTH;
 
-const isEmpty = (values: number[]) => values.length === 0;
 const DICE_HISTORY = screenHistory('DiceRoll');
 
-// A face's glyph is picked by its value, so each of them is named here for the icon font to hold it.
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const FACE_GLYPHS = ['dice-1', 'dice-2', 'dice-3', 'dice-4', 'dice-5', 'dice-6'] as const satisfies readonly Glyph[];
+/** A written roll may hold up to two hundred dice: the more there are, the smaller each is drawn. */
+const writtenDieSize = (count: number) => scaled(count <= 4 ? 65 : count <= 10 ? 50 : count <= 40 ? 36 : 28);
 
 export function DiceRoll() {
   const { translate } = useLocalization();
@@ -47,41 +51,99 @@ export function DiceRoll() {
   });
   const changeQuantity = useCallback((value: number) => setQuantity(Math.round(value)), [setQuantity]);
 
-  const result = useMemo<ResultSpecification<number[], typeof numberDetails>>(
+  const [facesChoice, setFacesChoice] = useOption<FacesChoice>({
+    defaultValue: '6',
+    storageKey: StorageKeys.DiceRoll.faces,
+    validator: isFacesChoice,
+  });
+  const [otherFaces, setOtherFaces] = useOption({ defaultValue: '', storageKey: StorageKeys.DiceRoll.otherFaces });
+  const [notation, setNotation] = useOption({ defaultValue: '', storageKey: StorageKeys.DiceRoll.notation, validator: isNotationText });
+  const [savedText, setSavedText] = useOption({
+    defaultValue: '[]',
+    storageKey: StorageKeys.DiceRoll.savedRolls,
+    validator: isSavedRollsText,
+  });
+  const saved = useMemo(() => readSavedRolls(savedText) ?? [], [savedText]);
+  const save = useCallback((roll: SavedRoll) => setSavedText(savedRollsText(withSaved(saved, roll))), [saved, setSavedText]);
+  const remove = useCallback((name: string) => setSavedText(savedRollsText(withoutSaved(saved, name))), [saved, setSavedText]);
+
+  const faces = facesOf(facesChoice, otherFaces);
+  // An empty field leaves the roll to the slider and the faces, as the screen has always rolled.
+  const reading = useMemo(() => (notation.trim() === '' ? null : readNotation(notation)), [notation]);
+
+  const result = useMemo<ResultSpecification<DiceResult, typeof diceDetails>>(
     () => ({
-      initialValue: [],
-      generate: () => Random.integers(1, 6, quantity),
-      display: (values, { sum, average }) => {
-        const size = scaled(values.length <= 4 ? 65 : 50);
+      initialValue: NO_ROLL,
+      beforeUpdate: () => {
+        if (reading !== null) {
+          Keyboard.dismiss();
+          if (!reading.ok) {
+            showToast(notationMessage(reading.error, translate));
+            return false;
+          }
+        } else if (faces === undefined) {
+          Keyboard.dismiss();
+          showToast(translate('facesError'));
+          return false;
+        }
+        return true;
+      },
+      generate: () => (reading?.ok ? rollNotation(reading.notation) : rollPlain(quantity, faces ?? 6)),
+      display: (roll, { sum, average, total }) => {
+        const [first] = roll.terms;
+        if (roll.notation === null && first?.kind === 'dice') {
+          const size = scaled(first.dice.length <= 4 ? 65 : 50);
+          return (
+            <>
+              <View style={[SharedStyles.inlineContainer, styles.dice]}>
+                {first.dice.map((die, index) => (
+                  // The faces stand in the order drawn and repeat freely, so only the place tells them apart.
+                  <DieFace key={index} value={die.value} faces={first.faces} size={size} color={colors.text} accessibilityLabel={String(die.value)} />
+                ))}
+              </View>
+              {first.dice.length > 1 && <SumAndAverage sum={sum} average={average} />}
+            </>
+          );
+        }
+        const size = writtenDieSize(allDice(roll).length);
+        const signStyle = [styles.sign, { color: colors.text, fontSize: scaled(28) }];
         return (
           <>
             <View style={[SharedStyles.inlineContainer, styles.dice]}>
-              {values.map((value, index) => (
-                <MaterialCommunityIcons
-                  // The faces stand in the order drawn and repeat freely, so only the place tells them apart.
-                  key={index}
-                  name={FACE_GLYPHS[value - 1]}
-                  size={size}
-                  color={colors.text}
-                  accessibilityRole="image"
-                  accessibilityLabel={String(value)}
-                />
+              {roll.terms.map((term, index) => (
+                <Fragment key={index}>
+                  {(index > 0 || term.sign < 0) && <Text style={signStyle}>{term.sign < 0 ? '−' : '+'}</Text>}
+                  {term.kind === 'constant' ? (
+                    <Text style={signStyle}>{term.value}</Text>
+                  ) : (
+                    term.dice.map((die, place) => (
+                      <DieFace
+                        key={place}
+                        value={die.value}
+                        faces={term.faces}
+                        size={size}
+                        color={colors.text}
+                        dropped={!die.kept}
+                        accessibilityLabel={die.kept ? String(die.value) : fillIn(translate('droppedDie'), die.value)}
+                      />
+                    ))
+                  )}
+                </Fragment>
               ))}
             </View>
-            {values.length > 1 && (
-              <SumAndAverage sum={sum} average={average} />
-            )}
+            <Text style={[styles.total, { color: colors.text, fontSize: scaled(22) }]}>{`${translate('total')} ${total}`}</Text>
+            {keptValues(roll).length > 1 && <SumAndAverage sum={sum} average={average} />}
           </>
         );
       },
       isEmpty,
-      details: numberDetails,
+      details: diceDetails,
       history: {
         owner: DICE_HISTORY,
-        describe: (values) => ({ result: values.join(', '), options: `${translate('numberOfDice')} ${values.length}` }),
+        describe: (roll) => describeRoll(roll, translate('numberOfDice')),
       },
     }),
-    [quantity, colors.text, translate],
+    [quantity, faces, reading, colors.text, translate],
   );
 
   const options = (
@@ -95,6 +157,20 @@ export function DiceRoll() {
         onValueChange={changeQuantity}
         accessibilityHint="Number of dice"
       />
+      <MoreOptions storageKey={StorageKeys.DiceRoll.moreOptions}>
+        <DiceOptions
+          facesChoice={facesChoice}
+          onFacesChoice={setFacesChoice}
+          otherFaces={otherFaces}
+          onOtherFaces={setOtherFaces}
+          notation={notation}
+          onNotation={setNotation}
+          reading={reading}
+          saved={saved}
+          onSave={save}
+          onDelete={remove}
+        />
+      </MoreOptions>
     </>
   );
 
@@ -109,4 +185,6 @@ export function DiceRoll() {
 const styles = StyleSheet.create({
   landscapeOptions: { flexGrow: 0, minWidth: '40%' },
   dice: { justifyContent: 'center' },
+  sign: { marginHorizontal: 6, fontWeight: 'bold' },
+  total: { textAlign: 'center', fontWeight: 'bold', marginTop: 8 },
 });
