@@ -58,3 +58,111 @@ describe('DiceRoll', () => {
     expect(faceValues()).toHaveLength(3);
   });
 });
+
+describe('DiceRoll with its further options', () => {
+  const openMore = () => fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+  const typeRoll = (text: string) => fireEvent.changeText(screen.getByLabelText('Dice notation'), text);
+
+  it('keeps them folded away, and rolls six-sided dice, until the row is opened', async () => {
+    render(<DiceRoll />);
+    expect(screen.getByRole('button', { name: 'More options', expanded: false })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Dice notation')).toBeNull();
+    openMore();
+    expect(screen.getByRole('button', { name: 'More options', expanded: true })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Dice notation')).toBeOnTheScreen();
+    await waitFor(async () => expect(await AsyncStorage.getItem(StorageKeys.DiceRoll.moreOptions)).toBe('true'));
+  });
+
+  it('rolls the stored number of faces, each die with its number', async () => {
+    await AsyncStorage.multiSet([
+      [StorageKeys.DiceRoll.quantity, '3'],
+      [StorageKeys.DiceRoll.faces, '20'],
+    ]);
+    render(<DiceRoll />);
+    await screen.findByText('Number of dice: 3');
+    await waitFor(async () => expect(await AsyncStorage.getItem(StorageKeys.DiceRoll.faces)).toBe('20'));
+    roll();
+    const values = faceValues();
+    expect(values).toHaveLength(3);
+    values.forEach((value) => expect(value >= 1 && value <= 20).toBe(true));
+    values.forEach((value) => expect(within(screen.getByTestId('result-view')).getAllByText(String(value), { includeHiddenElements: true }).length).toBeGreaterThan(0));
+  });
+
+  it('refuses a typed number of faces outside 2 to 1,000, and rolls one inside', async () => {
+    await AsyncStorage.multiSet([
+      [StorageKeys.DiceRoll.moreOptions, 'true'],
+      [StorageKeys.DiceRoll.faces, 'other'],
+      [StorageKeys.DiceRoll.otherFaces, '1001'],
+    ]);
+    render(<DiceRoll />);
+    expect(await screen.findByText('The number of faces must be a whole number from 2 to 1,000.')).toBeOnTheScreen();
+    roll();
+    expect(screen.getByTestId('empty-result-icon')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByLabelText('Number of faces (2 to 1,000)'), '1000');
+    roll();
+    expect(faceValues()[0]).toBeLessThanOrEqual(1000);
+  });
+
+  it('says what it could not read in a written roll and rolls nothing, then rolls a good one with dropped dice said so', async () => {
+    await AsyncStorage.setItem(StorageKeys.DiceRoll.moreOptions, 'true');
+    render(<DiceRoll />);
+    await screen.findByLabelText('Dice notation');
+    typeRoll('2d6++3');
+    expect(await screen.findByText('Could not read “++” at position 4.')).toBeOnTheScreen();
+    roll();
+    expect(screen.getByTestId('empty-result-icon')).toBeOnTheScreen();
+
+    typeRoll('4d6kh3+2');
+    roll();
+    const dice = faces();
+    expect(dice).toHaveLength(4);
+    const dropped = dice.filter((die) => /, dropped$/.test(die.props.accessibilityLabel));
+    expect(dropped).toHaveLength(1);
+    const kept = dice.filter((die) => !dropped.includes(die)).map((die) => Number(die.props.accessibilityLabel));
+    const sum = kept.reduce((a, b) => a + b, 0);
+    expect(Math.min(...kept)).toBeGreaterThanOrEqual(parseInt(dropped[0].props.accessibilityLabel, 10));
+    expect(screen.getByText(`Total:  ${sum + 2}`)).toBeOnTheScreen();
+    expect(screen.getByText(`Sum:  ${sum}`)).toBeOnTheScreen();
+    await waitFor(async () => expect(await AsyncStorage.getItem(StorageKeys.DiceRoll.notation)).toBe('4d6kh3+2'));
+  });
+
+  it('saves a roll by name, chooses it again from the list, and deletes it', async () => {
+    await AsyncStorage.setItem(StorageKeys.DiceRoll.moreOptions, 'true');
+    render(<DiceRoll />);
+    await screen.findByLabelText('Dice notation');
+    typeRoll('2d20kh1');
+    fireEvent.press(screen.getByRole('button', { name: 'Save roll' }));
+    fireEvent.changeText(screen.getByLabelText('Name of the roll'), 'Advantage');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.DiceRoll.savedRolls))!)).toEqual([{ name: 'Advantage', notation: '2d20kh1' }]),
+    );
+
+    typeRoll('');
+    fireEvent.press(screen.getByRole('button', { name: 'Advantage, 2d20kh1' }));
+    expect(screen.getByLabelText('Dice notation')).toHaveDisplayValue('2d20kh1');
+    roll();
+    expect(faces()).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete “Advantage”' }));
+    expect(screen.queryByRole('button', { name: 'Advantage, 2d20kh1' })).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem(StorageKeys.DiceRoll.savedRolls)).toBe('[]'));
+  });
+
+  it.each([
+    ['not JSON', '[{"name":'],
+    ['a roll that does not read', '[{"name":"Broken","notation":"d0"}]'],
+  ])('ignores saved rolls stored as %s', async (_what, text) => {
+    await AsyncStorage.multiSet([
+      [StorageKeys.DiceRoll.moreOptions, 'true'],
+      [StorageKeys.DiceRoll.savedRolls, text],
+      [StorageKeys.DiceRoll.faces, 'seven'],
+    ]);
+    render(<DiceRoll />);
+    await screen.findByLabelText('Dice notation');
+    expect(screen.queryByText('Saved rolls')).toBeNull();
+    roll();
+    faceValues().forEach((value) => expect(value >= 1 && value <= 6).toBe(true));
+  });
+});

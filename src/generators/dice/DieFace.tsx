@@ -59,19 +59,22 @@ export const DieFace = memo(function DieFace({ value, faces, size, color, access
   const dash = dropped ? '7 6' : undefined;
   return (
     <View
+      accessible
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
       style={[{ width: size, height: size }, styles.box, dropped && styles.dropped]}
     >
-      <Svg width={side} height={side} viewBox="0 0 100 100">
+      {/* The outline is only the die's picture, which is named as a whole. */}
+      <View importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Svg width={side} height={side} viewBox="0 0 100 100">
         {outline ? (
           <Polygon points={outline.points} fill="none" stroke={color} strokeWidth={6} strokeLinejoin="round" strokeDasharray={dash} />
         ) : (
           <Rect x={5} y={5} width={90} height={90} rx={18} fill="none" stroke={color} strokeWidth={6} strokeDasharray={dash} />
         )}
-      </Svg>
+        </Svg>
+      </View>
       <Text
-        // The number is part of the die's picture, which is named as a whole.
         importantForAccessibility="no"
         aria-hidden
         numberOfLines={1}
