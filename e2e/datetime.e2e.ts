@@ -47,7 +47,38 @@ async function pickYear(page: Page, dialog: Locator, year: number, direction: 'u
   await button.click();
 }
 
+/** Where each of `count` presses of Tab lands: the element's tag, and its name or text. */
+async function tabStops(page: Page, count: number) {
+  const reached: string[] = [];
+  for (let press = 0; press < count; press += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const element = document.activeElement!;
+        return `${element.tagName.toLowerCase()} ${element.getAttribute('aria-label') ?? element.textContent ?? ''}`;
+      }),
+    );
+  }
+  return reached;
+}
+
 test.describe('the date tab', () => {
+  test('the keyboard and the screen reader reach only the face shown: the calendar, or the typed date', async ({ page }) => {
+    await openDateTime(page);
+    await row(page, /^From: /).click();
+    const dialog = dateDialog(page);
+    const day = dialog.getByRole('button', { name: '15', exact: true });
+    await expect(day).toBeVisible();
+    // The typed date stays drawn under the calendar, faded out.
+    await expect(dialog.getByRole('textbox')).toHaveCount(0);
+    expect((await tabStops(page, 45)).filter((stop) => stop.startsWith('input'))).toEqual([]);
+
+    await dialog.getByRole('button', { name: 'Type in date' }).click();
+    await expect(dialog.getByRole('textbox')).toBeVisible();
+    await expect(day).toHaveCount(0);
+    expect((await tabStops(page, 12)).filter((stop) => / \d{1,2}$/.test(stop))).toEqual([]);
+  });
+
   test('with the defaults draws five dates between one month ago and today', async ({ page }) => {
     await openDateTime(page, { '@Sortilex_RandomDate_quantity': '5' });
     // One month before 31 March runs over the short February into 3 March.
@@ -115,6 +146,14 @@ test.describe('the date tab', () => {
     await expect(to).toHaveAccessibleName('To: 3/31/2026');
   });
 
+  test('the year list opens on the year shown, far from the first one offered', async ({ page }) => {
+    await openDateTime(page);
+    await row(page, /^From: /).click();
+    const dialog = dateDialog(page);
+    await dialog.getByRole('button', { name: 'March 2026' }).click();
+    await expect(dialog.getByRole('button', { name: '2026', exact: true })).toBeInViewport();
+  });
+
   test('offers the years 1000 to 2399 in full and 1 January 2400 as the last day', async ({ page }) => {
     await openDateTime(page);
     await row(page, /^From: /).click();
@@ -148,20 +187,23 @@ test.describe('the date tab', () => {
   });
 });
 
-test.describe('in a low landscape window', () => {
-  test.use({ viewport: { width: 860, height: 420 } });
+// A phone on its side, and a wider low window (where the kit draws the picker as a centred box).
+for (const viewport of [{ width: 640, height: 360 }, { width: 860, height: 420 }]) {
+  test.describe(`in a low landscape window of ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
 
-  test('the calendar scrolls to its last week, whose days can be picked', async ({ page }) => {
-    await openDateTime(page);
-    await row(page, /^From: /).click();
-    const last = dateDialog(page).getByRole('button', { name: '31', exact: true });
-    await last.scrollIntoViewIfNeeded();
-    await last.click();
-    await dateDialog(page).getByRole('button', { name: 'Save' }).scrollIntoViewIfNeeded();
-    await dateDialog(page).getByRole('button', { name: 'Save' }).click();
-    await expect(row(page, /^From: /)).toHaveAccessibleName('From: 3/31/2026');
+    test('the calendar scrolls to its last week, whose days can be picked', async ({ page }) => {
+      await openDateTime(page);
+      await row(page, /^From: /).click();
+      const last = dateDialog(page).getByRole('button', { name: '31', exact: true });
+      await last.scrollIntoViewIfNeeded();
+      await last.click();
+      await dateDialog(page).getByRole('button', { name: 'Save' }).scrollIntoViewIfNeeded();
+      await dateDialog(page).getByRole('button', { name: 'Save' }).click();
+      await expect(row(page, /^From: /)).toHaveAccessibleName('From: 3/31/2026');
+    });
   });
-});
+}
 
 test.describe('the time tab', () => {
   test('reads HH:MM by default and refuses 22:00 to 02:00 set with the keyboard', async ({ page }) => {

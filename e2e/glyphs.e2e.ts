@@ -123,6 +123,17 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectEveryGlyph(page, reports, 'the time tab');
     });
 
+    test('an icon button draws no disc of its own behind its glyph', async ({ page }) => {
+      await launch(page, '/number');
+      for (const name of ['Open drawer menu', 'Open actions menu']) {
+        // The button and the box the kit draws it in: a colour on either is a disc over the app bar's own.
+        const painted = await page
+          .getByRole('button', { name })
+          .evaluate((button) => [button, button.parentElement ?? button].map((element) => getComputedStyle(element).backgroundColor));
+        expect(painted, name).toEqual(['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)']);
+      }
+    });
+
     test('on every stack screen, dialog, menu, picker, toast and snackbar', async ({ page, context }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       const reports = watchReports(page);

@@ -301,6 +301,13 @@ for (const language of languages) {
       await page.getByRole('button', { name: new RegExp(`^${c.from}`) }).filter({ visible: true }).click();
       await expect(page.getByRole('dialog')).toBeVisible();
       await expectLaidOut(page, language);
+      // The month arrows point the way the days run: mirrored where they run right to left.
+      for (const arrow of ['react-native-paper-dates-prev-month', 'react-native-paper-dates-next-month']) {
+        const transforms = await page
+          .getByTestId(arrow)
+          .evaluate((button) => [...button.querySelectorAll('*')].map((element) => getComputedStyle(element).transform));
+        expect(transforms.includes('matrix(-1, 0, 0, 1, 0, 0)'), arrow).toBe(language.dir === 'rtl');
+      }
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toBeHidden();
 
