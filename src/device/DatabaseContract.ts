@@ -18,6 +18,11 @@ export type NewList = { name: string; items: string[] };
 export type StoredList = { id: number; name: string };
 /** An item drawn by `drawInRound`. */
 export type DrawnItem = { id: number; item: string };
+/**
+ * An item as it stood when `deleteItem` took it away: what `insertItem` needs to put it back the same, drawn in its
+ * list's round if it was.
+ */
+export type DeletedItem = { item: string; listId: number; drawn: boolean };
 
 /**
  * Whose history an entry belongs to: a screen by name, and for a list's tabs the list's id (its
@@ -72,19 +77,25 @@ export type DatabaseContract = {
    * once, however many tabs offered it.
    */
   restoreCopy(copyId: string, lists: NewList[]): Promise<StoredList[] | null>;
-  insertItem(item: { item: string; listId: number }): Promise<void>;
+  /** With `drawn`, the new item counts as drawn in the list's round, on or off, when the list has one. */
+  insertItem(item: { item: string; listId: number; drawn?: boolean }): Promise<void>;
   updateList(listId: number, name: string): Promise<void>;
   updateItem(itemId: number, listId: number, text: string): Promise<void>;
   deleteList(listId: number): Promise<void>;
-  deleteItem(itemId: number): Promise<void>;
+  /** Gives the item as it stood, for an undo; null when there was no such item. */
+  deleteItem(itemId: number): Promise<DeletedItem | null>;
   insertItems(listId: number, items: string[]): Promise<void>;
   deleteItems(itemIds: number[]): Promise<void>;
   /**
-   * Switches drawing without repeats on or off for a list. A list with a round carries `round:
-   * { drawn: [item ids] }` in the list data; switching off forgets the round.
+   * Switches drawing without repeats on or off for a list. A list with a round on carries `round:
+   * { drawn: [item ids] }` in the list data; switching off keeps the round's draws out of sight, and switching on
+   * again goes on with them.
    */
   setRoundOn(listId: number, on: boolean): Promise<void>;
-  /** Marks these items drawn in the list's round: items of other lists, or a list without a round, are left alone. */
+  /**
+   * Marks these items drawn in the list's round, on or off: items of other lists, or a list that never had a round,
+   * are left alone.
+   */
   markDrawn(listId: number, itemIds: number[]): Promise<void>;
   /**
    * One press of "Pick element" in a round, in one transaction: up to `count` distinct items of those not drawn
@@ -93,8 +104,8 @@ export type DatabaseContract = {
    * from any tabs, never draw the same item in one round.
    */
   drawInRound(listId: number, count: number): Promise<DrawnItem[]>;
-  /** A new round: no item of the list counts as drawn. */
-  startRoundOver(listId: number): Promise<void>;
+  /** A new round: no item of the list counts as drawn. Gives the ids of the items that were, in id order. */
+  startRoundOver(listId: number): Promise<number[]>;
   /** Keeps a result; only the newest `HISTORY_LENGTH` of its owner stay. Announces nothing. */
   addHistoryEntry(entry: NewHistoryEntry): Promise<void>;
   /** The owner's kept results, newest first. */

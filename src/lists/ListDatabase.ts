@@ -23,7 +23,7 @@ export const ListDatabase = {
   insertListsUnderFreeNames: (lists: NewList[]) => Database.insertListsUnderFreeNames(lists),
   /** Null when this copy was restored already, from this tab or another. */
   restoreCopy: (copyId: string, lists: NewList[]) => Database.restoreCopy(copyId, lists),
-  insertItem: (item: { item: string; listId: number }) => Database.insertItem(item),
+  insertItem: (item: { item: string; listId: number; drawn?: boolean }) => Database.insertItem(item),
   updateList: (listId: number, name: string) => Database.updateList(listId, name),
   updateItem: (itemId: number, listId: number, text: string) => Database.updateItem(itemId, listId, text),
   deleteList: (listId: number) => Database.deleteList(listId),

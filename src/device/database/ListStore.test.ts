@@ -259,7 +259,7 @@ describe('list store names settled where the lists are stored', () => {
 });
 
 describe('list store with calls on missing ids', () => {
-  it.each<[string, (store: DatabaseContract, ids: Ids) => Promise<void>]>([
+  it.each<[string, (store: DatabaseContract, ids: Ids) => Promise<unknown>]>([
     ['insertItem into a deleted list', (s, ids) => s.insertItem({ item: 'x', listId: ids.fruit })],
     ['insertItems into a deleted list', (s, ids) => s.insertItems(ids.fruit, ['x', 'y'])],
     ['updateList', (s, ids) => s.updateList(ids.fruit, 'x')],
@@ -274,7 +274,8 @@ describe('list store with calls on missing ids', () => {
     await store.deleteList(ids.fruit);
     const current = await store.getLists();
     events.length = 0;
-    await expect(call(store, ids)).resolves.toBeUndefined();
+    // Nothing to answer: no answer, or none of the item that was not there.
+    expect([undefined, null]).toContain(await call(store, ids));
     expect(await store.getLists()).toBe(current);
     expect(events).toEqual([]);
   });

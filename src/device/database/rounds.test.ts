@@ -90,7 +90,7 @@ describe('a list that draws without repeats', () => {
     expect(left).toEqual([bins.item, 'windows']);
   });
 
-  it('marks only items of its own list, only while the round is on, and switching off forgets the round', async () => {
+  it('marks only items of its own list, only once it has a round', async () => {
     const context = setup();
     await context.store.insertListWithItems('A', ['a1', 'a2']);
     await context.store.insertListWithItems('B', ['b1']);
@@ -105,10 +105,88 @@ describe('a list that draws without repeats', () => {
     await context.store.markDrawn(a.list.id, [a.items[0].id]);
     expect((await context.list('A')).round).toEqual({ drawn: [a.items[0].id] });
     expect((await context.list('B')).round).toBeUndefined();
+  });
 
-    await context.store.setRoundOn(a.list.id, false);
-    await context.store.setRoundOn(a.list.id, true);
-    expect((await context.list('A')).round).toEqual({ drawn: [] });
+  it('keeps the round while switched off: draws are then ordinary, and switching on again goes on with the same round', async () => {
+    const context = setup();
+    const events: string[] = [];
+    context.store.addListener('onListDataUpdate', ({ data }) => events.push(data));
+    await context.store.insertListWithItems('Turns', ['Ann', 'Bo', 'Cy', 'Di']);
+    const before = await context.store.getLists();
+    const { list } = await context.list('Turns');
+    await context.store.setRoundOn(list.id, true);
+    const drawn = (await context.store.drawInRound(list.id, 3)).map(({ id }) => id).sort((a, b) => a - b);
+
+    await context.store.setRoundOn(list.id, false);
+    // Off, the list reads as any list, and every press may give any item without touching the kept round.
+    expect(await context.store.getLists()).toBe(before);
+    const announced = events.length;
+    for (let press = 0; press < 3; press += 1) expect(await context.store.drawInRound(list.id, 4)).toHaveLength(4);
+    await context.store.setRoundOn(list.id, false);
+    expect(events).toHaveLength(announced);
+
+    await context.store.setRoundOn(list.id, true);
+    expect((await context.list('Turns')).round).toEqual({ drawn });
+    expect(await context.store.drawInRound(list.id, 4)).toHaveLength(1);
+  });
+
+  it('answers a start over with the items it cleared, which marked again give back the round as it was', async () => {
+    const context = setup();
+    await context.store.insertListWithItems('Turns', ['Ann', 'Bo', 'Cy', 'Di', 'Ed']);
+    const { list, items } = await context.list('Turns');
+    await context.store.setRoundOn(list.id, true);
+    await context.store.markDrawn(list.id, [items[3].id, items[0].id, items[2].id]);
+
+    const cleared = await context.store.startRoundOver(list.id);
+    expect(cleared).toEqual([items[0].id, items[2].id, items[3].id]);
+    expect((await context.list('Turns')).round).toEqual({ drawn: [] });
+    // A round with nothing drawn has nothing to clear.
+    expect(await context.store.startRoundOver(list.id)).toEqual([]);
+
+    // An item deleted in between stays gone; the others are drawn again, also while the round is off.
+    await context.store.deleteItem(items[2].id);
+    await context.store.setRoundOn(list.id, false);
+    await context.store.markDrawn(list.id, cleared);
+    await context.store.setRoundOn(list.id, true);
+    expect((await context.list('Turns')).round).toEqual({ drawn: [items[0].id, items[3].id] });
+  });
+
+  it.each([
+    ['drawn, round on', true, true, true],
+    ['drawn, round off', true, false, true],
+    ['not drawn, round on', false, true, false],
+  ])('puts a deleted item back as it stood: %s', async (_name, draw, on, drawnAfter) => {
+    const context = setup();
+    await context.store.insertListWithItems('Turns', ['Ann', 'Bo', 'Cy']);
+    const { list, items } = await context.list('Turns');
+    await context.store.setRoundOn(list.id, true);
+    await context.store.markDrawn(list.id, draw ? [items[0].id, items[1].id] : [items[1].id]);
+    await context.store.setRoundOn(list.id, on);
+
+    const deleted = await context.store.deleteItem(items[0].id);
+    expect(deleted).toEqual({ item: 'Ann', listId: list.id, drawn: draw });
+    await context.store.insertItem(deleted!);
+    await context.store.setRoundOn(list.id, true);
+
+    const after = await context.list('Turns');
+    const back = after.items.find(({ item }) => item === 'Ann')!;
+    expect(after.round!.drawn.includes(back.id)).toBe(drawnAfter);
+    expect(after.round!.drawn).toContain(items[1].id);
+  });
+
+  it('marks nothing for an item put back drawn into a list without a round, and answers null for an item that is gone', async () => {
+    const context = setup();
+    await context.store.insertListWithItems('Plain', ['a']);
+    const before = await context.store.getLists();
+    const { list, items } = await context.list('Plain');
+    await context.store.insertItem({ item: 'b', listId: list.id, drawn: true });
+    expect((await context.list('Plain')).round).toBeUndefined();
+    const rows = context.adapter.connection.prepare('SELECT COUNT(*) AS n FROM round_draws').get() as { n: number };
+    expect(rows.n).toBe(0);
+
+    expect(await context.store.deleteItem(items[0].id)).toEqual({ item: 'a', listId: list.id, drawn: false });
+    expect(await context.store.deleteItem(items[0].id)).toBeNull();
+    expect(before).not.toContain('round');
   });
 
   it('goes with its list, and announces each change of the round like any change of the list', async () => {
@@ -221,6 +299,29 @@ describe('a pick in a round, made in one step of the database', () => {
       expect(await next.store.applyOnce('tab-b:3', 'drawInRound', [listId, 4])).toEqual(answer);
       const { round } = await next.list('Class');
       expect([...round!.drawn].sort((a, b) => a - b)).toEqual((answer as { id: number }[]).map(({ id }) => id).sort((a, b) => a - b));
+    } finally {
+      fs.rmSync(directory, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('a database of the version before rounds could be switched off', () => {
+  it('keeps its rounds on, with their draws', async () => {
+    const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-rounds-'));
+    try {
+      const file = path.join(directory, 'old.db');
+      const old = new BetterSqliteAdapter(file);
+      const step = MIGRATIONS.findIndex((sql) => sql.includes('ADD COLUMN active'));
+      for (let version = 0; version < step; version += 1) old.connection.exec(MIGRATIONS[version]);
+      old.connection.exec(`PRAGMA user_version = ${step}`);
+      old.connection.exec(
+        "INSERT INTO lists (name) VALUES ('Old'); INSERT INTO items (item, list_id) VALUES ('one', 1), ('two', 1); INSERT INTO rounds (list_id) VALUES (1); INSERT INTO round_draws (item_id, list_id) VALUES (2, 1)",
+      );
+      old.close();
+
+      const context = setup(file);
+      expect((await context.list('Old')).round).toEqual({ drawn: [2] });
+      expect((await context.store.drawInRound(1, 2)).map(({ item }) => item)).toEqual(['one']);
     } finally {
       fs.rmSync(directory, { recursive: true, force: true });
     }

@@ -60,6 +60,9 @@ export const MIGRATIONS: readonly string[] = [
      id TEXT PRIMARY KEY,
      restored_at INTEGER NOT NULL
    );`,
+  // A round switched off is kept, draws and all, so that switching it on again goes on with the same round:
+  // `active` tells the two apart. Rounds stored before were all on.
+  `ALTER TABLE rounds ADD COLUMN active INTEGER NOT NULL DEFAULT 1;`,
 ];
 
 /** The schema version this build writes: a database above it comes from a newer build. */
@@ -93,7 +96,7 @@ const LIST_BASE_JSON = `json_object(
 
 /**
  * A list that draws without repeats carries `round`, the ids of the items drawn in its round so far;
- * any other list's text is exactly what it was before rounds existed.
+ * any other list's text, one whose round is switched off included, is exactly what it was before rounds existed.
  */
 const LIST_JSON = `
   SELECT l.id AS id,
@@ -101,7 +104,7 @@ const LIST_JSON = `
          ELSE json_insert(${LIST_BASE_JSON}, '$.round', json_object('drawn',
            (SELECT json_group_array(d.item_id) FROM (SELECT item_id FROM round_draws WHERE list_id = l.id ORDER BY item_id) AS d)))
          END AS json
-  FROM lists AS l LEFT JOIN rounds AS r ON r.list_id = l.id`;
+  FROM lists AS l LEFT JOIN rounds AS r ON r.list_id = l.id AND r.active = 1`;
 
 export const SELECT_ALL_LIST_JSON = `${LIST_JSON} ORDER BY l.id`;
 
@@ -151,6 +154,12 @@ export const INSERT_ITEMS_OF_LISTS = `
 /** Parameters: the item's text, the list id. */
 export const INSERT_ITEM = 'INSERT INTO items (item, list_id) SELECT ?, id FROM lists WHERE id = ?';
 
+/**
+ * Parameters: the item id, the list id. An item put back drawn, as it was when deleted, while its list keeps a round,
+ * on or off.
+ */
+export const INSERT_DRAWN = 'INSERT OR IGNORE INTO round_draws (item_id, list_id) SELECT ?, list_id FROM rounds WHERE list_id = ?';
+
 /** Parameters: the new name, the list id. */
 export const UPDATE_LIST = 'UPDATE lists SET name = ? WHERE id = ?';
 
@@ -163,38 +172,49 @@ export const DELETE_LIST = 'DELETE FROM lists WHERE id = ?';
 /** Parameter: the item id. Gives the list the item was in. */
 export const DELETE_ITEM = 'DELETE FROM items WHERE id = ? RETURNING list_id';
 
+/** Parameter: the item id. What it takes to put the item back as it is: read before it goes, its draw with it. */
+export const SELECT_ITEM_TO_DELETE = `
+  SELECT i.item AS item, i.list_id AS listId, EXISTS (SELECT 1 FROM round_draws AS d WHERE d.item_id = i.id) AS drawn
+  FROM items AS i WHERE i.id = ?`;
+
 /** Parameter: a JSON array of item ids. Gives the list of each item deleted. */
 export const DELETE_ITEMS = 'DELETE FROM items WHERE id IN (SELECT value FROM json_each(?)) RETURNING list_id';
 
-/** Parameter: the list id. A missing list gets no round. */
-export const ROUND_ON = 'INSERT OR IGNORE INTO rounds (list_id) SELECT id FROM lists WHERE id = ?';
+/** Parameter: the list id. A missing list gets no round; one switched off before goes on with its draws. */
+export const ROUND_ON = `
+  INSERT INTO rounds (list_id, active) SELECT id, 1 FROM lists WHERE id = ?
+  ON CONFLICT (list_id) DO UPDATE SET active = 1 WHERE active <> 1`;
 
-/** Parameter: the list id. Its draws go with it. */
-export const ROUND_OFF = 'DELETE FROM rounds WHERE list_id = ?';
+/** Parameter: the list id. Its draws stay, for when it is switched on again. */
+export const ROUND_OFF = 'UPDATE rounds SET active = 0 WHERE list_id = ? AND active <> 0';
 
 /**
- * Parameters: a JSON array of item ids, the list id. Only items of that list, and only while it has a
- * round, are marked; an item drawn already stays as it was.
+ * Parameters: the list id, a JSON array of item ids. Only items of that list, and only while it has a
+ * round, on or off, are marked; an item drawn already stays as it was.
  */
 export const MARK_DRAWN = `
   INSERT OR IGNORE INTO round_draws (item_id, list_id)
   SELECT i.id, i.list_id FROM items AS i JOIN rounds AS r ON r.list_id = i.list_id
   WHERE i.list_id = ? AND i.id IN (SELECT value FROM json_each(?))`;
 
+/** Parameter: the list id. Whether its round is on: a draw then leaves out the items drawn and marks those it gives. */
+export const SELECT_ROUND_ACTIVE = 'SELECT 1 AS active FROM rounds WHERE list_id = ? AND active = 1';
+
 /**
  * Parameter: the list id. The ids of its items not drawn in its round, in id order: all of them when the list has
- * no round, as only a round holds draws.
+ * no round on, as a round switched off keeps its draws for later but leaves every item to an ordinary draw.
  */
 export const SELECT_ITEMS_LEFT = `
   SELECT i.id FROM items AS i
-  WHERE i.list_id = ? AND NOT EXISTS (SELECT 1 FROM round_draws AS d WHERE d.item_id = i.id)
+  WHERE i.list_id = ? AND NOT EXISTS (
+    SELECT 1 FROM round_draws AS d JOIN rounds AS r ON r.list_id = d.list_id AND r.active = 1 WHERE d.item_id = i.id)
   ORDER BY i.id`;
 
 /** Parameter: a JSON array of item ids. */
 export const SELECT_ITEM_TEXTS = 'SELECT id, item FROM items WHERE id IN (SELECT value FROM json_each(?))';
 
-/** Parameter: the list id. */
-export const CLEAR_DRAWN = 'DELETE FROM round_draws WHERE list_id = ?';
+/** Parameter: the list id. Gives the items that were drawn, for an undo to mark again. */
+export const CLEAR_DRAWN = 'DELETE FROM round_draws WHERE list_id = ? RETURNING item_id';
 
 /**
  * Parameters: screen, list id or NULL, result, options, moment, then the list id twice more: the

@@ -1,5 +1,14 @@
 import type { RandomOperations } from '../../random/Random';
-import { type DatabaseContract, type DatabaseOperation, databaseOperations, type DrawnItem, HISTORY_LENGTH, type NewList, readOperations } from '../DatabaseContract';
+import {
+  type DatabaseContract,
+  type DatabaseOperation,
+  databaseOperations,
+  type DeletedItem,
+  type DrawnItem,
+  HISTORY_LENGTH,
+  type NewList,
+  readOperations,
+} from '../DatabaseContract';
 import { settleNames } from './listNames';
 import {
   CLEAR_DRAWN,
@@ -9,6 +18,7 @@ import {
   DELETE_ITEMS,
   DELETE_LIST,
   INSERT_HISTORY,
+  INSERT_DRAWN,
   INSERT_ITEM,
   INSERT_ITEMS,
   INSERT_ITEMS_OF_LISTS,
@@ -20,6 +30,8 @@ import {
   ROUND_OFF,
   ROUND_ON,
   SELECT_ITEM_TEXTS,
+  SELECT_ITEM_TO_DELETE,
+  SELECT_ROUND_ACTIVE,
   SELECT_ITEMS_LEFT,
   SELECT_LIST_NAMES,
   UPDATE_ITEM,
@@ -69,7 +81,12 @@ const plainWrites = {
     return ids;
   },
 
-  insertItem: (db, { item, listId }) => changedIn(db, INSERT_ITEM, [item, listId], listId),
+  async insertItem(db, { item, listId, drawn }) {
+    const { changes, lastInsertRowId } = await db.runAsync(INSERT_ITEM, [item, listId]);
+    if (changes === 0) return [];
+    if (drawn === true) await run(db, INSERT_DRAWN, [lastInsertRowId, listId]);
+    return [Number(listId)];
+  },
 
   updateList: (db, listId, name) => changedIn(db, UPDATE_LIST, [name, listId], listId),
 
@@ -77,9 +94,13 @@ const plainWrites = {
 
   deleteList: (db, listId) => changedIn(db, DELETE_LIST, [listId], listId),
 
-  async deleteItem(db, itemId) {
+  // Answers what the item was, its draw in the round included, so that an undo puts it back as it stood.
+  async deleteItem(db, itemId): Promise<Applied> {
+    const found = await db.getFirstAsync<{ item: string; listId: number; drawn: number }>(SELECT_ITEM_TO_DELETE, [itemId]);
     const row = await db.getFirstAsync<{ list_id: number }>(DELETE_ITEM, [itemId]);
-    return row ? [row.list_id] : [];
+    if (!row || !found) return { changed: [], answer: null };
+    const deleted: DeletedItem = { item: found.item, listId: found.listId, drawn: Boolean(found.drawn) };
+    return { changed: [row.list_id], answer: deleted };
   },
 
   insertItems: (db, listId, items) => changedIn(db, INSERT_ITEMS, [JSON.stringify(items), listId], listId),
@@ -93,7 +114,12 @@ const plainWrites = {
 
   markDrawn: (db, listId, itemIds) => changedIn(db, MARK_DRAWN, [listId, JSON.stringify(itemIds)], listId),
 
-  startRoundOver: (db, listId) => changedIn(db, CLEAR_DRAWN, [listId], listId),
+  // Answers the items it cleared: an undo marks exactly these again.
+  async startRoundOver(db, listId): Promise<Applied> {
+    const rows = await db.getAllAsync<{ item_id: number }>(CLEAR_DRAWN, [listId]);
+    const cleared = rows.map(({ item_id }) => item_id).sort((a, b) => a - b);
+    return { changed: cleared.length > 0 ? [Number(listId)] : [], answer: cleared };
+  },
 
   // No list changes: nothing to announce.
   async addHistoryEntry(db, { screen, listId, result, options, madeAt }) {
@@ -154,8 +180,10 @@ export function createWrites(random: RandomOperations): Writes {
       const wanted = Math.min(Math.max(0, Math.trunc(Number(count)) || 0), left.length);
       if (wanted === 0) return { changed: [], answer: [] };
       const ids = random.arrayElements(left, wanted);
-      // Marks nothing when the list has no round: the draw is then an ordinary one.
-      const changed = await changedIn(db, MARK_DRAWN, [listId, JSON.stringify(ids)], listId);
+      // Marks nothing when the list has no round on: the draw is then an ordinary one, and a round switched off
+      // keeps the draws it had.
+      const active = await db.getFirstAsync(SELECT_ROUND_ACTIVE, [listId]);
+      const changed = active ? await changedIn(db, MARK_DRAWN, [listId, JSON.stringify(ids)], listId) : [];
       const rows = await db.getAllAsync<DrawnItem>(SELECT_ITEM_TEXTS, [JSON.stringify(ids)]);
       const texts = new Map(rows.map(({ id, item }) => [id, item]));
       const answer: DrawnItem[] = ids.map((id) => ({ id, item: texts.get(id) ?? '' }));
