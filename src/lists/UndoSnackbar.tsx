@@ -25,8 +25,11 @@ export function useUndoOffers(): UndoOffers {
   return { shown, offer, dismiss };
 }
 
-/** The snackbar of an undoable change, with its "Undo" action. */
-export function UndoSnackbar({ offers }: { offers: UndoOffers }) {
+/**
+ * The snackbar of an undoable change, with its "Undo" action; `bottomClearance` lifts it over a floating button that it
+ * would otherwise cover.
+ */
+export function UndoSnackbar({ offers, bottomClearance }: { offers: UndoOffers; bottomClearance?: number }) {
   const { translate } = useLocalization();
   const { offer, visible } = offers.shown;
   const theme = useTheme<MD2Theme>();
@@ -46,6 +49,7 @@ export function UndoSnackbar({ offers }: { offers: UndoOffers }) {
       onDismiss={offers.dismiss}
       action={{ label: translate('undo'), onPress: offer.undo }}
       theme={snackbarTheme}
+      {...(bottomClearance !== undefined ? { wrapperStyle: { bottom: bottomClearance } } : {})}
     >
       {offer.message}
     </Snackbar>

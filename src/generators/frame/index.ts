@@ -4,7 +4,7 @@ export { Clipboard } from './Clipboard';
 export { GeneratorResult } from './GeneratorResult';
 export type { GeneratorResultProps } from './GeneratorResult';
 export { listIcon } from './listIcon';
-export { MainFAB } from './MainFAB';
+export { MAIN_FAB_REACH, MainFAB } from './MainFAB';
 export type { MainFABProps } from './MainFAB';
 export { OptionsPane, OrientationHandlerView, orientationOf, useScreenOrientation } from './orientation';
 export type { ScreenOrientation } from './orientation';

@@ -27,7 +27,7 @@ export function EditList() {
   const {
     list,
     items,
-    actions: { addItem, addItems, updateItem, deleteItem, deleteItems, updateName },
+    actions: { addItem, addItems, updateItem, deleteItem, restoreItem, deleteItems, updateName },
   } = useSelectedList();
   // Read when an undo runs: the items a paste added are known only once the database has sent them back.
   const itemsNow = useRef(items);
@@ -79,13 +79,14 @@ export function EditList() {
     (item: Item) => {
       if (items.length - deletionsInFlight.current.size <= 1) return;
       deletionsInFlight.current.add(item.id);
-      // Undo is offered only for a deletion that was stored; a refused one keeps its item and says why.
-      void deleteItem(item.id).then((ok) => {
-        if (ok) offer(translate('itemDeleted'), Snackbar.DURATION_SHORT, () => void addItem(item.item));
+      // Undo is offered only for a deletion that was stored; a refused one keeps its item and says why. The undo puts
+      // the item back as the database found it, drawn in the round if it was.
+      void deleteItem(item.id).then((deleted) => {
+        if (deleted) offer(translate('itemDeleted'), Snackbar.DURATION_SHORT, () => void restoreItem(deleted));
         else deletionsInFlight.current.delete(item.id);
       });
     },
-    [items.length, deleteItem, offer, translate, addItem],
+    [items.length, deleteItem, offer, translate, restoreItem],
   );
 
   const validateName = (text: string): Validation => {

@@ -162,6 +162,77 @@ describe('drawing without repeats on the Element tab', () => {
     expect(await screen.findByText('5 of 5 left')).toBeTruthy();
   });
 
+  /** The texts drawn in the stored round of the only list. */
+  async function drawnTexts(): Promise<string[]> {
+    const [{ items, round }] = await ListDatabase.getLists();
+    return (round?.drawn ?? []).map((id) => items.find((item) => item.id === id)!.item).sort();
+  }
+
+  it('goes on with the same round when switched off and on again, picking freely while off', async () => {
+    await replaceLists([['Five', numbered(5)]]);
+    await openList('Five');
+    fireEvent(roundSwitch(), 'valueChange', true);
+    await screen.findByText('5 of 5 left');
+    fireEvent(slider('Number of results'), 'valueChange', 2);
+    press();
+    await screen.findByText('3 of 5 left');
+    const drawn = await drawnTexts();
+
+    fireEvent(roundSwitch(), 'valueChange', false);
+    await waitFor(() => expect(screen.queryByText(/left$/)).toBeNull());
+    fireEvent(slider('Number of results'), 'valueChange', 5);
+    press();
+    await waitFor(() => expect(picked()).toHaveLength(5));
+
+    fireEvent(roundSwitch(), 'valueChange', true);
+    expect(await screen.findByText('3 of 5 left')).toBeTruthy();
+    expect(await drawnTexts()).toEqual(drawn);
+  });
+
+  it('offers to take back a start over, which gives back exactly the items drawn, and a pick withdraws the offer', async () => {
+    await replaceLists([['Five', numbered(5)]]);
+    await openList('Five');
+    fireEvent(roundSwitch(), 'valueChange', true);
+    await screen.findByText('5 of 5 left');
+    fireEvent(slider('Number of results'), 'valueChange', 3);
+    press();
+    await screen.findByText('2 of 5 left');
+    const drawn = await drawnTexts();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Start over' }));
+    expect(await screen.findByText('Round started over.')).toBeTruthy();
+    expect(await screen.findByText('5 of 5 left')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(await screen.findByText('2 of 5 left')).toBeTruthy();
+    expect(await drawnTexts()).toEqual(drawn);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Start over' }));
+    await screen.findByText('5 of 5 left');
+    await screen.findByRole('button', { name: 'Undo' });
+    press();
+    await screen.findByText('2 of 5 left');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull());
+  });
+
+  it('brings back a drawn item deleted on the Edit tab still drawn, when its deletion is undone', async () => {
+    await replaceLists([['Three', numbered(3)]]);
+    await openList('Three');
+    fireEvent(roundSwitch(), 'valueChange', true);
+    await screen.findByText('3 of 3 left');
+    press();
+    await screen.findByText('2 of 3 left');
+    const [gone] = await drawnTexts();
+
+    openTab('Edit');
+    fireEvent.press(screen.getByRole('button', { name: `Delete item ${gone}` }));
+    await screen.findByText('2 elements');
+    fireEvent.press(await screen.findByRole('button', { name: 'Undo' }));
+    await screen.findByText('3 elements');
+    openTab('Element');
+    expect(await screen.findByText('2 of 3 left')).toBeTruthy();
+    expect(await drawnTexts()).toEqual([gone]);
+  });
+
   it('counts an item added during the round among those left', async () => {
     await replaceLists([['Three', numbered(3)]]);
     await openList('Three');

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Button, Snackbar, Text, useTheme } from 'react-native-paper';
 
 import type { AppPalette } from '../../app/Themes';
 import { monospaceFont, showToast } from '../../device';
@@ -8,6 +8,7 @@ import {
   animations,
   joinOptions,
   listHistory,
+  MAIN_FAB_REACH,
   OrientationHandlerView,
   ResultContainer,
   ResultSpecification,
@@ -20,6 +21,7 @@ import { CustomSlider } from '../../options/CustomSlider';
 import { ToggleSwitch } from '../../options/ToggleSwitch';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
+import { UndoSnackbar, useUndoOffers } from '../UndoSnackbar';
 import { useSelectedList } from './SelectedListProvider';
 
 const MOST_RESULTS = 10;
@@ -44,6 +46,8 @@ export function ListElement() {
   const orientation = useScreenOrientation();
   const { list, items, round, actions } = useSelectedList();
   const [numberOfResults, setNumberOfResults] = useOption<number>({ defaultValue: 1 });
+  const offers = useUndoOffers();
+  const { offer, dismiss } = offers;
   const roundOn = round !== undefined;
   // The count only: what a press in the round may draw is for the database to say, which also hears the other tabs.
   const left = useMemo(() => {
@@ -63,6 +67,8 @@ export function ListElement() {
   const result: ResultSpecification<string[]> = {
     initialValue: [],
     generate: () => {
+      // A pick after a start over belongs to the new round: taking the start over back would now undo more than it.
+      dismiss();
       if (!roundOn || items.length === 0) return items.length === 0 ? [] : Random.arrayElements(items, count).map(({ item }) => item);
       // One step in the database, through whichever tab holds it: what is left is read, drawn from and marked
       // together. Fewer left than asked for: those left, and the round is over; none left: the press says so.
@@ -91,7 +97,10 @@ export function ListElement() {
     actions.setRoundOn(on);
   };
   const startOver = () => {
-    actions.startRoundOver();
+    // The items to give back are those the database cleared, which may include a draw made in another tab just now.
+    void actions.startRoundOver().then((cleared) => {
+      if (cleared && cleared.length > 0) offer(translate('roundStartedOver'), Snackbar.DURATION_LONG, () => void actions.markDrawn(cleared));
+    });
   };
 
   const leftText = fillIn(translate(takesOneForm(left.length, languageCode) ? 'roundLeftOne' : 'roundLeftOther'), left.length, items.length);
@@ -146,6 +155,8 @@ export function ListElement() {
         animation={animations.fadeIn}
         showClipboardButton
       />
+      {/* Laid over the tab, whichever way its panes stand. */}
+      <UndoSnackbar offers={offers} bottomClearance={MAIN_FAB_REACH} />
     </OrientationHandlerView>
   );
 }

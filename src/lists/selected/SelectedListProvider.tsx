@@ -1,6 +1,6 @@
 import { createContext, ReactNode, useEffect, useMemo } from 'react';
 
-import type { DrawnItem } from '../../device';
+import type { DeletedItem, DrawnItem } from '../../device';
 
 import { contextWithNullSecurity } from '../../localization';
 import { ListDatabase } from '../ListDatabase';
@@ -17,7 +17,10 @@ export type SelectedListActions = {
   /** Many items in one write, in the order given. */
   addItems: (items: string[]) => Promise<boolean>;
   updateItem: (itemId: number, item: string) => Promise<boolean>;
-  deleteItem: (itemId: number) => Promise<boolean>;
+  /** Settles the item as it stood, for `restoreItem`; null when refused or when the item was gone already. */
+  deleteItem: (itemId: number) => Promise<DeletedItem | null>;
+  /** Puts a deleted item back into this list as it stood, drawn in the round if it was. */
+  restoreItem: (deleted: DeletedItem) => Promise<boolean>;
   deleteItems: (itemIds: number[]) => Promise<boolean>;
   updateName: (name: string) => Promise<boolean>;
   setRoundOn: (on: boolean) => Promise<boolean>;
@@ -27,7 +30,9 @@ export type SelectedListActions = {
    * draw was refused (the user has been told why) or the list is not found.
    */
   drawInRound: (count: number) => Promise<DrawnItem[] | null>;
-  startRoundOver: () => Promise<boolean>;
+  /** Settles the ids of the items the round had drawn, for `markDrawn` to give them back; null when refused. */
+  startRoundOver: () => Promise<number[] | null>;
+  markDrawn: (itemIds: number[]) => Promise<boolean>;
 };
 
 export type SelectedList = { list: List; items: Item[]; round?: Round; actions: SelectedListActions };
@@ -68,7 +73,11 @@ export function SelectedListProvider({ listId, children }: { listId: number; chi
       addItem: whenFound((listId, item: string) => ListDatabase.insertItem({ item, listId })),
       addItems: whenFound((listId, texts: string[]) => ListDatabase.insertItems(listId, texts)),
       updateItem: whenFound((listId, itemId: number, item: string) => ListDatabase.updateItem(itemId, listId, item)),
-      deleteItem: (itemId) => stored(ListDatabase.deleteItem(itemId)),
+      deleteItem: async (itemId) => {
+        const deleting = ListDatabase.deleteItem(itemId);
+        return (await stored(deleting)) ? deleting : null;
+      },
+      restoreItem: whenFound((listId, deleted: DeletedItem) => ListDatabase.insertItem({ ...deleted, listId })),
       deleteItems: (itemIds) => (itemIds.length === 0 ? Promise.resolve(true) : stored(ListDatabase.deleteItems(itemIds))),
       updateName: whenFound((listId, name: string) => ListDatabase.updateList(listId, name)),
       setRoundOn: whenFound((listId, on: boolean) => ListDatabase.setRoundOn(listId, on)),
@@ -77,7 +86,12 @@ export function SelectedListProvider({ listId, children }: { listId: number; chi
         const drawing = ListDatabase.drawInRound(id, count);
         return (await stored(drawing)) ? drawing : null;
       },
-      startRoundOver: whenFound((listId) => ListDatabase.startRoundOver(listId)),
+      startRoundOver: async () => {
+        if (id === undefined) return null;
+        const clearing = ListDatabase.startRoundOver(id);
+        return (await stored(clearing)) ? clearing : null;
+      },
+      markDrawn: whenFound((listId, itemIds: number[]) => ListDatabase.markDrawn(listId, itemIds)),
     };
   }, [id, stored]);
 

@@ -181,6 +181,7 @@ export const bg: Catalogue = {
   roundLeftOther: "Остават {0} от {1}",
   roundOver: "Кръгът приключи: изтеглени са всички.",
   startOver: "Започни отначало",
+  roundStartedOver: "Кръгът започна отначало.",
   history: "История",
   clearHistory: "Изчисти историята",
   clearHistoryQuestion: "Да се изчисти ли историята на този екран?",

@@ -181,6 +181,7 @@ export const de: Catalogue = {
   roundLeftOther: "Noch {0} von {1} übrig",
   roundOver: "Runde vorbei: Alles wurde gezogen.",
   startOver: "Neu beginnen",
+  roundStartedOver: "Die Runde beginnt von vorn.",
   history: "Verlauf",
   clearHistory: "Verlauf löschen",
   clearHistoryQuestion: "Den Verlauf dieses Bildschirms löschen?",

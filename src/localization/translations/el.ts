@@ -181,6 +181,7 @@ export const el: Catalogue = {
   roundLeftOther: "Απομένουν {0} από {1}",
   roundOver: "Ο γύρος τελείωσε: κληρώθηκαν όλα.",
   startOver: "Από την αρχή",
+  roundStartedOver: "Ο γύρος ξεκίνησε από την αρχή.",
   history: "Ιστορικό",
   clearHistory: "Διαγραφή ιστορικού",
   clearHistoryQuestion: "Να διαγραφεί το ιστορικό αυτής της οθόνης;",

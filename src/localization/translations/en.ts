@@ -180,6 +180,7 @@ export const en = {
   roundLeftOther: "{0} of {1} left",
   roundOver: "Round over: everything has been drawn.",
   startOver: "Start over",
+  roundStartedOver: "Round started over.",
   history: "History",
   clearHistory: "Clear history",
   clearHistoryQuestion: "Clear this screen's history?",

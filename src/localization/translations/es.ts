@@ -181,6 +181,7 @@ export const es: Catalogue = {
   roundLeftOther: "Quedan {0} de {1}",
   roundOver: "Ronda terminada: ya han salido todos.",
   startOver: "Empezar de nuevo",
+  roundStartedOver: "La ronda ha vuelto a empezar.",
   history: "Historial",
   clearHistory: "Borrar historial",
   clearHistoryQuestion: "¿Borrar el historial de esta pantalla?",

@@ -183,6 +183,7 @@ export const fr: Catalogue = {
   roundLeftOther: "{0} restants sur {1}",
   roundOver: "Manche terminée\u00A0: tout a été tiré.",
   startOver: "Recommencer",
+  roundStartedOver: "La manche recommence.",
   history: "Historique",
   clearHistory: "Effacer l’historique",
   clearHistoryQuestion: "Effacer l’historique de cet écran\u202F?",

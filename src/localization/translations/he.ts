@@ -181,6 +181,7 @@ export const he: Catalogue = {
   roundLeftOther: "נותרו {0} מתוך {1}",
   roundOver: "הסבב הסתיים: כולם הוגרלו.",
   startOver: "התחלה מחדש",
+  roundStartedOver: "הסבב התחיל מחדש.",
   history: "היסטוריה",
   clearHistory: "ניקוי ההיסטוריה",
   clearHistoryQuestion: "לנקות את ההיסטוריה של המסך הזה?",

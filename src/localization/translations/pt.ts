@@ -181,6 +181,7 @@ export const pt: Catalogue = {
   roundLeftOther: "Restam {0} de {1}",
   roundOver: "Rodada encerrada: todos já saíram.",
   startOver: "Recomeçar",
+  roundStartedOver: "A rodada recomeçou.",
   history: "Histórico",
   clearHistory: "Limpar histórico",
   clearHistoryQuestion: "Limpar o histórico desta tela?",

@@ -181,6 +181,7 @@ export const ru: Catalogue = {
   roundLeftOther: "Осталось {0} из {1}",
   roundOver: "Раунд окончен: выпали все.",
   startOver: "Начать заново",
+  roundStartedOver: "Раунд начат заново.",
   history: "История",
   clearHistory: "Очистить историю",
   clearHistoryQuestion: "Очистить историю этого экрана?",
