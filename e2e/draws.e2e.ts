@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, openActionsMenu, test } from './fixtures';
-import { openBrowser, openList } from './listSteps';
+import { openBrowser, openList, openTab } from './listSteps';
 
 const KIDS = ['Ana', 'Ben', 'Cleo', 'Dan', 'Eve'];
 
@@ -72,5 +72,66 @@ test.describe('drawing a list without repeats', () => {
     await expect(page.getByRole('button', { name: `Copy result ${drawn[4]}` }).first()).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Kids', exact: true })).toBeVisible();
+  });
+});
+
+test.describe('a round kept through what used to lose it', () => {
+  test.beforeEach(async ({ page }) => {
+    await openBrowser(page, [['Kids', KIDS]]);
+    await openList(page, 'Kids');
+    await roundSwitch(page).click();
+    await expect(page.getByText('5 of 5 left')).toBeVisible();
+  });
+
+  test('switched off and on again, it goes on with the same items left, also after a reload', async ({ page }) => {
+    const drawn = [await pickOne(page), await pickOne(page)];
+    await expect(page.getByText('3 of 5 left')).toBeVisible();
+
+    await roundSwitch(page).click();
+    await expect(roundSwitch(page)).not.toBeChecked();
+    await expect(page.getByText(/ of 5 left$/)).toHaveCount(0);
+    // Off, a press may give any item, and changes nothing in the round kept aside.
+    await pickOne(page);
+    await page.reload();
+    await page.waitForLoadState('networkidle');
+    await expect(roundSwitch(page)).not.toBeChecked();
+
+    await roundSwitch(page).click();
+    await expect(page.getByText('3 of 5 left')).toBeVisible();
+    const rest = [await pickOne(page), await pickOne(page), await pickOne(page)];
+    await expect(page.getByText('0 of 5 left')).toBeVisible();
+    expect([...drawn, ...rest].sort()).toEqual(KIDS);
+  });
+
+  test('"Start over" can be taken back with one Undo, which leaves the same items to draw', async ({ page }) => {
+    const drawn = [await pickOne(page), await pickOne(page), await pickOne(page)];
+    await expect(page.getByText('2 of 5 left')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Start over' }).click();
+    await expect(page.getByText('5 of 5 left')).toBeVisible();
+    await expect(page.getByText('Round started over.')).toBeVisible();
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await expect(page.getByText('2 of 5 left')).toBeVisible();
+
+    const rest = [await pickOne(page), await pickOne(page)];
+    await expect(page.getByText('0 of 5 left')).toBeVisible();
+    expect([...drawn, ...rest].sort()).toEqual(KIDS);
+  });
+
+  test('an item drawn, deleted on the Edit tab and brought back by Undo is still drawn', async ({ page }) => {
+    const first = await pickOne(page);
+    await expect(page.getByText('4 of 5 left')).toBeVisible();
+
+    await openTab(page, 'Edit');
+    await page.getByRole('button', { name: `Delete item ${first}` }).click();
+    await expect(page.getByRole('button', { name: `Delete item ${first}` })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await expect(page.getByRole('button', { name: `Delete item ${first}` })).toBeVisible();
+
+    await openTab(page, 'Element');
+    await expect(page.getByText('4 of 5 left')).toBeVisible();
+    const rest = [await pickOne(page), await pickOne(page), await pickOne(page), await pickOne(page)];
+    await expect(page.getByText('0 of 5 left')).toBeVisible();
+    expect([first, ...rest].sort()).toEqual(KIDS);
   });
 });
