@@ -4,22 +4,30 @@
 // on the new build whole. Any other page keeps the build it started with until it closes.
 //
 // Right after a reload the page it replaced can still be counted for a moment, so the count is taken again a few
-// times before the new build gives up until the next start.
+// times before the new build gives up until the next start. The other way round, another window that is itself
+// reloading is missing from the count for a few milliseconds between its old page and its new one: a page is taken
+// to be alone only when two counts in a row, a quarter of a second apart, find it so. On one count alone, a tab
+// reloading at that moment let the new build in under the other tab, which reloaded too with its edits in flight.
 const CHECKS = 8;
 const CHECK_EVERY_MS = 250;
 
-function aloneWithin(checks) {
-  return self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => {
-    if (windows.length <= 1) return true;
+function countWindows() {
+  return self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => windows.length);
+}
+
+function aloneWithin(checks, aloneBefore) {
+  return countWindows().then((count) => {
+    const alone = count <= 1;
+    if (alone && aloneBefore) return true;
     if (checks <= 1) return false;
-    return new Promise((resolve) => setTimeout(resolve, CHECK_EVERY_MS)).then(() => aloneWithin(checks - 1));
+    return new Promise((resolve) => setTimeout(resolve, CHECK_EVERY_MS)).then(() => aloneWithin(checks - 1, alone));
   });
 }
 
 self.addEventListener('message', (event) => {
   if (!event.data || event.data.type !== 'TAKE_OVER_IF_ALONE') return;
   event.waitUntil(
-    aloneWithin(CHECKS).then((alone) => {
+    aloneWithin(CHECKS, false).then((alone) => {
       // Not awaited: the browser activates the new build once the old worker has finished what it is doing, and
       // this event need not stay open until then.
       if (alone) void self.skipWaiting();

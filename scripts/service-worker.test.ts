@@ -77,19 +77,22 @@ describe('the worker taking pages over', () => {
   type Listener = (event: { waitUntil: (work: Promise<unknown>) => void; data?: unknown }) => void;
 
   /** Runs the takeover script in a worker scope of its own; `active` is the worker that ran before it, if any. */
-  function workerScope(active: object | null) {
+  function workerScope(active: object | null, windowCounts: number[] = []) {
     const listeners = new Map<string, Listener[]>();
     const claim = jest.fn(() => Promise.resolve());
+    let count = 0;
+    // Each count of the windows takes the next of these; the last one stands from then on.
+    const matchAll = () => Promise.resolve(Array.from({ length: windowCounts[Math.min(count++, windowCounts.length - 1)] ?? 0 }, () => ({})));
     const scope = {
       registration: { active },
-      clients: { claim, matchAll: () => Promise.resolve([]) },
+      clients: { claim, matchAll },
       skipWaiting: jest.fn(() => Promise.resolve()),
       addEventListener: (type: string, listener: Listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener]),
     };
     new Function('self', fs.readFileSync(path.join(__dirname, 'service-worker-takeover.js'), 'utf8'))(scope);
-    const dispatch = async (type: string) => {
+    const dispatch = async (type: string, data?: unknown) => {
       const work: Promise<unknown>[] = [];
-      for (const listener of listeners.get(type) ?? []) listener({ waitUntil: (promise) => work.push(promise) });
+      for (const listener of listeners.get(type) ?? []) listener({ waitUntil: (promise) => work.push(promise), data });
       await Promise.all(work);
     };
     return { scope, claim, dispatch };
@@ -102,6 +105,25 @@ describe('the worker taking pages over', () => {
     scope.registration.active = {};
     await dispatch('activate');
     expect(claim).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its one window', [1], true],
+    ['its one window, its replaced page counted at first', [2, 2, 1], true],
+    ['two windows throughout', [2], false],
+    ['another window missing for a moment while it reloads', [2, 1, 2], false],
+    ['another window missing at two moments far apart', [2, 1, 2, 2, 1, 2], false],
+  ])('asked by a starting page with %s (window counts %j), takes over: %p', async (_name, counts, takes) => {
+    jest.useFakeTimers();
+    try {
+      const { scope, dispatch } = workerScope({ build: 'old' }, counts);
+      const asked = dispatch('message', { type: 'TAKE_OVER_IF_ALONE' });
+      await jest.advanceTimersByTimeAsync(5_000);
+      await asked;
+      expect(scope.skipWaiting).toHaveBeenCalledTimes(takes ? 1 : 0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('takes no page of an older build when it comes after another worker', async () => {

@@ -1,3 +1,5 @@
+import { listCallsSettled } from './Database';
+
 /** The worker written beside the exported build; it holds every file of it for use without a network. */
 const WORKER_URL = '/sw.js';
 
@@ -17,7 +19,9 @@ export const keepForOffline = (): void => {
       .then((registration) => {
         const waiting = registration.waiting;
         if (!waiting || !container.controller) return;
-        container.addEventListener('controllerchange', () => window.location.reload(), { once: true });
+        // Not before the list database has answered every call made here: an item added a moment ago would be lost with
+        // the page, stored nowhere.
+        container.addEventListener('controllerchange', () => void listCallsSettled().then(() => window.location.reload()), { once: true });
         waiting.postMessage({ type: 'TAKE_OVER_IF_ALONE' });
       })
       // Without the worker the app still runs; it only needs the network to start.
