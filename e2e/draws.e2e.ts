@@ -90,8 +90,9 @@ test.describe('a round kept through what used to lose it', () => {
     await roundSwitch(page).click();
     await expect(roundSwitch(page)).not.toBeChecked();
     await expect(page.getByText(/ of 5 left$/)).toHaveCount(0);
-    // Off, a press may give any item, and changes nothing in the round kept aside.
-    await pickOne(page);
+    // Off, a press may give any item, the one shown included, and changes nothing in the round kept aside.
+    await page.getByRole('button', { name: 'Pick element' }).click();
+    await expect(page.getByTestId('result-view')).toHaveText(/\S/);
     await page.reload();
     await page.waitForLoadState('networkidle');
     await expect(roundSwitch(page)).not.toBeChecked();
