@@ -39,3 +39,6 @@ export function usePanelFocus(_nativeID: string, _open: boolean, _onEscape: () =
  * drawn beside or under the shown one. Phones have no Tab order to leave.
  */
 export function useOutOfReach(_ref: RefObject<View | null>, _hidden: boolean): void {}
+
+/** Gives the focus to the first control inside `ref` (the control a dialog came from, once it is gone). */
+export function focusFirstControl(_ref: RefObject<View | null>): void {}

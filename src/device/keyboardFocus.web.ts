@@ -239,3 +239,10 @@ export const useOutOfReach = (ref: RefObject<View | null>, hidden: boolean): voi
     if (node) node.inert = hidden;
   }, [ref, hidden]);
 };
+
+export const focusFirstControl = (ref: RefObject<View | null>): void => {
+  const node = nodeOf(ref);
+  if (!node) return;
+  const target = node.matches(FOCUSABLE) ? node : tabStops(node)[0];
+  target?.focus({ preventScroll: true });
+};

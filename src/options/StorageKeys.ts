@@ -66,6 +66,10 @@ export const StorageKeys = {
     finalTime: `${prefix}RandomTime_finalTime`,
     quantity: `${prefix}RandomTime_quantity`,
   },
+  /** Added later, off by default: whether presenting a result runs through candidates before it settles. */
+  Presentation: {
+    suspense: `${prefix}Presentation_suspense`,
+  },
   /** Whether the first row of the last CSV file imported as a list was its header: what the next import proposes. */
   ListImport: {
     firstRowIsHeader: `${prefix}ListImport_firstRowIsHeader`,

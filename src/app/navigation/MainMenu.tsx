@@ -4,7 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon, MD2Theme, Menu, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openStorePage, useArrowKeys } from '../../device';
+import { focusFirstControl, openStorePage, useArrowKeys } from '../../device';
+import { usePresentable } from '../../generators/frame/presenter';
 import { useLocalization } from '../../localization';
 import type { RootStackParamList } from './routes';
 
@@ -66,7 +67,10 @@ export function MainMenu({ anchor, leading, history }: Props) {
   }, []);
   // The menu measures its anchor again whenever it receives a new one; a stable anchor keeps an opening menu
   // from being measured and shown a second time halfway through its entrance.
-  const anchorControl = useMemo(() => anchor(open), [anchor, open]);
+  const anchorBox = useRef<View>(null);
+  const anchorControl = useMemo(() => <View ref={anchorBox}>{anchor(open)}</View>, [anchor, open]);
+  // The shown screen's result full screen, where the screen has one that reads at a glance.
+  const presentable = usePresentable();
   const entries = useRef<View>(null);
   // Up and down move between the entries, as in a menu of the system.
   useArrowKeys(entries, { role: 'menuitem', orientation: 'vertical' });
@@ -109,6 +113,17 @@ export function MainMenu({ anchor, leading, history }: Props) {
             onPress={() => {
               navigation.navigate('History', history);
               close();
+            }}
+          />
+        ) : null}
+        {presentable ? (
+          <EntryRow
+            icon="presentation"
+            title={translate('present')}
+            onPress={() => {
+              close();
+              // Back to the control the menu hangs from, once the presentation is over.
+              presentable.present(() => focusFirstControl(anchorBox));
             }}
           />
         ) : null}

@@ -1,4 +1,4 @@
-import { ReactNode, RefObject, useCallback, useLayoutEffect, useMemo } from 'react';
+import { ReactNode, RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
@@ -11,12 +11,17 @@ import type { EntranceAnimation } from './animations';
 import { Clipboard } from './Clipboard';
 import type { HistoryRecord } from './history';
 import { MAIN_FAB_REACH, MainFAB, MainFABProps } from './MainFAB';
+import { Presentation } from './Presentation';
+import { type Presentable, useOfferPresentation } from './presenter';
 import { scaled } from './scaled';
 import { SharedStyles } from './SharedStyles';
 import { useRandomResult } from './useRandomResult';
 
-/** What the frame offers through the screen's handle. */
-export type ResultHandle = { reset: () => void };
+/**
+ * What the frame offers through the screen's handle: `generate` is a press of the floating button, checks and all;
+ * `present` shows the result full screen.
+ */
+export type ResultHandle = { reset: () => void; generate?: () => void; present?: (onLeave?: () => void) => void };
 
 export type DetailOperations<T> = Record<string, (result: T) => unknown>;
 
@@ -88,14 +93,56 @@ export function ResultContainer<T, D extends DetailOperations<T> = Record<never,
     history,
   });
 
+  const empty = isEmpty(result);
+  const emptyNow = useRef(empty);
+  useLayoutEffect(() => {
+    emptyNow.current = empty;
+  }, [empty]);
+
+  // A result that is kept in words reads at a glance, and can be shown full screen; one that is never kept (a
+  // password) is not put on show either.
+  const [presenting, setPresenting] = useState(false);
+  const leaveTo = useRef<(() => void) | undefined>(undefined);
+  const presentable = useMemo<Presentable | null>(
+    () =>
+      history
+        ? {
+            present: (onLeave) => {
+              leaveTo.current = onLeave;
+              setPresenting(true);
+              // Opened on an empty screen, the presentation starts with a first draw; one that the screen's check
+              // refuses leaves it empty until the next tap.
+              if (emptyNow.current) update();
+            },
+          }
+        : null,
+    [history, update],
+  );
+  useOfferPresentation(presentable);
+  const leavePresentation = useCallback(() => {
+    setPresenting(false);
+    const onLeave = leaveTo.current;
+    leaveTo.current = undefined;
+    // Once the presentation is gone from the page, so the focus lands on a control that is there.
+    if (onLeave) setTimeout(onLeave, 0);
+  }, []);
+
   // Filled before the screen's own effects run, so a handle that started with a placeholder works at once.
   useLayoutEffect(() => {
     if (screenRef) {
-      screenRef.current = { reset };
+      screenRef.current = { reset, generate: update, present: presentable?.present };
     }
-  }, [screenRef, reset]);
+  }, [screenRef, reset, update, presentable]);
 
-  const empty = isEmpty(result);
+
+  const presentedTexts = useMemo(() => {
+    if (!presenting || !history || empty) return null;
+    try {
+      return history.describe(result);
+    } catch {
+      return null;
+    }
+  }, [presenting, history, empty, result]);
 
   const detailValues = useMemo(() => {
     if (empty) return null;
@@ -157,6 +204,7 @@ export function ResultContainer<T, D extends DetailOperations<T> = Record<never,
         </Animatable.View>
       </Surface>
       {fab && <MainFAB {...fab} onPress={update} />}
+      {presenting ? <Presentation texts={presentedTexts} draw={update} leave={leavePresentation} emptyIcon={emptyIcon} /> : null}
     </>
   );
 }

@@ -121,6 +121,10 @@ export const bg: Catalogue = {
   polish: "Полски",
   portuguese: "Португалски",
   rateOnGooglePlay: "Оцени в Google Play",
+  present: "Показване на цял екран",
+  suspense: "Напрежение",
+  tapToDrawAgain: "Докоснете за ново теглене",
+  leavePresentation: "Изход от показването",
   repetitions: "Повторения",
   rollTheDice: "Хвърли заровете",
   // The dice screen's further options: any number of faces, rolls written as players write them, saved rolls.

@@ -121,6 +121,10 @@ export const de: Catalogue = {
   polish: "Polnisch",
   portuguese: "Portugiesisch",
   rateOnGooglePlay: "Bei Google Play bewerten",
+  present: "Präsentieren",
+  suspense: "Spannung",
+  tapToDrawAgain: "Tippen, um neu zu ziehen",
+  leavePresentation: "Präsentation beenden",
   repetitions: "Wiederholungen",
   rollTheDice: "Würfeln",
   // The dice screen's further options: any number of faces, rolls written as players write them, saved rolls.

@@ -121,6 +121,10 @@ export const el: Catalogue = {
   polish: "Πολωνικά",
   portuguese: "Πορτογαλικά",
   rateOnGooglePlay: "Αξιολόγηση στο Google Play",
+  present: "Παρουσίαση",
+  suspense: "Αγωνία",
+  tapToDrawAgain: "Πατήστε για νέα κλήρωση",
+  leavePresentation: "Έξοδος από την παρουσίαση",
   repetitions: "Επαναλήψεις",
   rollTheDice: "Ρίψη ζαριών",
   // The dice screen's further options: any number of faces, rolls written as players write them, saved rolls.

@@ -120,6 +120,10 @@ export const en = {
   polish: "Polish",
   portuguese: "Portuguese",
   rateOnGooglePlay: "Rate on Google Play",
+  present: "Present",
+  suspense: "Suspense",
+  tapToDrawAgain: "Tap to draw again",
+  leavePresentation: "Leave presentation",
   repetitions: "Repetitions",
   rollTheDice: "Roll the dice",
   // The dice screen's further options: any number of faces, rolls written as players write them, saved rolls.

@@ -121,6 +121,10 @@ export const es: Catalogue = {
   polish: "Polaco",
   portuguese: "Portugués",
   rateOnGooglePlay: "Valorar en Google Play",
+  present: "Presentar",
+  suspense: "Suspense",
+  tapToDrawAgain: "Toca para sortear de nuevo",
+  leavePresentation: "Salir de la presentación",
   repetitions: "Repeticiones",
   rollTheDice: "Lanzar los dados",
   // The dice screen's further options: any number of faces, rolls written as players write them, saved rolls.

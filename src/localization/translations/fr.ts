@@ -123,6 +123,10 @@ export const fr: Catalogue = {
   polish: "Polonais",
   portuguese: "Portugais",
   rateOnGooglePlay: "Noter sur Google Play",
+  present: "Présenter",
+  suspense: "Suspense",
+  tapToDrawAgain: "Touchez pour tirer à nouveau",
+  leavePresentation: "Quitter la présentation",
   repetitions: "Répétitions",
   rollTheDice: "Lancer les dés",
   // The dice screen's further options: any number of faces, rolls written as players write them, saved rolls.

@@ -121,6 +121,10 @@ export const he: Catalogue = {
   polish: "פולנית",
   portuguese: "פורטוגזית",
   rateOnGooglePlay: "דירוג ב־Google Play",
+  present: "הצגה במסך מלא",
+  suspense: "מתח",
+  tapToDrawAgain: "הקישו להגרלה חוזרת",
+  leavePresentation: "יציאה מההצגה",
   repetitions: "חזרות",
   rollTheDice: "הטלת הקוביות",
   // The dice screen's further options: any number of faces, rolls written as players write them, saved rolls.

@@ -121,6 +121,10 @@ export const pt: Catalogue = {
   polish: "Polonês",
   portuguese: "Português",
   rateOnGooglePlay: "Avaliar no Google Play",
+  present: "Apresentar",
+  suspense: "Suspense",
+  tapToDrawAgain: "Toque para sortear de novo",
+  leavePresentation: "Sair da apresentação",
   repetitions: "Repetições",
   rollTheDice: "Jogar os dados",
   // The dice screen's further options: any number of faces, rolls written as players write them, saved rolls.

@@ -121,6 +121,10 @@ export const ru: Catalogue = {
   polish: "Польский",
   portuguese: "Португальский",
   rateOnGooglePlay: "Оценить в Google Play",
+  present: "Показ на весь экран",
+  suspense: "Интрига",
+  tapToDrawAgain: "Коснитесь, чтобы выбрать снова",
+  leavePresentation: "Выйти из показа",
   repetitions: "Повторения",
   rollTheDice: "Бросить кубики",
   // The dice screen's further options: any number of faces, rolls written as players write them, saved rolls.
