@@ -142,6 +142,13 @@ export const LicenseData: Record<string, LicenseRecord> = {
     licenseUrl: "https://github.com/expo/expo/blob/HEAD/packages/expo-font/LICENSE",
     parents: "sortilex",
   },
+  "expo-keep-awake": {
+    licenses: "MIT",
+    repository: "https://github.com/expo/expo",
+    licenseFile: "node_modules/expo-keep-awake/LICENSE",
+    licenseUrl: "https://github.com/expo/expo/blob/HEAD/packages/expo-keep-awake/LICENSE",
+    parents: "sortilex",
+  },
   "expo-linking": {
     licenses: "MIT",
     repository: "https://github.com/expo/expo",

@@ -122,7 +122,7 @@ export const es: Catalogue = {
   portuguese: "Portugués",
   rateOnGooglePlay: "Valorar en Google Play",
   present: "Presentar",
-  suspense: "Suspense",
+  suspense: "Intriga",
   tapToDrawAgain: "Toca para sortear de nuevo",
   leavePresentation: "Salir de la presentación",
   repetitions: "Repeticiones",

@@ -124,7 +124,7 @@ export const fr: Catalogue = {
   portuguese: "Portugais",
   rateOnGooglePlay: "Noter sur Google Play",
   present: "Présenter",
-  suspense: "Suspense",
+  suspense: "Effet de suspense",
   tapToDrawAgain: "Touchez pour tirer à nouveau",
   leavePresentation: "Quitter la présentation",
   repetitions: "Répétitions",

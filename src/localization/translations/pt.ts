@@ -122,7 +122,7 @@ export const pt: Catalogue = {
   portuguese: "Português",
   rateOnGooglePlay: "Avaliar no Google Play",
   present: "Apresentar",
-  suspense: "Suspense",
+  suspense: "Expectativa",
   tapToDrawAgain: "Toque para sortear de novo",
   leavePresentation: "Sair da apresentação",
   repetitions: "Repetições",
