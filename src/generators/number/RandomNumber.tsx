@@ -6,6 +6,7 @@ import { useSecondaryText } from '../../app/Themes';
 import { monospaceFont, showToast } from '../../device';
 import { fillIn, useLocalization, withColon, withDecimalMark } from '../../localization';
 import { Converters } from '../../options/Converters';
+import { leftToRightField } from '../../options/leftToRightField';
 import { MoreOptions } from '../../options/MoreOptions';
 import { SliderOptionRow } from '../../options/OptionRows';
 import { SelectionMark } from '../../options/SelectionMark';
@@ -206,10 +207,12 @@ export function RandomNumber() {
           aria-describedby="number-exclude-help"
           value={exclude}
           onChangeText={setExclude}
+          activeOutlineColor={colors.accent}
           autoCapitalize="none"
           autoCorrect={false}
           contextMenuHidden
           disableFullscreenUI
+          {...leftToRightField}
         />
         <HelperText type="info" nativeID="number-exclude-help" id="number-exclude-help" style={{ color: secondaryText }}>
           {translate('excludeHelp')}

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Caption, Divider, HelperText, List, Text, TextInput } from 'react-native-paper';
+import { Platform, StyleSheet, TextStyle, View } from 'react-native';
+import { Caption, Divider, HelperText, List, MD2Theme, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { useSecondaryText } from '../../app/Themes';
 import { monospaceFont, showToast, useArrowKeys } from '../../device';
 import { decimalMark, fillIn, TranslationKey, useLocalization, withColon } from '../../localization';
 import { Converters } from '../../options/Converters';
+import { leftToRightField } from '../../options/leftToRightField';
 import { MoreOptions } from '../../options/MoreOptions';
 import { PickerEntry, PickerOptionRow, SliderOptionRow } from '../../options/OptionRows';
 import { SelectionMark } from '../../options/SelectionMark';
@@ -50,6 +51,10 @@ const separatorTitles: Readonly<Record<Separator, TranslationKey>> = {
   fullStop: 'separatorFullStop',
   none: 'separatorNone',
 };
+
+// A password has no blank to break at: in the browser a long one ran past both sides of the panel, so it breaks
+// between any two characters where nothing else lets it. A phone's text already breaks a word wider than its line.
+const breakAnywhere = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 
 /** Long passphrases in smaller type, so that twenty words still fit a phone's result panel. */
 function passphraseSize(text: string) {
@@ -132,6 +137,7 @@ type OwnFieldProps = { id: string; label: string; help?: string; value: string; 
 /** A typed option: characters as they are, so no correction, capitals or selection menu may change them. */
 function OwnField({ id, label, help, value, onChangeText, numeric }: OwnFieldProps) {
   const secondaryText = useSecondaryText();
+  const { colors } = useTheme<MD2Theme>();
   const helpId = `${id}-help`;
   return (
     <>
@@ -142,12 +148,15 @@ function OwnField({ id, label, help, value, onChangeText, numeric }: OwnFieldPro
         aria-describedby={help ? helpId : undefined}
         value={value}
         onChangeText={onChangeText}
+        // A focused label is teal text, drawn in the accent as the number screen's fields are.
+        activeOutlineColor={colors.accent}
         keyboardType={numeric ? 'number-pad' : 'default'}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="off"
         spellCheck={false}
         disableFullscreenUI
+        {...leftToRightField}
         style={[styles.field, monospaceFont]}
       />
       {help ? (
@@ -261,6 +270,7 @@ export function RandomPassword() {
           <Text
             style={[
               styles.password,
+              breakAnywhere,
               monospaceFont,
               passphrase ? passphraseSize(drawn.text) : { fontSize: scaled(25) },
             ]}
