@@ -2,11 +2,24 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native-paper';
 
 import { fireEvent, render, screen, waitFor } from '../testing/render';
-import { MoreOptions } from './MoreOptions';
+import { MoreOptions, useMoreOptions } from './MoreOptions';
 
 const key = '@Sortilex_RandomNumber_moreOptionsOpen';
 
 beforeEach(() => AsyncStorage.clear());
+
+/** A screen that holds the row's state, and shows whether the row was opened by a press or restored open. */
+function Holder() {
+  const state = useMoreOptions(key);
+  return (
+    <>
+      <Text>{state.openedByPress ? 'opened by a press' : 'not opened by a press'}</Text>
+      <MoreOptions state={state}>
+        <Text>Exclude</Text>
+      </MoreOptions>
+    </>
+  );
+}
 
 const drawn = () =>
   render(
@@ -36,5 +49,20 @@ describe('MoreOptions', () => {
     await AsyncStorage.setItem(key, 'true');
     drawn();
     expect(await screen.findByText('Exclude')).toBeOnTheScreen();
+  });
+
+  it('held by its screen, tells a row restored open from one the user has just opened', async () => {
+    await AsyncStorage.setItem(key, 'true');
+    render(<Holder />);
+    expect(await screen.findByText('Exclude')).toBeOnTheScreen();
+    expect(screen.getByText('not opened by a press')).toBeOnTheScreen();
+
+    const row = screen.getByRole('button', { name: 'More options' });
+    fireEvent.press(row);
+    expect(screen.queryByText('Exclude')).toBeNull();
+    expect(screen.getByText('not opened by a press')).toBeOnTheScreen();
+    fireEvent.press(row);
+    expect(screen.getByText('opened by a press')).toBeOnTheScreen();
+    expect(row).toBeExpanded();
   });
 });

@@ -7,7 +7,7 @@ import { monospaceFont, showToast } from '../../device';
 import { fillIn, useLocalization, withColon, withDecimalMark } from '../../localization';
 import { Converters } from '../../options/Converters';
 import { leftToRightField } from '../../options/leftToRightField';
-import { MoreOptions } from '../../options/MoreOptions';
+import { MoreOptions, useMoreOptions } from '../../options/MoreOptions';
 import { SliderOptionRow } from '../../options/OptionRows';
 import { SelectionMark } from '../../options/SelectionMark';
 import { StorageKeys } from '../../options/StorageKeys';
@@ -87,6 +87,7 @@ export function RandomNumber() {
     converter: Converters.stringToNumber,
     validator: isLinesText,
   });
+  const more = useMoreOptions(StorageKeys.RandomNumber.moreOptions);
   const changeLines = useCallback((value: number) => setLines(Math.round(value)), [setLines]);
 
   const toggleRepetitions = useCallback(() => setRepetitions((previous) => !previous), [setRepetitions]);
@@ -198,7 +199,7 @@ export function RandomNumber() {
         // The row itself is the check box; the mark only shows its state, and a tap on it lands on the row.
         right={() => <SelectionMark kind="checkbox" checked={repetitions} />}
       />
-      <MoreOptions storageKey={StorageKeys.RandomNumber.moreOptions}>
+      <MoreOptions state={more}>
         <TextInput
           mode="outlined"
           style={styles.exclude}
@@ -243,7 +244,9 @@ export function RandomNumber() {
 
   return (
     <OrientationHandlerView>
-      <OptionsPane landscapeStyle={SharedStyles.flex}>{options}</OptionsPane>
+      <OptionsPane landscapeStyle={SharedStyles.flex} portraitScrolling={{ limited: more.open, revealEnd: more.openedByPress }}>
+        {options}
+      </OptionsPane>
       <GeneratorResult result={result} fabLabel="generateNumbers" emptyIcon="numeric" showClipboardButton />
     </OrientationHandlerView>
   );

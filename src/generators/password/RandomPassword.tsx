@@ -7,7 +7,7 @@ import { monospaceFont, showToast, useArrowKeys } from '../../device';
 import { decimalMark, fillIn, TranslationKey, useLocalization, withColon } from '../../localization';
 import { Converters } from '../../options/Converters';
 import { leftToRightField } from '../../options/leftToRightField';
-import { MoreOptions } from '../../options/MoreOptions';
+import { MoreOptions, useMoreOptions } from '../../options/MoreOptions';
 import { PickerEntry, PickerOptionRow, SliderOptionRow } from '../../options/OptionRows';
 import { SelectionMark } from '../../options/SelectionMark';
 import { StorageKeys } from '../../options/StorageKeys';
@@ -224,6 +224,7 @@ export function RandomPassword() {
   const [addDigit, setAddDigit] = useFlag(keys.addDigit, false);
 
   const passphrase = mode === 'passphrase';
+  const more = useMoreOptions(keys.moreOptions);
   const { list, failed, retry } = useWordList(passphrase);
 
   // The slider's own move takes the length back from a typed one.
@@ -342,7 +343,7 @@ export function RandomPassword() {
         checked={everyClass}
         onPress={() => setEveryClass((previous) => !previous)}
       />
-      <MoreOptions storageKey={keys.moreOptions}>
+      <MoreOptions state={more}>
         <OwnField
           id="password-typed-length"
           label={translate('typedLength')}
@@ -394,7 +395,7 @@ export function RandomPassword() {
 
   return (
     <OrientationHandlerView>
-      <OptionsPane landscapeStyle={SharedStyles.flex}>
+      <OptionsPane landscapeStyle={SharedStyles.flex} portraitScrolling={{ limited: more.open && !passphrase, revealEnd: more.openedByPress && !passphrase }}>
         {modeChoice}
         {orientation === 'portrait' ? <Divider /> : null}
         {passphrase ? passphraseOptions : passwordOptions}
