@@ -317,3 +317,107 @@ describe('RandomPassword passphrases', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem(key)).toBe(kept));
   });
 });
+
+describe('RandomPassword with more options', () => {
+  const field = (label: 'Symbols to use' | 'Leave out' | 'Length up to 128') => screen.getByLabelText(label);
+
+  async function openMoreOptions() {
+    await renderScreen();
+    expect(screen.queryByLabelText('Symbols to use')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    expect(screen.getByRole('button', { name: 'More options' })).toBeExpanded();
+  }
+
+  it('offers the sixteen symbols, and draws from the own symbols typed and from no others', async () => {
+    await openMoreOptions();
+    expect(field('Symbols to use')).toHaveDisplayValue(CharacterClasses.symbols);
+    for (const name of ['Lower-case letters', 'Upper-case letters', 'Digits']) fireEvent.press(chip(name));
+    fireEvent.changeText(field('Symbols to use'), '.:;');
+
+    const seen = new Set<string>();
+    for (let press = 0; press < 20; press += 1) {
+      generate();
+      expect(shownPassword()).toMatch(/^[.:;]{8}$/);
+      [...shownPassword()].forEach((character) => seen.add(character));
+    }
+    // 160 draws from three symbols miss one of them with a chance below 10^-27.
+    expect([...seen].sort()).toEqual(['.', ':', ';']);
+    // 8 · log2 3 = 12.68 bits.
+    expect(shownStrength()).toContain('· 12.6 bits of entropy');
+  });
+
+  it('never draws a left-out character, of whatever kind, and counts only the characters left', async () => {
+    await openMoreOptions();
+    fireEvent.changeText(field('Leave out'), 'aeiouAEIOU02468');
+
+    for (let press = 0; press < 30; press += 1) {
+      generate();
+      expect(shownPassword()).toHaveLength(8);
+      expect(shownPassword()).not.toMatch(/[aeiouAEIOU02468]/);
+    }
+    // 78 − 15 = 63 characters: 8 · log2 63 = 47.82 bits.
+    expect(shownStrength()).toBe('Strength: Weak · 47.8 bits of entropy');
+  });
+
+  it.each([
+    ['an emptied symbol set', 'Symbols to use', '', 'Symbols'],
+    ['symbols that are all letters already drawn', 'Symbols to use', 'abc', 'Symbols'],
+    ['every digit left out', 'Leave out', '0123456789', 'Digits'],
+  ] as const)('names a chosen kind left empty by %s, and draws nothing', async (_, label, text, kind) => {
+    await openMoreOptions();
+    fireEvent.changeText(field(label), text);
+
+    generate();
+
+    expect(screen.getByText(`No characters are left for: ${kind}. Change the symbols or what is left out.`)).toBeOnTheScreen();
+    expect(screen.getByTestId('empty-result-icon')).toBeOnTheScreen();
+    expect(screen.queryByTestId('password-strength')).toBeNull();
+  });
+
+  it('draws a typed length of 100 with the strength of 100 characters from the pool, and refuses 200', async () => {
+    await openMoreOptions();
+    fireEvent.changeText(field('Length up to 128'), '100');
+    expect(screen.getByText('Password length:  100', asWritten)).toBeOnTheScreen();
+
+    generate();
+
+    const password = shownPassword();
+    expect(password).toHaveLength(100);
+    [...password].forEach((character) => expect(ALL).toContain(character));
+    // 100 · log2 78 = 628.54 bits.
+    expect(shownStrength()).toBe('Strength: Excellent · 628.5 bits of entropy');
+
+    fireEvent.changeText(field('Length up to 128'), '200');
+    generate();
+
+    expect(screen.getByText('The length must be a whole number from 4 to 128.')).toBeOnTheScreen();
+    expect(shownPassword()).toBe(password);
+  });
+
+  it('comes back open with the typed options after a new render, and draws by them', async () => {
+    await openMoreOptions();
+    for (const name of ['Lower-case letters', 'Upper-case letters']) fireEvent.press(chip(name));
+    fireEvent.changeText(field('Symbols to use'), '€%');
+    fireEvent.changeText(field('Leave out'), '%123');
+    fireEvent.changeText(field('Length up to 128'), '40');
+    await waitFor(async () =>
+      expect(await Promise.all([keys.moreOptions, keys.symbolSet, keys.leaveOut, keys.typedLength].map((key) => AsyncStorage.getItem(key)))).toEqual([
+        'true',
+        '€%',
+        '%123',
+        '40',
+      ]),
+    );
+    screen.unmount();
+
+    render(<RandomPassword />);
+
+    await waitFor(() => expect(screen.getByLabelText('Length up to 128')).toHaveDisplayValue('40'));
+    expect(field('Symbols to use')).toHaveDisplayValue('€%');
+    expect(field('Leave out')).toHaveDisplayValue('%123');
+    expect(screen.getByRole('button', { name: 'More options' })).toBeExpanded();
+    await waitFor(() => expect(isOn('Lower-case letters')).toBe(false));
+    generate();
+    expect(shownPassword()).toMatch(/^[€04-9]{40}$/);
+  });
+});
