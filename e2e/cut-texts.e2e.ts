@@ -10,6 +10,10 @@ import { fr } from '../src/localization/translations/fr';
 import { he } from '../src/localization/translations/he';
 import { pt } from '../src/localization/translations/pt';
 import { ru } from '../src/localization/translations/ru';
+import { FirstRowTextsByLanguage } from '../src/lists/firstRowTexts';
+import { ImportListTitles } from '../src/lists/importListTitle';
+import { encodeSharedList } from '../src/lists/sharedList';
+import type { LanguageCode } from '../src/localization';
 
 import { expectNothingCut } from './cutText';
 import { expect, launch, openActionsMenu, test } from './fixtures';
@@ -165,5 +169,103 @@ for (const [locale, t] of LANGUAGES) {
       await expectNothingCut(page, 'the deletion alert');
       await button(page, t.cancel).click();
     });
+  });
+}
+
+/** The further options of the three screens that have them, as a user who opened them last time finds them again. */
+const FURTHER = {
+  '@Sortilex_RandomNumber_moreOptions': 'true',
+  '@Sortilex_RandomNumber_exclude': '2-5, 13, 20-25',
+  '@Sortilex_RandomNumber_sorted': 'true',
+  '@Sortilex_RandomNumber_lines': '4',
+  '@Sortilex_RandomNumber_quantity': '6',
+  '@Sortilex_RandomPassword_moreOptions': 'true',
+  '@Sortilex_RandomPassword_symbolSet': '.:;!?',
+  '@Sortilex_RandomPassword_leaveOut': '0O1lI',
+  '@Sortilex_RandomPassword_typedLength': '64',
+  '@Sortilex_DiceRoll_moreOptions': 'true',
+  '@Sortilex_DiceRoll_faces': '20',
+  '@Sortilex_DiceRoll_quantity': '3',
+  '@Sortilex_DiceRoll_savedRolls': JSON.stringify([{ name: 'Ability score', notation: '4d6kh3' }]),
+};
+
+for (const [locale, t] of LANGUAGES) {
+  const code = locale.slice(0, 2) as LanguageCode;
+  test.describe(`every text of the further options whole in ${locale}`, () => {
+    for (const viewport of [
+      { width: 412, height: 860 },
+      { width: 360, height: 640 },
+    ]) {
+      test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+        test.use({ locale, viewport });
+
+        test('opened and in use, with their dialogs, the header question and a shared list with blank items', async ({ page }) => {
+          test.setTimeout(120_000);
+          await page.addInitScript((pairs) => {
+            if (sessionStorage.getItem('seeded')) return;
+            sessionStorage.setItem('seeded', 'yes');
+            for (const [key, value] of Object.entries(pairs)) localStorage.setItem(key, value);
+          }, FURTHER);
+
+          await launch(page, '/number');
+          await expect(page.getByRole('switch', { name: t.sortedNumbers })).toBeChecked();
+          await expectNothingCut(page, 'Number, its further options open');
+          await press(page, t.generateNumbers);
+          await expect(page.getByTestId('result-view').filter({ visible: true }).getByText(/^-?\d+(, -?\d+){5}$/)).toHaveCount(4);
+          await expectNothingCut(page, 'Number, four sorted lines');
+          await page.getByLabel(t.exclude, { exact: true }).fill('3, seven');
+          await press(page, t.generateNumbers);
+          await expectNothingCut(page, 'Number, an exclusion it cannot read');
+
+          await launch(page, '/password');
+          await expect(page.getByLabel(t.symbolSet, { exact: true })).toHaveValue('.:;!?');
+          await expectNothingCut(page, 'Password, its further options open');
+          await press(page, t.generatePassword);
+          await expectNothingCut(page, 'Password, 64 characters with own symbols');
+          await page.getByLabel(t.typedLength, { exact: true }).fill('129');
+          await press(page, t.generatePassword);
+          await expectNothingCut(page, 'Password, a typed length out of range');
+
+          await launch(page, '/dice-roll');
+          const notation = page.getByRole('textbox', { name: t.diceNotation });
+          await expect(notation).toBeVisible();
+          await expectNothingCut(page, 'Dice, its further options open');
+          await press(page, t.rollTheDice);
+          await expectNothingCut(page, 'Dice, three d20');
+          await notation.fill('4d6kh3+1');
+          await press(page, t.rollTheDice);
+          await expectNothingCut(page, 'Dice, a written roll with a dropped die');
+          await notation.fill('2d6++3');
+          await expectNothingCut(page, 'Dice, a written roll it cannot read');
+          await notation.fill('2d20kl1');
+          await button(page, t.saveRoll).click();
+          const dialog = page.getByRole('dialog', { name: t.saveRoll });
+          await expect(dialog).toBeVisible();
+          await expectNothingCut(page, 'the dialog that saves a roll');
+          await dialog.getByRole('textbox', { name: t.rollName }).fill('Ability score');
+          await expectNothingCut(page, 'the dialog that saves a roll, replacing one');
+          await page.keyboard.press('Escape');
+          await expect(dialog).toHaveCount(0);
+          await page.getByRole('combobox', { name: t.facesPerDie }).selectOption('other');
+          await expect(page.getByRole('textbox', { name: t.numberOfFaces })).toBeVisible();
+          await page.getByRole('textbox', { name: t.numberOfFaces }).fill('1');
+          await expectNothingCut(page, 'Dice, other faces it cannot roll');
+
+          await launch(page, '/settings');
+          const chooser = page.waitForEvent('filechooser');
+          await page.getByRole('button', { name: new RegExp(ImportListTitles[code]) }).click();
+          await (await chooser).setFiles({ name: 'scores.csv', mimeType: 'text/csv', buffer: Buffer.from('Name of the player;Score\nAnna;1\n') });
+          await expect(page.getByRole('dialog', { name: FirstRowTextsByLanguage[code].question })).toBeVisible();
+          await expectNothingCut(page, 'the header question');
+          await page.keyboard.press('Escape');
+
+          await launch(page, `/lists/shared#${encodeSharedList({ name: 'Camping', items: ['Tent', '', 'Stove', '  ', 'Lamp'] })}`);
+          // The note of the two blank items is the one text with a 2 in it (its texts reach the catalogue through the
+          // device's language, which this runner cannot load).
+          await expect(page.getByText(/(^|\D)2(\D|$)/)).toBeVisible();
+          await expectNothingCut(page, 'a shared list with blank items left out');
+        });
+      });
+    }
   });
 }
