@@ -3,7 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { sharedListAddress } from '../src/lists/sharedList';
 import { axeFindings, lowContrastTexts } from './a11yChecks';
 import { openSettings } from './backupSteps';
-import { expect, heading, launch, openActionsMenu, openDrawerScreen, test } from './fixtures';
+import { expect, heading, launch, openActionsMenu, openDrawerScreen, seedOptions, test } from './fixtures';
 import { openBrowser, openList, openTab } from './listSteps';
 import { editDatabaseFile, leaveApp, waitForCopy } from './storageSteps';
 
@@ -97,6 +97,31 @@ const stops: Stop[] = [
       await expect(page.getByRole('textbox', { name: 'Min' })).toBeFocused();
     },
   },
+  {
+    name: 'Number with more options, several sorted lines drawn',
+    reach: async (page) => {
+      await seedOptions(page, {
+        '@Sortilex_RandomNumber_moreOptions': 'true',
+        '@Sortilex_RandomNumber_exclude': '2-5, 13',
+        '@Sortilex_RandomNumber_sorted': 'true',
+        '@Sortilex_RandomNumber_lines': '3',
+        '@Sortilex_RandomNumber_quantity': '4',
+      });
+      await drawerScreen('Number', 'Number')(page);
+      await page.getByRole('button', { name: 'Generate Numbers' }).click();
+      await expect(result(page).getByText(/^\d+(, \d+){3}$/)).toHaveCount(3);
+      await page.getByRole('switch', { name: 'In ascending order' }).focus();
+    },
+  },
+  {
+    name: 'Number with an exclusion it cannot read',
+    reach: async (page) => {
+      await seedOptions(page, { '@Sortilex_RandomNumber_moreOptions': 'true', '@Sortilex_RandomNumber_exclude': '3, seven' });
+      await drawerScreen('Number', 'Number')(page);
+      await page.getByRole('button', { name: 'Generate Numbers' }).click();
+      await expect(page.getByText(/^Exclude: couldn’t read/)).toBeVisible();
+    },
+  },
   { name: 'Coin Flip', reach: drawerScreen('CoinFlip', 'Coin Flip') },
   {
     name: 'Dice Roll with dice',
@@ -104,6 +129,54 @@ const stops: Stop[] = [
       await drawerScreen('DiceRoll', 'Dice Roll')(page);
       await page.getByRole('button', { name: 'Roll the dice' }).click();
       await expect(page.getByRole('img').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Dice Roll with more options, twenty faces and a saved roll',
+    reach: async (page) => {
+      await seedOptions(page, {
+        '@Sortilex_DiceRoll_moreOptions': 'true',
+        '@Sortilex_DiceRoll_faces': '20',
+        '@Sortilex_DiceRoll_quantity': '3',
+        '@Sortilex_DiceRoll_savedRolls': JSON.stringify([{ name: 'Ability score', notation: '4d6kh3' }]),
+      });
+      await drawerScreen('DiceRoll', 'Dice Roll')(page);
+      await page.getByRole('button', { name: 'Roll the dice' }).click();
+      await expect(result(page).getByRole('img')).toHaveCount(3);
+      await page.getByRole('combobox', { name: 'Faces per die' }).focus();
+    },
+  },
+  {
+    name: 'Dice Roll with a written roll, one die dropped',
+    reach: async (page) => {
+      await seedOptions(page, { '@Sortilex_DiceRoll_moreOptions': 'true', '@Sortilex_DiceRoll_notation': '4d6kh3+1' });
+      await drawerScreen('DiceRoll', 'Dice Roll')(page);
+      await page.getByRole('button', { name: 'Roll the dice' }).click();
+      await expect(result(page).getByRole('img', { name: /, dropped$/ })).toHaveCount(1);
+    },
+  },
+  {
+    name: 'Dice Roll with a written roll it cannot read, and other faces',
+    reach: async (page) => {
+      await seedOptions(page, { '@Sortilex_DiceRoll_moreOptions': 'true', '@Sortilex_DiceRoll_faces': 'other', '@Sortilex_DiceRoll_otherFaces': '1' });
+      await drawerScreen('DiceRoll', 'Dice Roll')(page);
+      await page.getByRole('textbox', { name: 'Dice notation' }).fill('2d6++3');
+      await expect(page.getByText('Could not read “++” at position 4.')).toBeVisible();
+    },
+  },
+  {
+    name: 'Dice Roll, the dialog that saves a roll, replacing one',
+    reach: async (page) => {
+      await seedOptions(page, {
+        '@Sortilex_DiceRoll_moreOptions': 'true',
+        '@Sortilex_DiceRoll_notation': '2d20kl1',
+        '@Sortilex_DiceRoll_savedRolls': JSON.stringify([{ name: 'Ability score', notation: '4d6kh3' }]),
+      });
+      await drawerScreen('DiceRoll', 'Dice Roll')(page);
+      await page.getByRole('button', { name: 'Save roll' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Save roll' });
+      await dialog.getByRole('textbox', { name: 'Name of the roll' }).fill('Ability score');
+      await expect(dialog.getByText('The saved roll of this name will be replaced.')).toBeVisible();
     },
   },
   { name: 'Letter', reach: drawerScreen('Letter', 'Letter') },
@@ -158,6 +231,19 @@ const stops: Stop[] = [
       await page.getByRole('button', { name: 'Generate passphrase' }).click();
       await expect(page.getByTestId('password-strength')).toBeVisible();
       await page.getByRole('combobox', { name: 'Separator' }).focus();
+    },
+  },
+  {
+    name: 'Password with more options, own symbols and a typed length',
+    reach: async (page) => {
+      await seedOptions(page, {
+        '@Sortilex_RandomPassword_moreOptions': 'true',
+        '@Sortilex_RandomPassword_symbolSet': '.:;!?',
+        '@Sortilex_RandomPassword_leaveOut': '0O1lI',
+        '@Sortilex_RandomPassword_typedLength': '40',
+      });
+      await withResult('Password', 'Password', 'Generate password', (page) => result(page).getByText(/^\S{40}$/))(page);
+      await page.getByLabel('Symbols to use', { exact: true }).focus();
     },
   },
   { name: 'Country', reach: drawerScreen('Country', 'Country') },
@@ -402,6 +488,13 @@ const stops: Stop[] = [
     },
   },
   {
+    name: 'Shared list, with blank items left out',
+    reach: async (page) => {
+      await launch(page, sharedListAddress('', { name: 'Camping', items: ['Tent', '', 'Stove', ' '] })!);
+      await expect(page.getByText('2 blank items were left out.')).toBeVisible();
+    },
+  },
+  {
     name: 'Shared list, damaged',
     reach: async (page) => {
       await launch(page, '/lists/shared#1.damaged');
@@ -466,6 +559,8 @@ const presses: { stop: string; press: string }[] = [
   { stop: 'List tab Element', press: 'Edit' },
   { stop: 'Date/Time, the date tab', press: 'Time' },
   { stop: 'Password', press: 'Symbols' },
+  { stop: 'Number with more options, several sorted lines drawn', press: 'More options' },
+  { stop: 'Dice Roll with more options, twenty faces and a saved roll', press: 'Save roll' },
   { stop: 'Delete list alert', press: 'Cancel' },
 ];
 
