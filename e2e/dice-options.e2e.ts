@@ -73,7 +73,7 @@ test.describe('the dice screen’s further options', () => {
     await field.fill('d100');
     await roll(page);
     await expect(result(page).getByRole('img')).toHaveCount(1);
-    await page.getByRole('button', { name: 'Ability score, 4d6kh3+1' }).click();
+    await page.getByRole('button', { name: /^Ability score ?4d6kh3\+1$/ }).click();
     await expect(field).toHaveValue('4d6kh3+1');
     await roll(page);
     await expect(result(page).getByRole('img')).toHaveCount(4);
@@ -86,7 +86,7 @@ test.describe('the dice screen’s further options', () => {
     await expect(page.getByRole('button', { name: 'More options' })).toHaveAttribute('aria-expanded', 'true');
     await expect(page.getByRole('combobox', { name: 'Faces per die' })).toHaveValue('20');
     await expect(page.getByRole('textbox', { name: 'Dice notation' })).toHaveValue('4d6kh3+1');
-    await expect(page.getByRole('button', { name: 'Ability score, 4d6kh3+1' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Ability score ?4d6kh3\+1$/ })).toBeVisible();
     await page.getByRole('textbox', { name: 'Dice notation' }).fill('');
     await roll(page);
     (await labels(page)).map(Number).forEach((value) => expect(value >= 1 && value <= 20).toBe(true));

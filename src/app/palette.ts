@@ -25,6 +25,8 @@ export const LightColors = {
   dateTabIndicator: '#333b40',
   pickerSurfaceVariant: '#e3e8ec',
   pickerBackdrop: 'rgba(46, 52, 64, 0.45)',
+  // A field's label, outline and message when what was typed cannot be used: the kit's own red on the light theme.
+  error: '#b00020',
 } as const;
 
 export type PaletteColors = Record<keyof typeof LightColors, string>;
@@ -48,6 +50,9 @@ export const DarkColors: PaletteColors = {
   dateTabIndicator: '#088',
   pickerSurfaceVariant: '#434c52',
   pickerBackdrop: 'rgba(0, 0, 0, 0.6)',
+  // The kit's dark red reads at under 4.5:1 on the dark screen; this lighter one reads on the screen, the cards and
+  // the dialogs' surface.
+  error: '#f28b9a',
 };
 
 /** Colours kept in either theme. */

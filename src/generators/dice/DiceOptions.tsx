@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Divider, HelperText, IconButton, List, TextInput } from 'react-native-paper';
+import { Button, Divider, HelperText, IconButton, List, MD2Theme, TextInput, useTheme } from 'react-native-paper';
+
+import { useSecondaryText } from '../../app/Themes';
 
 import { DialogActions, ModalDialog, showToast } from '../../device';
 import { fillIn, useLocalization, withColon } from '../../localization';
@@ -46,6 +48,8 @@ export function DiceOptions({
   const orientation = useScreenOrientation();
   const { height } = useWindowDimensions();
   const [saving, setSaving] = useState(false);
+  const { colors } = useTheme<MD2Theme>();
+  const secondaryText = useSecondaryText();
 
   const facesEntries = [
     ...FACES_CHOICES.map((value) => ({ label: value, value: value as FacesChoice })),
@@ -110,7 +114,7 @@ export function DiceOptions({
             {notationMessage(reading.error, translate)}
           </HelperText>
         ) : (
-          <HelperText type="info" visible>
+          <HelperText type="info" visible style={{ color: secondaryText }}>
             {`${translate('diceNotationHelp')} ${fillIn(translate('diceNotationKeepHelp'), '4d6kh3', '2d20kl1')}`}
           </HelperText>
         )}
@@ -118,6 +122,8 @@ export function DiceOptions({
           mode="outlined"
           icon="content-save-outline"
           uppercase={false}
+          // The teal of fills is too deep for text on the dark theme; the accent is its readable tone.
+          textColor={colors.accent}
           disabled={!reading?.ok}
           onPress={() => setSaving(true)}
           style={styles.saveButton}
@@ -127,16 +133,18 @@ export function DiceOptions({
       </View>
       {saved.length > 0 && (
         <>
-          <List.Subheader>{translate('savedRolls')}</List.Subheader>
+          <List.Subheader style={{ color: secondaryText }}>{translate('savedRolls')}</List.Subheader>
           {saved.map((roll) => (
             <View key={roll.name} style={styles.savedRow}>
               <List.Item
                 style={SharedStyles.flex}
                 title={roll.name}
                 description={roll.notation}
+                descriptionStyle={{ color: secondaryText }}
                 onPress={() => choose(roll)}
+                // Named by its two lines as they are drawn: a name of its own would differ from the text on show,
+                // which a user of voice control says to press it.
                 accessibilityRole="button"
-                accessibilityLabel={`${roll.name}, ${roll.notation}`}
               />
               <IconButton icon="delete-outline" accessibilityLabel={fillIn(translate('deleteSavedRoll'), roll.name)} onPress={() => onDelete(roll.name)} />
             </View>
@@ -173,6 +181,7 @@ type DialogProps = {
 
 function SaveRollDialog({ visible, saved, onSubmit, onDismiss }: DialogProps) {
   const { translate } = useLocalization();
+  const secondaryText = useSecondaryText();
   const [name, setName] = useState('');
   const [wasVisible, setWasVisible] = useState(visible);
   // Each opening starts with an empty name.
@@ -203,7 +212,13 @@ function SaveRollDialog({ visible, saved, onSubmit, onDismiss }: DialogProps) {
           disableFullscreenUI
         />
         {(full || replaces) && (
-          <HelperText type={full ? 'error' : 'info'} visible accessibilityLiveRegion="polite" aria-live="polite">
+          <HelperText
+            type={full ? 'error' : 'info'}
+            visible
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+            style={full ? undefined : { color: secondaryText }}
+          >
             {translate(full ? 'savedRollsFull' : 'savedRollReplaced')}
           </HelperText>
         )}

@@ -140,13 +140,13 @@ describe('DiceRoll with its further options', () => {
     );
 
     typeRoll('');
-    fireEvent.press(screen.getByRole('button', { name: 'Advantage, 2d20kh1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Advantage' }));
     expect(screen.getByLabelText('Dice notation')).toHaveDisplayValue('2d20kh1');
     roll();
     expect(faces()).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete “Advantage”' }));
-    expect(screen.queryByRole('button', { name: 'Advantage, 2d20kh1' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Advantage' })).toBeNull();
     await waitFor(async () => expect(await AsyncStorage.getItem(StorageKeys.DiceRoll.savedRolls)).toBe('[]'));
   });
 
