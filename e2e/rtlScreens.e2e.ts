@@ -424,6 +424,74 @@ for (const language of languages) {
       await expectLaidOut(page, language);
     });
 
+    test('the further options open: texts from the start edge, the chevron at the end, numbers, symbols and rolls left to right', async ({ page }) => {
+      await seed(page, {
+        '@Sortilex_RandomNumber_moreOptions': 'true',
+        '@Sortilex_RandomNumber_exclude': '2-5, 13, 20-25',
+        '@Sortilex_RandomNumber_sorted': 'true',
+        '@Sortilex_RandomNumber_lines': '3',
+        '@Sortilex_RandomPassword_moreOptions': 'true',
+        '@Sortilex_RandomPassword_symbolSet': '.:;!?',
+        '@Sortilex_RandomPassword_leaveOut': '0O1lI',
+        '@Sortilex_RandomPassword_typedLength': '40',
+        '@Sortilex_DiceRoll_moreOptions': 'true',
+        '@Sortilex_DiceRoll_faces': '20',
+        '@Sortilex_DiceRoll_notation': '4d6kh3+1',
+        '@Sortilex_DiceRoll_savedRolls': JSON.stringify([{ name: 'Ability score', notation: '4d6kh3' }]),
+      });
+      const innerWidth = await page.evaluate(() => window.innerWidth);
+      /** The row's title at the start edge, and its chevron across from it at the end. */
+      const expectChevronAtEnd = async () => {
+        const row = page.getByRole('button', { name: c.moreOptions, exact: true });
+        await expect(row).toHaveAttribute('aria-expanded', 'true');
+        const title = await textEdges(row.getByText(c.moreOptions, { exact: true }));
+        const chevron = await row.evaluate((element) => {
+          const icon = [...element.querySelectorAll<HTMLElement>('*')].find((part) => getComputedStyle(part).fontFamily.includes('sortilex-icons'));
+          const { left, right } = icon!.getBoundingClientRect();
+          return { left, right };
+        });
+        if (language.dir === 'rtl') {
+          expect(title.right).toBeGreaterThan(innerWidth - 40);
+          expect(chevron.right).toBeLessThan(innerWidth / 2);
+        } else {
+          expect(title.left).toBeLessThan(40);
+          expect(chevron.left).toBeGreaterThan(innerWidth / 2);
+        }
+      };
+      /** A field of numbers, characters or a roll: read left to right whatever the page's direction. */
+      const expectLeftToRight = async (name: string, value: string) => {
+        const field = page.getByRole('textbox', { name, exact: true });
+        await expect(field).toHaveValue(value);
+        await expect(field).toHaveCSS('direction', 'ltr');
+      };
+
+      await launch(page, '/number');
+      await expectChevronAtEnd();
+      await expectLeftToRight(c.exclude, '2-5, 13, 20-25');
+      await page.getByRole('button', { name: c.generateNumbers }).click();
+      await expect(page.getByTestId('result-view').filter({ visible: true }).getByText(/^\d+(, \d+)*$/)).toHaveCount(3);
+      await expectLaidOut(page, language);
+
+      await launch(page, '/password');
+      await expectChevronAtEnd();
+      await expectLeftToRight(c.typedLength, '40');
+      await expectLeftToRight(c.symbolSet, '.:;!?');
+      await expectLeftToRight(c.leaveOut, '0O1lI');
+      await expectLaidOut(page, language);
+
+      await launch(page, '/dice-roll');
+      await expectChevronAtEnd();
+      await expectLeftToRight(c.diceNotation, '4d6kh3+1');
+      await page.getByRole('button', { name: c.rollTheDice }).click();
+      await expect(page.getByTestId('result-view').getByRole('img')).toHaveCount(4);
+      await expectLaidOut(page, language);
+      await page.getByRole('button', { name: c.saveRoll }).click();
+      await expect(page.getByRole('dialog', { name: c.saveRoll })).toBeVisible();
+      await page.getByRole('textbox', { name: c.rollName }).fill('Ability score');
+      await expectLaidOut(page, language);
+      await page.keyboard.press('Escape');
+    });
+
     test('creating a list: both fields labelled inside their outline', async ({ page }) => {
       await launch(page, '/lists');
       await page.getByRole('button', { name: c.createList }).click();
