@@ -238,6 +238,33 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectEveryGlyph(page, reports, "the list's actions menu");
       await page.keyboard.press('Escape');
 
+      // The further options of the number, password and dice screens unfolded: their chevrons, the die outlines of
+      // twenty faces, the save and delete buttons of rolls, and the dialog that names a roll.
+      await launch(page, '/number');
+      await page.getByRole('button', { name: 'More options' }).click();
+      await expect(page.getByRole('switch', { name: 'In ascending order' })).toBeVisible();
+      await expectEveryGlyph(page, reports, 'the number screen’s further options');
+      await launch(page, '/password');
+      await page.getByRole('button', { name: 'More options' }).click();
+      await expect(page.getByLabel('Symbols to use', { exact: true })).toBeVisible();
+      await expectEveryGlyph(page, reports, 'the password screen’s further options');
+      await launch(page, '/dice-roll');
+      await page.getByRole('button', { name: 'More options' }).click();
+      await page.getByRole('combobox', { name: 'Faces per die' }).selectOption('20');
+      await page.getByRole('textbox', { name: 'Dice notation' }).fill('4d6kh3+1');
+      await page.getByRole('button', { name: 'Save roll' }).click();
+      await page.getByRole('textbox', { name: 'Name of the roll' }).fill('Ability score');
+      await expectEveryGlyph(page, reports, 'the dialog that saves a roll');
+      await page.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByRole('button', { name: 'Delete “Ability score”' })).toBeVisible();
+      await page.getByRole('button', { name: 'Roll the dice' }).click();
+      await expect(page.getByTestId('result-view').getByRole('img')).toHaveCount(4);
+      await expectEveryGlyph(page, reports, 'a written roll with its dropped die, and a saved roll');
+      await page.getByRole('textbox', { name: 'Dice notation' }).fill('');
+      await page.getByRole('button', { name: 'Roll the dice' }).click();
+      await expect(page.getByTestId('result-view').getByRole('img').first()).toHaveAccessibleName(/^([1-9]|1\d|20)$/);
+      await expectEveryGlyph(page, reports, 'dice of twenty faces');
+
       // A list opened from a shared address.
       await launch(page, `/lists/shared#${encodeSharedList({ name: 'Shared', items: ['a', 'b'] })}`);
       await expect(page.getByRole('button', { name: 'Save this list' })).toBeVisible();
