@@ -120,7 +120,10 @@ function CheckRow({ title, description, checked, onPress }: CheckRowProps) {
   return (
     <List.Item
       title={title}
+      // A narrow phone in Greek or Russian needs a second line for the title; one line would cut it.
+      titleNumberOfLines={3}
       description={description}
+      descriptionNumberOfLines={4}
       descriptionStyle={{ color: secondaryText }}
       onPress={onPress}
       accessibilityRole="checkbox"
