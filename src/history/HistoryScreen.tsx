@@ -1,23 +1,42 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { Fragment, memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text as Span, View } from 'react-native';
-import { Appbar, Divider, IconButton, MD2Theme, Text, useTheme } from 'react-native-paper';
+import { Appbar, Button, Divider, IconButton, MD2Theme, Text, useTheme } from 'react-native-paper';
 
 import { DrawerEntries } from '../app/navigation/drawerEntries';
 import type { RootNavigation, RootStackParamList } from '../app/navigation/routes';
 import { useLeaveMissingList } from '../app/navigation/useLeaveMissingList';
 import { useTitleFocus } from '../app/navigation/useTitleFocus';
 import { showAlert, showToast } from '../device';
-import { clearHistory, Clipboard, type HistoryEntry, type HistoryOwner, listHistory, readHistory, screenHistory, SharedStyles } from '../generators/frame';
+import {
+  clearHistory,
+  Clipboard,
+  copiedText,
+  type HistoryEntry,
+  type HistoryOwner,
+  type KeptResult,
+  keptResult,
+  listHistory,
+  type ListHistoryTab,
+  ListHistoryTabs,
+  readHistory,
+  screenHistory,
+  SharedStyles,
+} from '../generators/frame';
 import { useListFromId } from '../lists/selected/SelectedListProvider';
-import { useLocalization } from '../localization';
+import { fillIn, type TranslationKey, takesOneForm, useLocalization } from '../localization';
 import { useDeviceLocaleTag, writeDate, writeTime } from '../localization/writtenForms';
 
 type Params = RootStackParamList['History'];
 
-function ownerOf({ of, listId }: Params): HistoryOwner {
-  return of === 'List' ? listHistory(listId ?? -1) : screenHistory(of);
+function ownerOf({ of, listId, tab }: Params): HistoryOwner {
+  return of === 'List' ? listHistory(listId ?? -1, tab ?? 'Element') : screenHistory(of);
 }
+
+const tabLabels: Record<ListHistoryTab, TranslationKey> = { Element: 'element', Shuffle: 'shuffle', Groups: 'groups' };
+
+/** The tabs' names as the list's own tab bar writes them ("element" begins a sentence elsewhere). */
+const firstLetterUpper = (text: string, languageCode: string) => text.charAt(0).toLocaleUpperCase(languageCode) + text.slice(1);
 
 /** When a result was made: the date and time as the device writes them, the date left out for today's. */
 function writtenMoment(madeAt: number, localeTag: string | undefined): string {
@@ -53,10 +72,40 @@ const ownDirection = { dir: 'auto' };
 
 type RowProps = { entry: HistoryEntry; localeTag: string | undefined; listName: string | undefined };
 
+/** Items as a line: what was kept, and how many more there were where the kept text was cut. */
+function itemsLine(items: string[], more: number, andMore: (count: number) => string): string {
+  if (more === 0) return items.join(', ');
+  return items.length === 0 ? andMore(more) : `${items.join(', ')} ${andMore(more)}`;
+}
+
+/** A kept result: a text or items on their own lines, a group to a block of its own so no group runs into the next. */
+function KeptResultView({ result }: { result: KeptResult }) {
+  const { translate, languageCode } = useLocalization();
+  const andMore = (count: number) => fillIn(translate(takesOneForm(count, languageCode) ? 'andMoreOne' : 'andMoreOther'), count);
+  if (result.kind === 'groups') {
+    return (
+      <View role="list" style={styles.groups}>
+        {result.groups.map(({ items, more }, index) => (
+          <Text key={index} role="listitem" style={styles.result} numberOfLines={4}>
+            {itemsLine(items, more, andMore)}
+          </Text>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <Text style={styles.result} numberOfLines={8}>
+      {result.kind === 'text' ? result.text : itemsLine(result.items, result.more, andMore)}
+    </Text>
+  );
+}
+
 const HistoryRow = memo(function HistoryRow({ entry, localeTag, listName }: RowProps) {
   const { translate, languageCode } = useLocalization();
   const { colors } = useTheme<MD2Theme>();
   const parts = describedParts(entry.options, writtenMoment(entry.madeAt, localeTag), listName);
+  const result = keptResult(entry.result);
+  const copied = copiedText(result);
   // The line is in the app's language, and so in its direction, which its commas and its dot follow: text without a
   // language of its own would take the direction of its first letter outside the parts, and it has none.
   const inLanguage = { lang: languageCode };
@@ -65,9 +114,7 @@ const HistoryRow = memo(function HistoryRow({ entry, localeTag, listName }: RowP
   return (
     <View style={styles.row} role="listitem">
       <View style={styles.texts}>
-        <Text style={styles.result} numberOfLines={8}>
-          {entry.result}
-        </Text>
+        <KeptResultView result={result} />
         <Text style={[styles.description, { color: colors.placeholder }]} numberOfLines={3} {...inLanguage}>
           {parts.map(({ text, after }, index) => (
             <Fragment key={index}>
@@ -79,9 +126,9 @@ const HistoryRow = memo(function HistoryRow({ entry, localeTag, listName }: RowP
       </View>
       <IconButton
         icon="content-copy"
-        accessibilityLabel={`Copy result ${labelPart(entry.result)}`}
+        accessibilityLabel={`Copy result ${labelPart(copied)}`}
         onPress={() => {
-          Clipboard.setString(entry.result);
+          Clipboard.setString(copied);
           showToast(translate('copiedToClipboard'));
         }}
       />
@@ -100,12 +147,14 @@ function LeaveMissingList({ listId }: { listId: number }) {
 /** A screen's latest results, newest first, each to copy, and the clearing of them all. */
 export function HistoryScreen() {
   const navigation = useNavigation<RootNavigation>();
-  const { translate } = useLocalization();
+  const { translate, languageCode } = useLocalization();
   const titleFocus = useTitleFocus();
   const localeTag = useDeviceLocaleTag();
   const { params } = useRoute<RouteProp<RootStackParamList, 'History'>>();
   const list = useListFromId(params.listId ?? -1);
-  const [entries, setEntries] = useState<HistoryEntry[] | null>(null);
+  // 'unreadable' when the database could not be read: never shown as a history without entries.
+  const [entries, setEntries] = useState<HistoryEntry[] | 'unreadable' | null>(null);
+  const tab = params.tab ?? 'Element';
 
   const subtitle =
     params.of === 'List' ? list?.list.name : translate(DrawerEntries.find(({ name }) => name === params.of)?.titleKey ?? 'history');
@@ -114,9 +163,10 @@ export function HistoryScreen() {
   useFocusEffect(
     useCallback(() => {
       let current = true;
+      setEntries(null);
       readHistory(ownerOf(params)).then(
         (read) => current && setEntries(read),
-        () => current && setEntries([]),
+        () => current && setEntries('unreadable'),
       );
       return () => {
         current = false;
@@ -134,14 +184,22 @@ export function HistoryScreen() {
           text: 'OK',
           style: 'destructive',
           onPress: () => {
-            setEntries([]);
-            void clearHistory(ownerOf(params));
+            const owner = ownerOf(params);
+            // Shown empty only once the entries are gone: a full disk refuses the deletion, and they stay.
+            clearHistory(owner).then(
+              () => setEntries([]),
+              () => {
+                showToast(translate('historyNotCleared'));
+                readHistory(owner).then(setEntries, () => setEntries('unreadable'));
+              },
+            );
           },
         },
       ],
     });
 
-  const empty = entries !== null && entries.length === 0;
+  const unreadable = entries === 'unreadable';
+  const empty = Array.isArray(entries) && entries.length === 0;
 
   return (
     <View style={SharedStyles.flex}>
@@ -149,10 +207,32 @@ export function HistoryScreen() {
       <Appbar.Header>
         <Appbar.BackAction onPress={navigation.goBack} />
         <Appbar.Content title={translate('history')} subtitle={subtitle} subtitleStyle={SharedStyles.appbarSubtitle} {...titleFocus} />
-        <Appbar.Action icon="delete-sweep-outline" accessibilityLabel={translate('clearHistory')} disabled={entries === null || empty} onPress={confirmClear} />
+        <Appbar.Action icon="delete-sweep-outline" accessibilityLabel={translate('clearHistory')} disabled={!Array.isArray(entries) || empty} onPress={confirmClear} />
       </Appbar.Header>
       <View role="main" style={SharedStyles.flex}>
-        {empty ? (
+        {params.of === 'List' ? (
+          <View role="tablist" style={styles.tabs}>
+            {ListHistoryTabs.map((name) => (
+              <Button
+                key={name}
+                role="tab"
+                aria-selected={name === tab}
+                mode={name === tab ? 'contained' : 'outlined'}
+                uppercase={false}
+                compact
+                // In place of the shown tab: back still leads to the list.
+                onPress={() => navigation.setParams({ tab: name === 'Element' ? undefined : name })}
+              >
+                {firstLetterUpper(translate(tabLabels[name]), languageCode)}
+              </Button>
+            ))}
+          </View>
+        ) : null}
+        {unreadable ? (
+          <View style={SharedStyles.centerWithFlex} role="alert">
+            <Text style={styles.empty}>{translate('historyUnreadable')}</Text>
+          </View>
+        ) : empty ? (
           <View style={SharedStyles.centerWithFlex}>
             <Text style={styles.empty}>{translate('noHistoryYet')}</Text>
           </View>
@@ -176,5 +256,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   texts: { flex: 1 },
   result: { fontSize: 16 },
+  groups: { gap: 4 },
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, padding: 8 },
   description: { fontSize: 14, marginTop: 2 },
 });

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import type { DateTimeTabsParamList } from '../../generators/datetime/TabNavigator';
-import { type HistoryScreenName, HistoryScreens, isHistoryScreen } from '../../generators/frame/history/owners';
+import { type HistoryScreenName, HistoryScreens, isHistoryScreen, type ListHistoryTab } from '../../generators/frame/history/owners';
 import type { ListTabsParamList } from '../../lists/selected/listTabs';
 import { addressPath } from './addressPath';
 import { DrawerEntries, type DrawerRouteName } from './drawerEntries';
@@ -49,17 +49,23 @@ const config = {
     About: 'about',
     Translators: 'about/translations',
     LicenseInfo: 'about/licenses',
-    // A screen's history under the screen's own address: /history/number, and a list's /history/lists/12.
+    // A screen's history under the screen's own address: /history/number, and a list's /history/lists/12 for its
+    // Element tab (the address it had when the tabs shared one history), /history/lists/12/shuffle for another tab.
     History: {
-      path: 'history/:of/:listId?',
-      parse: { of: (path: string) => historyScreenAt(path) ?? '', listId: Number },
-      stringify: { of: (name: HistoryScreenName) => DrawerPaths[name] },
+      path: 'history/:of/:listId?/:tab?',
+      parse: { of: (path: string) => historyScreenAt(path) ?? '', listId: Number, tab: (path: string) => historyTabAt(path) ?? '' },
+      stringify: { of: (name: HistoryScreenName) => DrawerPaths[name], tab: (tab: ListHistoryTab) => ListTabPaths[tab] },
     },
   },
 } as Config;
 
 function historyScreenAt(path: string): HistoryScreenName | undefined {
   return HistoryScreens.find((name) => DrawerPaths[name] === path);
+}
+
+/** Only the tabs with a history of their own besides the Element tab's, which is the list's history address itself. */
+function historyTabAt(path: string): 'Shuffle' | 'Groups' | undefined {
+  return path === ListTabPaths.Shuffle ? 'Shuffle' : path === ListTabPaths.Groups ? 'Groups' : undefined;
 }
 
 const home: ResultRoute = { name: 'Home' };
@@ -105,8 +111,9 @@ export function stateFromPath(path: string): ResultState | undefined {
     if (typeof listId !== 'number' || !Number.isSafeInteger(listId)) return undefined;
   }
   if (top.name === 'History') {
-    const { of, listId } = (top.params ?? {}) as { of?: unknown; listId?: unknown };
+    const { of, listId, tab } = (top.params ?? {}) as { of?: unknown; listId?: unknown; tab?: unknown };
     if (!isHistoryScreen(of)) return undefined;
+    if (tab !== undefined && (of !== 'List' || (tab !== 'Shuffle' && tab !== 'Groups'))) return undefined;
     if (of !== 'List') {
       if (listId !== undefined) return undefined;
       // Over the generator whose history it is, as its menu opened it.

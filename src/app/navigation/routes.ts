@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { DrawerRouteName } from './drawerEntries';
 
-import type { HistoryScreenName } from '../../generators/frame/history/owners';
+import type { HistoryScreenName, ListHistoryTab } from '../../generators/frame/history/owners';
 
 export type { DrawerRouteName, Glyph } from './drawerEntries';
 
@@ -19,8 +19,11 @@ export type RootStackParamList = {
   Settings: undefined;
   Translators: undefined;
   LicenseInfo: undefined;
-  /** A screen's history; a list's (`of` "List") names the list. */
-  History: { of: HistoryScreenName; listId?: number };
+  /**
+   * A screen's history; a list's (`of` "List") names the list and the tab whose results it shows, its Element tab's
+   * when none is named.
+   */
+  History: { of: HistoryScreenName; listId?: number; tab?: Exclude<ListHistoryTab, 'Element'> };
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

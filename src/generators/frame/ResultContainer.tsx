@@ -91,6 +91,7 @@ export function ResultContainer<T, D extends DetailOperations<T> = Record<never,
     afterUpdate,
     animation,
     history,
+    historyRefused: () => showToast(translate('historyNotKept')),
   });
 
   const empty = isEmpty(result);

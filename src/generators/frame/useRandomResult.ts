@@ -11,6 +11,8 @@ export type UseRandomResultOptions<T> = {
   afterUpdate?: () => void;
   animation?: EntranceAnimation;
   history?: HistoryRecord<T>;
+  /** Tells the user that the storage refused to keep a result in the history. */
+  historyRefused?: () => void;
 };
 
 export function useRandomResult<T>(options: UseRandomResultOptions<T>) {
@@ -27,7 +29,7 @@ export function useRandomResult<T>(options: UseRandomResultOptions<T>) {
   });
 
   const update = useCallback(() => {
-    const { beforeUpdate, generateResult, afterUpdate, animation, history } = latest.current;
+    const { beforeUpdate, generateResult, afterUpdate, animation, history, historyRefused } = latest.current;
     if (beforeUpdate && beforeUpdate() === false) {
       return;
     }
@@ -36,7 +38,7 @@ export function useRandomResult<T>(options: UseRandomResultOptions<T>) {
       afterUpdate?.();
       animation?.(ref.current);
       // With the options of this press, whatever the screen holds by the time it is written.
-      if (history) keepResult(history, next);
+      if (history) keepResult(history, next, historyRefused);
     };
     const next = generateResult();
     if (!(next instanceof Promise)) {

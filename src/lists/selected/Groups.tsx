@@ -86,10 +86,9 @@ export function Groups() {
     display: (groups) => <GroupList groups={groups} />,
     ref: frame,
     history: {
-      owner: listHistory(list.id),
-      // One line per group, as each group's own copy button writes it.
+      owner: listHistory(list.id, 'Groups'),
       describe: (groups) => ({
-        result: groups.map((group) => group.map(({ item }) => item).join(', ')).join('\n'),
+        result: { groups: groups.map((group) => group.map(({ item }) => item)) },
         options: joinOptions(list.name, `${translate('numberOfGroups')} ${groups.length}`),
       }),
     },

@@ -85,9 +85,9 @@ export function ListElement() {
     display: (picked) => <Picked picked={picked} />,
     processForClipboard: (picked) => picked.join(', '),
     history: {
-      owner: listHistory(list.id),
+      owner: listHistory(list.id, 'Element'),
       describe: (picked) => ({
-        result: picked.join(', '),
+        result: { items: picked },
         options: joinOptions(list.name, count > 1 && `${withColon(translate('numberOfResults'), languageCode)} ${count}`, roundOn && translate('dontRepeatUntilAllDrawn')),
       }),
     },

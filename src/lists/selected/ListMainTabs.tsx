@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { ComponentProps, ComponentType, useMemo, useRef } from 'react';
+import { ComponentProps, ComponentType, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
@@ -60,7 +60,12 @@ export function ListMainTabs() {
     actions: { remove },
   } = useSelectedList();
   const titleFocus = useTitleFocus();
-  const history = useMemo(() => ({ of: 'List' as const, listId: list.id }), [list.id]);
+  // The menu's history is that of the tab in view; the Edit tab, which makes no results, offers the Element tab's.
+  const [tabInView, setTabInView] = useState<keyof ListTabsParamList>('Element');
+  const history = useMemo(
+    () => ({ of: 'List' as const, listId: list.id, ...(tabInView === 'Shuffle' || tabInView === 'Groups' ? { tab: tabInView } : {}) }),
+    [list.id, tabInView],
+  );
   const listActions = useListActions();
   const { colors } = useTheme<AppPalette>();
   const tabs = useRef<View>(null);
@@ -103,6 +108,7 @@ export function ListMainTabs() {
           initialRouteName="Element"
           backBehavior="none"
           screenLayout={tabPageLayout}
+          screenListeners={({ route }) => ({ focus: () => setTabInView(route.name) })}
           screenOptions={{
             headerShown: false,
             tabBarShowLabel: true,

@@ -38,8 +38,8 @@ export function ShuffleList() {
     isEmpty: (shuffled) => shuffled.length === 0,
     display: (shuffled) => <ShuffledItems items={shuffled} />,
     history: {
-      owner: listHistory(list.id),
-      describe: (shuffled) => ({ result: shuffled.map(({ item }) => item).join(', '), options: joinOptions(list.name, translate('shuffle')) }),
+      owner: listHistory(list.id, 'Shuffle'),
+      describe: (shuffled) => ({ result: { items: shuffled.map(({ item }) => item) }, options: joinOptions(list.name, translate('shuffle')) }),
     },
   };
 

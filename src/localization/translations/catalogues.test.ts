@@ -22,7 +22,10 @@ const catalogues: [string, Catalogue][] = [
 const translated = catalogues.filter(([code]) => code !== 'en');
 const englishKeys = Object.keys(en);
 
-/** The texts that counts are filled into, with the numbers of their places: {0} items left of {1}. */
+/**
+ * The texts that counts (or a moment) are filled into, with the numbers of their places: {0} items left of {1}, and
+ * {0} more, the copy saved {0}.
+ */
 const countTemplates: Record<string, string[]> = {
   roundLeftOne: ['0', '1'],
   roundLeftOther: ['0', '1'],
@@ -40,6 +43,9 @@ const countTemplates: Record<string, string[]> = {
   droppedDie: ['0'],
   deleteSavedRoll: ['0'],
   savedRollReady: ['0'],
+  andMoreOne: ['0'],
+  andMoreOther: ['0'],
+  restoreListsSavedAt: ['0'],
 };
 
 describe.each(catalogues)('the %s catalogue', (_code, catalogue) => {

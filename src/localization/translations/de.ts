@@ -208,4 +208,12 @@ export const de: Catalogue = {
   listsRestoredAlready: "Deine Listen wurden bereits in einem anderen Tab wiederhergestellt.",
   moreOptions: "Weitere Optionen",
   databaseUnavailableMessage: "Die Listendatenbank konnte gerade nicht geöffnet werden. Es wurde nichts geändert; versuche es später noch einmal, zum Beispiel nach einem Neustart der App.",
+  historyNotKept: "Das Ergebnis konnte nicht im Verlauf gespeichert werden: Der Speicher des Geräts ist möglicherweise voll.",
+  historyNotCleared: "Der Verlauf konnte nicht gelöscht werden: Der Speicher des Geräts ist möglicherweise voll. Es wurde nichts entfernt.",
+  historyUnreadable: "Dieser Verlauf kann gerade nicht gelesen werden. Es wurde nichts daraus entfernt.",
+  andMoreOne: "und {0} weiteres",
+  andMoreOther: "und {0} weitere",
+  listCopyNotSaved: "Die Ersatzkopie deiner Listen konnte nicht gespeichert werden: Der Speicher des Geräts ist möglicherweise voll. Die Listen selbst sind gespeichert.",
+  restoreListsSavedAt: "Kopie gespeichert am {0}",
+  restoreListsKeptMessage: "Listen sind aus der Listendatenbank verloren gegangen, aber auf diesem Gerät wurde eine Kopie davon aufbewahrt. Beim Wiederherstellen bleiben die seitdem hinzugefügten Listen erhalten.",
 };

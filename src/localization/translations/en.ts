@@ -207,6 +207,15 @@ export const en = {
   listsRestoredAlready: "Your lists have already been restored in another tab.",
   moreOptions: "More options",
   databaseUnavailableMessage: "The list database couldn't be opened just now. Nothing was changed; try again later, for example after restarting the app.",
+  // A result or a clearing the history's storage refused, a history that can't be read, a cut result.
+  historyNotKept: "The result couldn't be kept in the history: the device's storage may be full.",
+  historyNotCleared: "The history couldn't be cleared: the device's storage may be full. Nothing was removed.",
+  historyUnreadable: "This history can't be read right now. Nothing in it has been removed.",
+  andMoreOne: "and {0} more",
+  andMoreOther: "and {0} more",
+  listCopyNotSaved: "The spare copy of your lists couldn't be saved: the device's storage may be full. The lists themselves are stored.",
+  restoreListsSavedAt: "Copy saved {0}",
+  restoreListsKeptMessage: "Lists were lost from the list database, but a copy of them was kept on this device. Restoring it keeps the lists added since.",
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -208,4 +208,12 @@ export const es: Catalogue = {
   listsRestoredAlready: "Tus listas ya se restauraron en otra pestaña.",
   moreOptions: "Más opciones",
   databaseUnavailableMessage: "No se ha podido abrir la base de datos de listas en este momento. No se ha modificado nada; vuelve a intentarlo más tarde, por ejemplo, tras reiniciar la aplicación.",
+  historyNotKept: "No se ha podido guardar el resultado en el historial: puede que el almacenamiento del dispositivo esté lleno.",
+  historyNotCleared: "No se ha podido borrar el historial: puede que el almacenamiento del dispositivo esté lleno. No se ha eliminado nada.",
+  historyUnreadable: "Ahora mismo no se puede leer este historial. No se ha eliminado nada de él.",
+  andMoreOne: "y {0} más",
+  andMoreOther: "y {0} más",
+  listCopyNotSaved: "No se ha podido guardar la copia de reserva de tus listas: puede que el almacenamiento del dispositivo esté lleno. Las listas en sí están guardadas.",
+  restoreListsSavedAt: "Copia guardada el {0}",
+  restoreListsKeptMessage: "Se han perdido listas de la base de datos, pero se ha conservado una copia de ellas en este dispositivo. Al restaurarla se mantienen las listas añadidas desde entonces.",
 };

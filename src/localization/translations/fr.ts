@@ -210,4 +210,12 @@ export const fr: Catalogue = {
   listsRestoredAlready: "Vos listes ont déjà été restaurées dans un autre onglet.",
   moreOptions: "Plus d’options",
   databaseUnavailableMessage: "La base de données des listes n’a pas pu être ouverte pour l’instant. Rien n’a été modifié\u202F; réessayez plus tard, par exemple après avoir redémarré l’application.",
+  historyNotKept: "Le résultat n’a pas pu être conservé dans l’historique\u00A0: le stockage de l’appareil est peut-être plein.",
+  historyNotCleared: "L’historique n’a pas pu être effacé\u00A0: le stockage de l’appareil est peut-être plein. Rien n’a été supprimé.",
+  historyUnreadable: "Cet historique ne peut pas être lu pour le moment. Rien n’en a été supprimé.",
+  andMoreOne: "et {0} autre",
+  andMoreOther: "et {0} autres",
+  listCopyNotSaved: "La copie de secours de vos listes n’a pas pu être enregistrée\u00A0: le stockage de l’appareil est peut-être plein. Les listes elles-mêmes sont enregistrées.",
+  restoreListsSavedAt: "Copie enregistrée le {0}",
+  restoreListsKeptMessage: "Des listes ont été perdues dans la base de données, mais une copie en a été conservée sur cet appareil. La restauration garde aussi les listes ajoutées depuis.",
 };

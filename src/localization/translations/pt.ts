@@ -208,4 +208,12 @@ export const pt: Catalogue = {
   listsRestoredAlready: "Suas listas já foram restauradas em outra aba.",
   moreOptions: "Mais opções",
   databaseUnavailableMessage: "Não foi possível abrir o banco de dados das listas agora. Nada foi alterado; tente novamente mais tarde, por exemplo, depois de reiniciar o app.",
+  historyNotKept: "Não foi possível salvar o resultado no histórico: o armazenamento do dispositivo pode estar cheio.",
+  historyNotCleared: "Não foi possível limpar o histórico: o armazenamento do dispositivo pode estar cheio. Nada foi removido.",
+  historyUnreadable: "Não é possível ler este histórico agora. Nada foi removido dele.",
+  andMoreOne: "e mais {0}",
+  andMoreOther: "e mais {0}",
+  listCopyNotSaved: "Não foi possível salvar a cópia de reserva das suas listas: o armazenamento do dispositivo pode estar cheio. As listas em si estão salvas.",
+  restoreListsSavedAt: "Cópia salva em {0}",
+  restoreListsKeptMessage: "Listas foram perdidas do banco de dados, mas uma cópia delas foi guardada neste dispositivo. Ao restaurá-la, as listas adicionadas desde então continuam lá.",
 };

@@ -1,9 +1,13 @@
 import { Database, type HistoryEntry, type HistoryOwner } from '../../../device';
+import { SHARED_LIST_SCREEN } from './owners';
 
 export type { HistoryEntry, HistoryOwner };
 
-/** What a screen keeps of a result: the text shown for it, and the options that made it. */
-export type KeptTexts = { result: string; options: string };
+/**
+ * What a screen keeps of a result: the text shown for it, or its items (a pick, a shuffle) or its groups, which are
+ * kept as such so that an item holding a comma or a line break never blurs where one ends and the next begins.
+ */
+export type KeptTexts = { result: string | { items: string[] } | { groups: string[][] }; options: string };
 
 /** How a screen's results go into its history. */
 export type HistoryRecord<T> = { owner: HistoryOwner; describe: (result: T) => KeptTexts };
@@ -14,38 +18,153 @@ export type HistoryRecord<T> = { owner: HistoryOwner; describe: (result: T) => K
  */
 export const LONGEST_KEPT_TEXT = 5000;
 
+/** Never half a character: a lone surrogate would not survive the database's text encoding. */
+function cutAt(text: string, end: number): string {
+  const last = text.charCodeAt(end - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? end - 1 : end);
+}
+
 export function clipped(text: string): string {
   if (text.length <= LONGEST_KEPT_TEXT) return text;
-  let end = LONGEST_KEPT_TEXT - 1;
-  // Never half a character: a lone surrogate would not survive the database's text encoding.
-  const last = text.charCodeAt(end - 1);
-  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
-  return `${text.slice(0, end)}…`;
+  return `${cutAt(text, LONGEST_KEPT_TEXT - 1)}…`;
+}
+
+/** Items kept of a longer run, and how many of it were left out. */
+export type KeptItems = { items: string[]; more: number };
+
+/** A kept result as the history shows it. */
+export type KeptResult = { kind: 'text'; text: string } | ({ kind: 'items' } & KeptItems) | { kind: 'groups'; groups: KeptItems[] };
+
+/**
+ * Marks a result kept with its structure. A result kept before it, or by a screen that keeps plain text, is that
+ * text itself; one that happens to read like this mark but not parse as a whole kept structure is taken as text too.
+ */
+const STRUCTURED = 1;
+
+/**
+ * Takes items while their texts fit in what is left of the longest kept text. The first item of a result is kept
+ * even when longer, cut with an ellipsis, so that a result never reads as nothing at all.
+ */
+function fitting(items: readonly string[], room: { left: number }, first: boolean): KeptItems {
+  const kept: string[] = [];
+  for (const item of items) {
+    if (item.length > room.left) {
+      if (first && kept.length === 0 && room.left > 1) {
+        kept.push(`${cutAt(item, room.left - 1)}…`);
+        room.left = 0;
+      }
+      break;
+    }
+    kept.push(item);
+    room.left -= item.length;
+  }
+  return { items: kept, more: items.length - kept.length };
+}
+
+/** The text stored for a result: plain text cut to the longest kept, or its structure in JSON. */
+export function storedResult(result: KeptTexts['result']): string {
+  if (typeof result === 'string') return clipped(result);
+  const room = { left: LONGEST_KEPT_TEXT };
+  if ('items' in result) return JSON.stringify({ kept: STRUCTURED, ...fitting(result.items, room, true) });
+  // Every group stays a group, however little of it fits: the count of groups is part of the result.
+  return JSON.stringify({ kept: STRUCTURED, groups: result.groups.map((group, index) => fitting(group, room, index === 0)) });
+}
+
+const isTexts = (value: unknown): value is string[] => Array.isArray(value) && value.every((text) => typeof text === 'string');
+
+const isKeptItems = (value: unknown): value is KeptItems =>
+  typeof value === 'object' &&
+  value !== null &&
+  isTexts((value as KeptItems).items) &&
+  Number.isSafeInteger((value as KeptItems).more) &&
+  (value as KeptItems).more >= 0;
+
+/** A stored result as the history shows it. */
+export function keptResult(stored: string): KeptResult {
+  if (stored.startsWith(`{"kept":${STRUCTURED},`)) {
+    try {
+      const parsed = JSON.parse(stored) as { kept?: unknown; groups?: unknown };
+      if (isKeptItems(parsed)) return { kind: 'items', items: parsed.items, more: parsed.more };
+      if (Array.isArray(parsed.groups) && parsed.groups.every(isKeptItems)) {
+        return { kind: 'groups', groups: parsed.groups.map(({ items, more }) => ({ items, more })) };
+      }
+    } catch {
+      // Not one of ours after all: shown as the text it is.
+    }
+  }
+  return { kind: 'text', text: stored };
+}
+
+/** What copying a kept result puts on the clipboard: the items as the screen copies them, a group a line. */
+export function copiedText(result: KeptResult): string {
+  if (result.kind === 'text') return result.text;
+  if (result.kind === 'items') return result.items.join(', ');
+  return result.groups.map(({ items }) => items.join(', ')).join('\n');
+}
+
+/** After this long without a refused write, the next refusal is a new burst, and is told again. */
+const QUIET_MS = 10_000;
+let lastRefusal = Number.NEGATIVE_INFINITY;
+
+/** Whether a refused write starts a burst, which is told once; a stored write ends the burst. */
+function startsBurst(now: number): boolean {
+  const starts = now - lastRefusal > QUIET_MS;
+  lastRefusal = now;
+  return starts;
+}
+
+/** For tests: forgets the last refusal. */
+export function forgetRefusals(): void {
+  lastRefusal = Number.NEGATIVE_INFINITY;
 }
 
 /**
  * Keeps a new result in its screen's history, once the press that made it is drawn: the texts are written and
- * the database is called after the next frame, so keeping history never delays a result on screen. A failed
- * write loses that one entry and nothing else.
+ * the database is called after the next frame, so keeping history never delays a result on screen. A write the
+ * storage refuses loses that one entry, and `refused` tells the user, once for a run of refusals rather than once
+ * a press.
  */
-export function keepResult<T>({ owner, describe }: HistoryRecord<T>, value: T): void {
+export function keepResult<T>({ owner, describe }: HistoryRecord<T>, value: T, refused?: () => void): void {
   const madeAt = Date.now();
   const later = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (task: () => void) => setTimeout(task, 0);
   later(() =>
     setTimeout(() => {
+      let entry;
       try {
         const { result, options } = describe(value);
-        void Database.addHistoryEntry({ screen: owner.screen, listId: owner.listId, result: clipped(result), options: clipped(options), madeAt });
+        entry = { screen: owner.screen, listId: owner.listId, result: storedResult(result), options: clipped(options), madeAt };
       } catch {
         // A description that fails keeps nothing; the result itself is on screen already.
+        return;
       }
+      Database.addHistoryEntry(entry).then(
+        () => {
+          lastRefusal = Number.NEGATIVE_INFINITY;
+        },
+        () => {
+          if (startsBurst(Date.now())) refused?.();
+        },
+      );
     }, 0),
   );
 }
 
-export const readHistory = (owner: HistoryOwner) => Database.getHistory(owner.screen, owner.listId);
+/** The owners whose entries a history shows: a list tab's own, and those its list's tabs kept together before. */
+function shownOwners({ screen, listId }: HistoryOwner): HistoryOwner[] {
+  return listId !== null && screen !== SHARED_LIST_SCREEN ? [{ screen, listId }, { screen: SHARED_LIST_SCREEN, listId }] : [{ screen, listId }];
+}
 
-export const clearHistory = (owner: HistoryOwner) => Database.clearHistory(owner.screen, owner.listId);
+/** The owner's entries, newest first. Fails when the database cannot be read: that is not a history without entries. */
+export async function readHistory(owner: HistoryOwner): Promise<HistoryEntry[]> {
+  const read = await Promise.all(shownOwners(owner).map(({ screen, listId }) => Database.getHistory(screen, listId)));
+  // Ids grow with every entry, whoever kept it: the newest has the highest.
+  return read.flat().sort((a, b) => b.id - a.id);
+}
+
+/** Clears everything the owner's history shows; settles once cleared, and fails when the storage refused it. */
+export async function clearHistory(owner: HistoryOwner): Promise<void> {
+  for (const { screen, listId } of shownOwners(owner)) await Database.clearHistory(screen, listId);
+}
 
 /** The options texts of several settings, in the order given, those without a text left out. */
 export function joinOptions(...parts: (string | false | null | undefined)[]): string {
