@@ -12,8 +12,11 @@ export type ListDataUpdate = { readonly data: string; readonly lists?: readonly 
 export type ListDataListener = (update: ListDataUpdate) => void;
 export type DatabaseEventName = 'onListDataUpdate';
 export type Subscription = { remove(): void };
-/** A list to store, with its item texts in order. */
-export type NewList = { name: string; items: string[] };
+/**
+ * A list to store, with its item texts in order; with `round`, it draws without repeats, and the items at those
+ * positions (counted from 0) are drawn in its round already.
+ */
+export type NewList = { name: string; items: string[]; round?: { drawn: number[] } };
 /** A list just stored: its id, and the name it was stored under. */
 export type StoredList = { id: number; name: string };
 /** An item drawn by `drawInRound`. */

@@ -148,7 +148,8 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
     [stored],
   );
 
-  const copy = useListCopy(data, storage);
+  const copyNotSaved = useCallback(() => notify('listCopyNotSaved', true, true), [notify]);
+  const copy = useListCopy(data, storage, copyNotSaved);
   const { offered, follow, decline, checkAgain } = copy;
 
   const startNewDatabase = useCallback(() => {

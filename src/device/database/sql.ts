@@ -213,6 +213,22 @@ export const SELECT_ITEMS_LEFT = `
 /** Parameter: a JSON array of item ids. */
 export const SELECT_ITEM_TEXTS = 'SELECT id, item FROM items WHERE id IN (SELECT value FROM json_each(?))';
 
+/**
+ * Rounds of new lists. Parameter: a JSON array of [list id, [positions of drawn items]] pairs; the positions count
+ * the list's items in id order from 0, as a copy of the lists names them, whose ids are new.
+ */
+export const ROUNDS_OF_NEW_LISTS = `
+  INSERT OR IGNORE INTO rounds (list_id)
+  SELECT l.id FROM json_each(?) AS r JOIN lists AS l ON l.id = r.value ->> 0`;
+
+export const DRAWN_OF_NEW_LISTS = `
+  WITH r AS MATERIALIZED (SELECT value ->> 0 AS list_id, value -> 1 AS drawn FROM json_each(?)),
+       numbered AS (SELECT i.id, i.list_id, row_number() OVER (PARTITION BY i.list_id ORDER BY i.id) - 1 AS position
+                    FROM items AS i WHERE i.list_id IN (SELECT list_id FROM r))
+  INSERT OR IGNORE INTO round_draws (item_id, list_id)
+  SELECT n.id, n.list_id FROM numbered AS n JOIN r ON r.list_id = n.list_id
+  WHERE n.position IN (SELECT value FROM json_each(r.drawn))`;
+
 /** Parameter: the list id. Gives the items that were drawn, for an undo to mark again. */
 export const CLEAR_DRAWN = 'DELETE FROM round_draws WHERE list_id = ? RETURNING item_id';
 

@@ -17,6 +17,7 @@ import {
   DELETE_ITEM,
   DELETE_ITEMS,
   DELETE_LIST,
+  DRAWN_OF_NEW_LISTS,
   INSERT_HISTORY,
   INSERT_DRAWN,
   INSERT_ITEM,
@@ -29,6 +30,7 @@ import {
   RECORD_RESTORED_COPY,
   ROUND_OFF,
   ROUND_ON,
+  ROUNDS_OF_NEW_LISTS,
   SELECT_ITEM_TEXTS,
   SELECT_ITEM_TO_DELETE,
   SELECT_ROUND_ACTIVE,
@@ -78,6 +80,12 @@ const plainWrites = {
     const ids = rows.map(({ id }) => id).sort((a, b) => a - b);
     if (ids.length !== lists.length) throw new Error('The new lists could not be told apart.');
     await run(db, INSERT_ITEMS_OF_LISTS, [JSON.stringify(lists.map(({ items }, index) => [ids[index], items]))]);
+    // A copy's lists bring their rounds, in the same transaction: a list never shows restored without its round.
+    const rounds = lists.flatMap(({ round }, index) => (round ? [[ids[index], round.drawn]] : []));
+    if (rounds.length > 0) {
+      await run(db, ROUNDS_OF_NEW_LISTS, [JSON.stringify(rounds)]);
+      await run(db, DRAWN_OF_NEW_LISTS, [JSON.stringify(rounds)]);
+    }
     return ids;
   },
 
@@ -142,9 +150,10 @@ async function insertUnderFreeNames(db: SqlDatabase, lists: NewList[]): Promise<
     lists.map(({ name }) => name),
     stored.map(({ name }) => name),
   );
+  // A restored copy's lists keep their rounds under the names settled here.
   const changed = await plainWrites.insertListsWithItems(
     db,
-    lists.map(({ items }, index) => ({ name: names[index], items })),
+    lists.map((list, index) => ({ ...list, name: names[index] })),
   );
   return { changed, answer: changed.map((id, index) => ({ id, name: names[index] })) };
 }

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, MD2Theme, Paragraph, Surface, Text, Title, useTheme } from 'react-native-paper';
 
 import { showAlert } from '../../device';
-import { useLocalization } from '../../localization';
+import { fillIn, useLocalization } from '../../localization';
+import { useDeviceLocaleTag, writeDate, writeTime } from '../../localization/writtenForms';
 import { useListsContext } from '../ListsContext';
 
 /**
@@ -66,9 +67,15 @@ export function UnavailableDatabase() {
 export function RestoreOffer() {
   const { translate } = useLocalization();
   const { colors } = useTheme<MD2Theme>();
+  const localeTag = useDeviceLocaleTag();
   const {
+    data,
+    copyOffered,
     actions: { restoreCopy, declineCopy },
   } = useListsContext();
+  const savedAt = new Date(copyOffered?.savedAt ?? Number.NaN);
+  // How old the copy is tells the user whether it holds what they lost; a date that cannot be read is left out.
+  const saved = Number.isFinite(savedAt.getTime()) ? fillIn(translate('restoreListsSavedAt'), `${writeDate(savedAt, localeTag)} ${writeTime(savedAt, localeTag)}`) : null;
   return (
     <Surface style={styles.offer} accessibilityRole="alert">
       <View style={styles.offerHeading}>
@@ -77,7 +84,9 @@ export function RestoreOffer() {
           {translate('restoreListsTitle')}
         </Title>
       </View>
-      <Paragraph>{translate('restoreListsMessage')}</Paragraph>
+      {/* Lists stored since the loss (a shared list, a file) stay beside those restored. */}
+      <Paragraph>{translate(data.length === 0 ? 'restoreListsMessage' : 'restoreListsKeptMessage')}</Paragraph>
+      {saved ? <Paragraph>{saved}</Paragraph> : null}
       <View style={styles.offerButtons}>
         <Button uppercase={false} textColor={colors.accent} onPress={declineCopy}>
           {translate('startEmpty')}
