@@ -165,7 +165,8 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
   const restoreCopy = useCallback(() => {
     if (!offered) return;
     const run = async () => {
-      // Settled in the database: another tab may have offered the same copy and restored it first.
+      // Settled in the database: another tab may have offered the same copy and restored it first. Rounds come back
+      // with their lists, in the same transaction.
       const restoring = ListDatabase.restoreCopy(offered.id, offered.lists);
       if (!(await stored(restoring))) return;
       follow();
