@@ -118,7 +118,7 @@ test.describe("a list's history", () => {
     await expect(page).toHaveURL(/\/history\/lists\/\d+\/groups$/);
     const row = page.getByRole('listitem').filter({ has: page.getByRole('button', { name: /^Copy result / }) });
     await expect(row).toHaveCount(1);
-    const kept = row.getByRole('listitem');
+    const kept = row.getByTestId('kept-group');
     await expect(kept).toHaveCount(2);
     const texts = (await kept.allInnerTexts()).map((text) => text.trim());
     // Every item in exactly one group, and the item with a line break whole in its own.

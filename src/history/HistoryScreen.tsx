@@ -84,9 +84,9 @@ function KeptResultView({ result }: { result: KeptResult }) {
   const andMore = (count: number) => fillIn(translate(takesOneForm(count, languageCode) ? 'andMoreOne' : 'andMoreOther'), count);
   if (result.kind === 'groups') {
     return (
-      <View role="list" style={styles.groups}>
+      <View style={styles.groups}>
         {result.groups.map(({ items, more }, index) => (
-          <Text key={index} role="listitem" style={styles.result} numberOfLines={4}>
+          <Text key={index} testID="kept-group" style={styles.result} numberOfLines={4}>
             {itemsLine(items, more, andMore)}
           </Text>
         ))}
