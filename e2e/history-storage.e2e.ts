@@ -103,6 +103,19 @@ test.describe("a list's history", () => {
     // A reload opens the same tab's history.
     await page.reload();
     await expect(page.getByRole('button', { name: `Copy result ${picked}`, exact: true })).toHaveCount(1);
+
+    // By keyboard: the chosen tab is the bar's one Tab stop, and the arrow keys open the next tab and the one before.
+    const element = page.getByRole('tab', { name: 'Element' });
+    await element.focus();
+    await expect(page.getByRole('tab', { name: 'Shuffle' })).toHaveAttribute('tabindex', '-1');
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('tab', { name: 'Shuffle' })).toBeFocused();
+    await expect(page.getByRole('tab', { name: 'Shuffle' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/\/history\/lists\/\d+\/shuffle$/);
+    await page.keyboard.press('ArrowLeft');
+    await expect(element).toBeFocused();
+    await expect(element).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: `Copy result ${picked}`, exact: true })).toHaveCount(1);
   });
 
   test('groups are kept as groups, an item with a line break inside its own group', async ({ page }) => {

@@ -166,8 +166,11 @@ async function expectTextAtStartEdge(text: Locator, dir: 'rtl' | 'ltr', inset: n
 const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 const withoutMarks = (text: string) => text.replace(new RegExp(DIRECTION_MARKS, 'g'), '');
 
-/** A history row: its result's text at the start edge, the copy button at the end, and the result copied clean. */
-async function expectHistoryRow(row: Locator, dir: 'rtl' | 'ltr') {
+/**
+ * A history row: its result's text at the start edge, the copy button at the end, and the result copied clean.
+ * `shown` is how the copied text stands in the row: whole by default; groups stand one to a line of their own.
+ */
+async function expectHistoryRow(row: Locator, dir: 'rtl' | 'ltr', shown: (copied: string) => string[] = (copied) => [copied]) {
   const page = row.page();
   const innerWidth = await page.evaluate(() => window.innerWidth);
   const copy = row.getByRole('button', { name: /^Copy result / });
@@ -177,7 +180,7 @@ async function expectHistoryRow(row: Locator, dir: 'rtl' | 'ltr') {
   await copy.click();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).not.toMatch(DIRECTION_MARKS);
-  await expectTextAtStartEdge(row.getByText(copied, { exact: true }), dir, 20);
+  for (const text of shown(copied)) await expectTextAtStartEdge(row.getByText(text, { exact: true }), dir, 20);
 }
 
 /** The options and time line of a history row, its parts read in order, and a selection of it copied clean. */
@@ -391,7 +394,8 @@ for (const language of languages) {
       await expect(page.getByRole('heading', { name: c.history, exact: true })).toBeVisible();
       const groupsRow = page.getByRole('listitem').first();
       await expect(groupsRow).toBeVisible();
-      await expectHistoryRow(groupsRow, language.dir);
+      // Copied a group to a line, and shown a group to a block of its own.
+      await expectHistoryRow(groupsRow, language.dir, (copied) => copied.split('\n'));
       await expectHistoryLine(
         groupsRow,
         (line) => {

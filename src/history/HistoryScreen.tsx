@@ -1,13 +1,14 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { Fragment, memo, useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text as Span, View } from 'react-native';
-import { Appbar, Button, Divider, IconButton, MD2Theme, Text, useTheme } from 'react-native-paper';
+import { Fragment, memo, useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text as Span, View } from 'react-native';
+import { Appbar, Divider, IconButton, MD2Theme, Text, useTheme } from 'react-native-paper';
 
 import { DrawerEntries } from '../app/navigation/drawerEntries';
 import type { RootNavigation, RootStackParamList } from '../app/navigation/routes';
 import { useLeaveMissingList } from '../app/navigation/useLeaveMissingList';
 import { useTitleFocus } from '../app/navigation/useTitleFocus';
-import { showAlert, showToast } from '../device';
+import type { AppPalette } from '../app/Themes';
+import { showAlert, showToast, useArrowKeys } from '../device';
 import {
   clearHistory,
   Clipboard,
@@ -144,10 +145,48 @@ function LeaveMissingList({ listId }: { listId: number }) {
   return null;
 }
 
+/**
+ * The list's tabs whose histories the screen shows, one at a time: a tab bar of its own, which the arrow keys move
+ * along and which a screen reader tells as tabs with the chosen one selected.
+ */
+function HistoryTabs({ shown, show }: { shown: ListHistoryTab; show: (tab: ListHistoryTab) => void }) {
+  const { translate, languageCode } = useLocalization();
+  const { colors } = useTheme<AppPalette>();
+  const bar = useRef<View>(null);
+  useArrowKeys(bar, { role: 'tab', orientation: 'horizontal', select: true });
+  return (
+    <View ref={bar} role="tablist" style={styles.tabs}>
+      {ListHistoryTabs.map((name) => {
+        const selected = name === shown;
+        return (
+          <Pressable
+            key={name}
+            role="tab"
+            aria-selected={selected}
+            // One Tab stop for the bar, on the chosen tab, as the list's own tab bar has.
+            tabIndex={selected ? 0 : -1}
+            onPress={() => show(name)}
+            style={({ pressed }) => [
+              styles.tab,
+              selected
+                ? { backgroundColor: colors.activeTint, borderColor: colors.activeTint }
+                : { backgroundColor: pressed ? colors.chipSelected : 'transparent', borderColor: colors.placeholder },
+            ]}
+          >
+            <Text style={[styles.tabLabel, { color: selected ? colors.onActiveTint : colors.text }]} numberOfLines={1}>
+              {firstLetterUpper(translate(tabLabels[name]), languageCode)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 /** A screen's latest results, newest first, each to copy, and the clearing of them all. */
 export function HistoryScreen() {
   const navigation = useNavigation<RootNavigation>();
-  const { translate, languageCode } = useLocalization();
+  const { translate } = useLocalization();
   const titleFocus = useTitleFocus();
   const localeTag = useDeviceLocaleTag();
   const { params } = useRoute<RouteProp<RootStackParamList, 'History'>>();
@@ -211,22 +250,11 @@ export function HistoryScreen() {
       </Appbar.Header>
       <View role="main" style={SharedStyles.flex}>
         {params.of === 'List' ? (
-          <View role="tablist" style={styles.tabs}>
-            {ListHistoryTabs.map((name) => (
-              <Button
-                key={name}
-                role="tab"
-                aria-selected={name === tab}
-                mode={name === tab ? 'contained' : 'outlined'}
-                uppercase={false}
-                compact
-                // In place of the shown tab: back still leads to the list.
-                onPress={() => navigation.setParams({ tab: name === 'Element' ? undefined : name })}
-              >
-                {firstLetterUpper(translate(tabLabels[name]), languageCode)}
-              </Button>
-            ))}
-          </View>
+          <HistoryTabs
+            shown={tab}
+            // In place of the shown tab: back still leads to the list.
+            show={(name) => navigation.setParams({ tab: name === 'Element' ? undefined : name })}
+          />
         ) : null}
         {unreadable ? (
           <View style={SharedStyles.centerWithFlex} role="alert">
@@ -258,5 +286,7 @@ const styles = StyleSheet.create({
   result: { fontSize: 16 },
   groups: { gap: 4 },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, padding: 8 },
+  tab: { borderRadius: 16, borderWidth: StyleSheet.hairlineWidth * 2, minHeight: 36, justifyContent: 'center', paddingHorizontal: 16 },
+  tabLabel: { fontSize: 14, fontWeight: '500' },
   description: { fontSize: 14, marginTop: 2 },
 });
