@@ -142,6 +142,33 @@ test.describe("a list's history", () => {
   });
 });
 
+test.describe("a list's history: groups too long to keep", () => {
+  test('each group tells how many of its items were left out, on a line of its own that stays in view', async ({ page }) => {
+    const items = Array.from({ length: 400 }, (_, index) => `Item number ${String(index + 1).padStart(3, '0')} with words`);
+    await openBrowser(page, [['Big', items]]);
+    await openList(page, 'Big');
+    await openTab(page, 'Groups');
+    await page.getByRole('button', { name: 'Create groups' }).click();
+    await expect(page.getByRole('button', { name: 'Copy group' })).toHaveCount(2);
+
+    await openHistory(page);
+    const groups = page.getByTestId('kept-group');
+    await expect(groups).toHaveCount(2);
+    let total = 0;
+    for (const group of await groups.all()) {
+      const count = group.getByText(/^and \d+ more$/);
+      await expect(count).toBeVisible();
+      const more = Number((await count.innerText()).match(/\d+/)![0]);
+      const kept = (await group.innerText()).replace(/and \d+ more/, '').trim();
+      const keptCount = kept === '' ? 0 : kept.split(', ').length;
+      // What is kept and what is told as left out make up the whole group, each half of the list.
+      expect(keptCount + more).toBe(200);
+      total += keptCount + more;
+    }
+    expect(total).toBe(items.length);
+  });
+});
+
 test.describe('a wiped database and its copy', () => {
   const ways: [string, (page: Page) => Promise<void>][] = [
     [

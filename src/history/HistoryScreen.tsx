@@ -15,6 +15,7 @@ import {
   copiedText,
   type HistoryEntry,
   type HistoryOwner,
+  type KeptItems,
   type KeptResult,
   keptResult,
   listHistory,
@@ -73,30 +74,60 @@ const ownDirection = { dir: 'auto' };
 
 type RowProps = { entry: HistoryEntry; localeTag: string | undefined; listName: string | undefined };
 
-/** Items as a line: what was kept, and how many more there were where the kept text was cut. */
-function itemsLine(items: string[], more: number, andMore: (count: number) => string): string {
-  if (more === 0) return items.join(', ');
-  return items.length === 0 ? andMore(more) : `${items.join(', ')} ${andMore(more)}`;
+/**
+ * Items as a line, each in its own direction as the parts of the line below are, the commas in the app's: a Latin
+ * item among Hebrew ones keeps its place in the line. The line itself takes the page's direction.
+ */
+function ItemsLine({ items, numberOfLines }: { items: string[]; numberOfLines: number }) {
+  const { languageCode } = useLocalization();
+  // The commas between the items are the app's language's, as in the line under it.
+  const inLanguage = { lang: languageCode };
+  return (
+    <Text style={styles.result} numberOfLines={numberOfLines} {...inLanguage}>
+      {items.map((item, index) => (
+        <Fragment key={index}>
+          <Span {...ownDirection}>{item}</Span>
+          {index < items.length - 1 ? ', ' : ''}
+        </Fragment>
+      ))}
+    </Text>
+  );
+}
+
+/**
+ * What was kept and, on a line of its own that is never cut off with the items, how many more there were: a long
+ * line cut short on the screen still tells how many the history itself left out.
+ */
+function KeptItemsView({ items, more, numberOfLines }: KeptItems & { numberOfLines: number }) {
+  const { translate, languageCode } = useLocalization();
+  return (
+    <>
+      {items.length > 0 ? <ItemsLine items={items} numberOfLines={numberOfLines} /> : null}
+      {more > 0 ? (
+        <Text style={styles.result}>{fillIn(translate(takesOneForm(more, languageCode) ? 'andMoreOne' : 'andMoreOther'), more)}</Text>
+      ) : null}
+    </>
+  );
 }
 
 /** A kept result: a text or items on their own lines, a group to a block of its own so no group runs into the next. */
 function KeptResultView({ result }: { result: KeptResult }) {
-  const { translate, languageCode } = useLocalization();
-  const andMore = (count: number) => fillIn(translate(takesOneForm(count, languageCode) ? 'andMoreOne' : 'andMoreOther'), count);
+  const { colors } = useTheme<AppPalette>();
   if (result.kind === 'groups') {
     return (
       <View style={styles.groups}>
         {result.groups.map(({ items, more }, index) => (
-          <Text key={index} testID="kept-group" style={styles.result} numberOfLines={4}>
-            {itemsLine(items, more, andMore)}
-          </Text>
+          <View key={index} testID="kept-group" style={[styles.group, { borderColor: colors.placeholder }]}>
+            <KeptItemsView items={items} more={more} numberOfLines={3} />
+          </View>
         ))}
       </View>
     );
   }
+  if (result.kind === 'items') return <KeptItemsView items={result.items} more={result.more} numberOfLines={8} />;
   return (
     <Text style={styles.result} numberOfLines={8}>
-      {result.kind === 'text' ? result.text : itemsLine(result.items, result.more, andMore)}
+      {result.text}
     </Text>
   );
 }
@@ -284,7 +315,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   texts: { flex: 1 },
   result: { fontSize: 16 },
-  groups: { gap: 4 },
+  groups: { gap: 6 },
+  // A rule along each group's start edge sets it apart from the next, whatever the page's direction.
+  group: { borderStartWidth: 2, marginStart: -4, paddingStart: 8 },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, padding: 8 },
   tab: { borderRadius: 16, borderWidth: StyleSheet.hairlineWidth * 2, minHeight: 36, justifyContent: 'center', paddingHorizontal: 16 },
   tabLabel: { fontSize: 14, fontWeight: '500' },
