@@ -1,11 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text as Span, View } from 'react-native';
 import { Button, MD2Theme, Paragraph, Surface, Text, Title, useTheme } from 'react-native-paper';
 
 import { showAlert } from '../../device';
-import { fillIn, useLocalization } from '../../localization';
+import { useLocalization } from '../../localization';
 import { useDeviceLocaleTag, writeDate, writeTime } from '../../localization/writtenForms';
 import { useListsContext } from '../ListsContext';
+
+// The bare text inside the kit's, which would state the page's direction on it.
+const ownDirection = { dir: 'auto' };
 
 /**
  * In the place of the lists when the database cannot be read: what happened, and what can still be done. The file
@@ -75,7 +78,10 @@ export function RestoreOffer() {
   } = useListsContext();
   const savedAt = new Date(copyOffered?.savedAt ?? Number.NaN);
   // How old the copy is tells the user whether it holds what they lost; a date that cannot be read is left out.
-  const saved = Number.isFinite(savedAt.getTime()) ? fillIn(translate('restoreListsSavedAt'), `${writeDate(savedAt, localeTag)} ${writeTime(savedAt, localeTag)}`) : null;
+  const moment = Number.isFinite(savedAt.getTime()) ? `${writeDate(savedAt, localeTag)} ${writeTime(savedAt, localeTag)}` : null;
+  // The moment stands apart in the sentence, as a history row's time does: a date and time, with no letter of their
+  // own, read left to right in a right-to-left sentence too, the date before the time.
+  const [beforeMoment, afterMoment = ''] = translate('restoreListsSavedAt').split('{0}');
   return (
     <Surface style={styles.offer} accessibilityRole="alert">
       <View style={styles.offerHeading}>
@@ -86,7 +92,13 @@ export function RestoreOffer() {
       </View>
       {/* Lists stored since the loss (a shared list, a file) stay beside those restored. */}
       <Paragraph>{translate(data.length === 0 ? 'restoreListsMessage' : 'restoreListsKeptMessage')}</Paragraph>
-      {saved ? <Paragraph>{saved}</Paragraph> : null}
+      {moment !== null ? (
+        <Paragraph>
+          {beforeMoment}
+          <Span {...ownDirection}>{moment}</Span>
+          {afterMoment}
+        </Paragraph>
+      ) : null}
       <View style={styles.offerButtons}>
         <Button uppercase={false} textColor={colors.accent} onPress={declineCopy}>
           {translate('startEmpty')}
