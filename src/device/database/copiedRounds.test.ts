@@ -40,6 +40,18 @@ describe('lists stored with their rounds, as a restore of the copy brings them',
     ]);
   });
 
+  it('a restored copy keeps its rounds under the names the database settles, and is restored once', async () => {
+    const { store, lists } = setup();
+    await store.insertListWithItems('Kids', ['stored since']);
+    const copy = [{ name: 'Kids', items: ['Ana', 'Ben', 'Cid'], round: { drawn: [2] } }];
+    expect(await store.restoreCopy('copy-1', copy)).toEqual([{ id: expect.any(Number), name: 'Kids (1)' }]);
+    expect(await store.restoreCopy('copy-1', copy)).toBeNull();
+    expect(read(await lists())).toEqual([
+      ['Kids', ['stored since'], null],
+      ['Kids (1)', ['Ana', 'Ben', 'Cid'], ['Cid']],
+    ]);
+  });
+
   it('a list of the copy without a round, as copies were written before rounds were in them, gets none', async () => {
     const { store, lists } = setup();
     await store.insertListsWithItems([{ name: 'Old', items: ['a', 'b'] }]);
