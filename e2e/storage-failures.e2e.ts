@@ -149,6 +149,7 @@ test.describe('when the list storage fails', () => {
 
   test('a full disk: adding, renaming, editing and deleting each say so and leave the screen as it was; all is kept', async ({ page }) => {
     await openBrowser(page, LISTS);
+    await waitForCopy(page, ['Team', 'Chores']);
     await openList(page, 'Team');
     await openTab(page, 'Edit');
     const quota = await fillQuota(page);
@@ -190,6 +191,7 @@ test.describe('when the list storage fails', () => {
 
   test('a full disk: a new list is refused with a word, the creation screen keeps it, and it goes in once there is room', async ({ page }) => {
     await openBrowser(page, LISTS);
+    await waitForCopy(page, ['Team', 'Chores']);
     await page.getByRole('button', { name: 'Create list' }).click();
     await page.getByRole('textbox', { name: 'List name' }).fill('Groceries');
     await addItem(page, 'milk');
@@ -208,6 +210,8 @@ test.describe('when the list storage fails', () => {
 
   test('a full disk: an import and the deletion of a list say so, and every list stays', async ({ page }) => {
     await openBrowser(page, LISTS);
+    // The lists' spare copy is saved first: refused, its own word would stand in the place of the import's.
+    await waitForCopy(page, ['Team', 'Chores']);
     const quota = await fillQuota(page);
     await openSettings(page);
     await importBackup(page, '{"Games":["chess","go"]}');
