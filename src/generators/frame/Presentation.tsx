@@ -20,7 +20,6 @@ import { StorageKeys } from '../../options/StorageKeys';
 import { ToggleSwitch } from '../../options/ToggleSwitch';
 import { useOption } from '../../options/useOption';
 import { candidateOf } from './candidates';
-import type { KeptTexts } from './history';
 import { PRESENTED_LINE_HEIGHT, presentedSize } from './presentedSize';
 import { scaled } from './scaled';
 
@@ -30,7 +29,7 @@ export const CANDIDATE_INTERVAL = 90;
 
 export type PresentationProps = {
   /** The current result in words, or null while there is none. */
-  texts: KeptTexts | null;
+  texts: { result: string; options: string } | null;
   /** Draws the next result, as the screen's own button does. */
   draw: () => void;
   leave: () => void;

@@ -9,7 +9,7 @@ import { showToast } from '../../device';
 import { useLocalization } from '../../localization';
 import type { EntranceAnimation } from './animations';
 import { Clipboard } from './Clipboard';
-import type { HistoryRecord } from './history';
+import { type HistoryRecord, resultText } from './history';
 import { MAIN_FAB_REACH, MainFAB, MainFABProps } from './MainFAB';
 import { Presentation } from './Presentation';
 import { type Presentable, useOfferPresentation } from './presenter';
@@ -139,7 +139,9 @@ export function ResultContainer<T, D extends DetailOperations<T> = Record<never,
   const presentedTexts = useMemo(() => {
     if (!presenting || !history || empty) return null;
     try {
-      return history.describe(result);
+      // Shown whole, as the screen shows it: only the history cuts a long result.
+      const { result: words, options } = history.describe(result);
+      return { result: resultText(words), options };
     } catch {
       return null;
     }

@@ -62,6 +62,13 @@ function fitting(items: readonly string[], room: { left: number }, first: boolea
 }
 
 /** The text stored for a result: plain text cut to the longest kept, or its structure in JSON. */
+/** A result in words, whole: items joined as a copy of them reads, a group to a line. */
+export function resultText(result: KeptTexts['result']): string {
+  if (typeof result === 'string') return result;
+  if ('items' in result) return result.items.join(', ');
+  return result.groups.map((group) => group.join(', ')).join('\n');
+}
+
 export function storedResult(result: KeptTexts['result']): string {
   if (typeof result === 'string') return clipped(result);
   const room = { left: LONGEST_KEPT_TEXT };
