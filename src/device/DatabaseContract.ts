@@ -13,10 +13,19 @@ export type ListDataListener = (update: ListDataUpdate) => void;
 export type DatabaseEventName = 'onListDataUpdate';
 export type Subscription = { remove(): void };
 /**
- * A list to store, with its item texts in order; with `round`, it draws without repeats, and the items at those
+ * How an item is picked: `weight`, a whole number from 1 to 100 (1 when left out), makes it that many times as
+ * likely as an item of weight 1; `absent` leaves it out of every pick, shuffle, group and round for now.
+ */
+export type ItemDetails = { weight?: number; absent?: boolean };
+/** An item to store: its text alone (weight 1, present), or its text with its details. */
+export type NewItem = string | ({ item: string } & ItemDetails);
+/**
+ * A list to store, with its items in order; with `round`, it draws without repeats, and the items at those
  * positions (counted from 0) are drawn in its round already.
  */
-export type NewList = { name: string; items: string[]; round?: { drawn: number[] } };
+export type NewList = { name: string; items: NewItem[]; round?: { drawn: number[] } };
+/** A list as texts alone. */
+export type TextList = { name: string; items: string[] };
 /** A list just stored: its id, and the name it was stored under. */
 export type StoredList = { id: number; name: string };
 /** An item drawn by `drawInRound`. */
@@ -47,8 +56,11 @@ export const HISTORY_LENGTH = 100;
 export type DatabaseState = 'ready' | 'readOnly' | 'damaged' | 'unavailable';
 export type DatabaseStatus = { readonly state: DatabaseState; readonly file: string };
 
-/** What could still be read from a damaged database, and whether SQLite found it whole. */
-export type Salvage = { readonly lists: NewList[]; readonly whole: boolean; readonly problems: readonly string[] };
+/**
+ * What could still be read from a damaged database, and whether SQLite found it whole. Texts alone: a file damaged
+ * before its upgrade has no weights to read, and a rescue must not depend on what the damage spared.
+ */
+export type Salvage = { readonly lists: TextList[]; readonly whole: boolean; readonly problems: readonly string[] };
 
 /**
  * Writes resolve once the change is stored (or found to have nothing to change) and reject when the
@@ -58,11 +70,12 @@ export type Salvage = { readonly lists: NewList[]; readonly whole: boolean; read
 export type DatabaseContract = {
   /**
    * The list data: a JSON array of `{ list: { id, name }, items: [{ id, item, listId }] }`, lists and items in id
-   * order; a list that draws without repeats also has `round: { drawn: [item ids] }`.
+   * order; a list that draws without repeats also has `round: { drawn: [item ids] }`. An item whose weight is not 1
+   * has `weight`, and one that sits out has `absent: true`.
    */
   getLists(): Promise<string>;
   /** Answers the new list's id. */
-  insertListWithItems(name: string, items: string[]): Promise<number>;
+  insertListWithItems(name: string, items: NewItem[]): Promise<number>;
   /**
    * Many lists at once, in the order given, in one transaction: all of them are stored or none. The
    * list data is built and announced once for the whole batch. Answers the new lists' ids, in the order given.
@@ -81,13 +94,17 @@ export type DatabaseContract = {
    */
   restoreCopy(copyId: string, lists: NewList[]): Promise<StoredList[] | null>;
   /** With `drawn`, the new item counts as drawn in the list's round, on or off, when the list has one. */
-  insertItem(item: { item: string; listId: number; drawn?: boolean }): Promise<void>;
+  insertItem(item: { item: string; listId: number; drawn?: boolean } & ItemDetails): Promise<void>;
   updateList(listId: number, name: string): Promise<void>;
   updateItem(itemId: number, listId: number, text: string): Promise<void>;
+  /** Sets the weight, the absence or both of an item of that list; a detail left out stays as it is. */
+  updateItemDetails(itemId: number, listId: number, details: ItemDetails): Promise<void>;
+  /** Every item of the list is in play again. */
+  bringAllBack(listId: number): Promise<void>;
   deleteList(listId: number): Promise<void>;
   /** Gives the item as it stood, for an undo; null when there was no such item. */
   deleteItem(itemId: number): Promise<DeletedItem | null>;
-  insertItems(listId: number, items: string[]): Promise<void>;
+  insertItems(listId: number, items: NewItem[]): Promise<void>;
   deleteItems(itemIds: number[]): Promise<void>;
   /**
    * Switches drawing without repeats on or off for a list. A list with a round on carries `round:
@@ -138,6 +155,8 @@ export const databaseOperations: readonly DatabaseOperation[] = [
   'insertItem',
   'updateList',
   'updateItem',
+  'updateItemDetails',
+  'bringAllBack',
   'deleteList',
   'deleteItem',
   'insertItems',

@@ -1,4 +1,4 @@
-import { Database, type NewList, type Subscription } from '../device';
+import { Database, type ItemDetails, type NewItem, type NewList, type Subscription } from '../device';
 import { createListDataReader } from './listDataReader';
 import type { ListWithItems } from './records';
 
@@ -16,19 +16,21 @@ export const ListDatabase = {
   async getLists(): Promise<ListWithItems[]> {
     return JSON.parse(await Database.getLists()) as ListWithItems[];
   },
-  insertListWithItems: (name: string, items: string[]) => Database.insertListWithItems(name, items),
+  insertListWithItems: (name: string, items: NewItem[]) => Database.insertListWithItems(name, items),
   /** Many lists in one transaction, for an import: all are stored or none. */
   insertListsWithItems: (lists: NewList[]) => Database.insertListsWithItems(lists),
   /** Names are settled in the database, against the lists stored by then, whichever tab stored them; gives the names stored. */
   insertListsUnderFreeNames: (lists: NewList[]) => Database.insertListsUnderFreeNames(lists),
   /** Null when this copy was restored already, from this tab or another. */
   restoreCopy: (copyId: string, lists: NewList[]) => Database.restoreCopy(copyId, lists),
-  insertItem: (item: { item: string; listId: number; drawn?: boolean }) => Database.insertItem(item),
+  insertItem: (item: { item: string; listId: number; drawn?: boolean } & ItemDetails) => Database.insertItem(item),
   updateList: (listId: number, name: string) => Database.updateList(listId, name),
   updateItem: (itemId: number, listId: number, text: string) => Database.updateItem(itemId, listId, text),
+  updateItemDetails: (itemId: number, listId: number, details: ItemDetails) => Database.updateItemDetails(itemId, listId, details),
+  bringAllBack: (listId: number) => Database.bringAllBack(listId),
   deleteList: (listId: number) => Database.deleteList(listId),
   deleteItem: (itemId: number) => Database.deleteItem(itemId),
-  insertItems: (listId: number, items: string[]) => Database.insertItems(listId, items),
+  insertItems: (listId: number, items: NewItem[]) => Database.insertItems(listId, items),
   deleteItems: (itemIds: number[]) => Database.deleteItems(itemIds),
   setRoundOn: (listId: number, on: boolean) => Database.setRoundOn(listId, on),
   markDrawn: (listId: number, itemIds: number[]) => Database.markDrawn(listId, itemIds),

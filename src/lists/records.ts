@@ -1,8 +1,11 @@
 /** A user's list as the list database keeps it. Ids are only compared, handed back and turned into text. */
 export type List = { id: number; name: string };
 
-/** One entry of a list; `listId` is the `id` of the list it belongs to. */
-export type Item = { id: number; item: string; listId: number };
+/**
+ * One entry of a list; `listId` is the `id` of the list it belongs to. `weight` (a whole number from 1 to 100) is
+ * there only when it is not 1, and `absent` only while the item sits out of picks, shuffles, groups and rounds.
+ */
+export type Item = { id: number; item: string; listId: number; weight?: number; absent?: boolean };
 
 /** The draw without repeats of a list that has it switched on: the ids of the items drawn in this round. */
 export type Round = { drawn: number[] };

@@ -376,6 +376,9 @@ export function createListStore(
     insertItem: (item) => write((db) => writes.insertItem(db, item)) as Promise<void>,
     updateList: (listId, name) => write((db) => writes.updateList(db, listId, name)) as Promise<void>,
     updateItem: (itemId, listId, text) => write((db) => writes.updateItem(db, itemId, listId, text)) as Promise<void>,
+    updateItemDetails: (itemId, listId, details) =>
+      write((db) => writes.updateItemDetails(db, itemId, listId, details)) as Promise<void>,
+    bringAllBack: (listId) => write((db) => writes.bringAllBack(db, listId)) as Promise<void>,
     deleteList: (listId) => write((db) => writes.deleteList(db, listId)) as Promise<void>,
     deleteItem: (itemId) => write((db) => writes.deleteItem(db, itemId)) as Promise<DeletedItem | null>,
     insertItems: (listId, items) => write((db) => writes.insertItems(db, listId, items)) as Promise<void>,

@@ -1,4 +1,4 @@
-import type { NewList, Salvage } from '../DatabaseContract';
+import type { Salvage, TextList } from '../DatabaseContract';
 import { SALVAGE_ITEMS, SALVAGE_ITEMS_UNINDEXED, SALVAGE_LAST_LIST_ID, SALVAGE_LIST, SALVAGE_LISTS } from './sql';
 import type { SqlDatabase } from './SqlDatabase';
 
@@ -75,7 +75,7 @@ export async function salvageFrom(db: SqlDatabase): Promise<Salvage> {
     }
   }
 
-  const salvaged: NewList[] = [];
+  const salvaged: TextList[] = [];
   for (const { id, name } of lists) {
     let items: string[] | undefined;
     for (const source of [SALVAGE_ITEMS, SALVAGE_ITEMS_UNINDEXED]) {

@@ -63,6 +63,11 @@ export const MIGRATIONS: readonly string[] = [
   // A round switched off is kept, draws and all, so that switching it on again goes on with the same round:
   // `active` tells the two apart. Rounds stored before were all on.
   `ALTER TABLE rounds ADD COLUMN active INTEGER NOT NULL DEFAULT 1;`,
+  // An item's weight (how many times as likely as an item of weight 1 it is to be picked) and whether it sits out
+  // for now. typeof() keeps out what the column's affinity would let through: 2.5 stays a real and passes BETWEEN.
+  `ALTER TABLE items ADD COLUMN weight INTEGER NOT NULL DEFAULT 1
+     CHECK (typeof(weight) = 'integer' AND weight BETWEEN 1 AND 100);
+   ALTER TABLE items ADD COLUMN absent INTEGER NOT NULL DEFAULT 0 CHECK (absent IN (0, 1));`,
 ];
 
 /** The schema version this build writes: a database above it comes from a newer build. */
@@ -87,11 +92,21 @@ export function setSchemaVersion(version: number): string {
  * id order, so nothing is sorted. The items' array goes into the outer json_object as JSON, not as
  * a quoted string, because SQLite keeps the JSON mark of a scalar subquery's result (checked on the
  * SQLite that expo-sqlite bundles and on the one the tests run; the tests check the shape).
+ *
+ * An item carries `weight` only when it is not 1 and `absent` only when it sits out: the text of a list that uses
+ * neither is the one it was before they existed, and a hundred thousand plain items send nothing more.
  */
+const ITEM_JSON = `CASE
+             WHEN i.weight = 1 AND i.absent = 0 THEN json_object('id', i.id, 'item', i.item, 'listId', i.list_id)
+             WHEN i.absent = 0 THEN json_object('id', i.id, 'item', i.item, 'listId', i.list_id, 'weight', i.weight)
+             WHEN i.weight = 1 THEN json_object('id', i.id, 'item', i.item, 'listId', i.list_id, 'absent', json('true'))
+             ELSE json_object('id', i.id, 'item', i.item, 'listId', i.list_id, 'weight', i.weight, 'absent', json('true'))
+           END`;
+
 const LIST_BASE_JSON = `json_object(
            'list', json_object('id', l.id, 'name', l.name),
-           'items', (SELECT json_group_array(json_object('id', i.id, 'item', i.item, 'listId', i.list_id))
-                     FROM (SELECT id, item, list_id FROM items WHERE list_id = l.id ORDER BY id) AS i)
+           'items', (SELECT json_group_array(${ITEM_JSON})
+                     FROM (SELECT id, item, list_id, weight, absent FROM items WHERE list_id = l.id ORDER BY id) AS i)
          )`;
 
 /**
@@ -114,14 +129,24 @@ export const SELECT_LIST_JSON = `${LIST_JSON} WHERE l.id IN (SELECT value FROM j
 export const INSERT_LIST = 'INSERT INTO lists (name) VALUES (?)';
 
 /**
- * Items arrive as one JSON array of texts: one statement for any number of items, where a statement
+ * The columns of one entry `j` of a JSON array of items: a text, or an object of `item` with `weight` and `absent`
+ * where they are not the defaults. The table's checks refuse a weight or an absence out of range, and with it the
+ * whole write.
+ */
+const ITEM_COLUMNS = (j: string) => `
+  CASE ${j}.type WHEN 'object' THEN ${j}.value ->> 'item' ELSE ${j}.value END,
+  COALESCE(CASE ${j}.type WHEN 'object' THEN ${j}.value ->> 'weight' END, 1),
+  COALESCE(CASE ${j}.type WHEN 'object' THEN ${j}.value ->> 'absent' END, 0)`;
+
+/**
+ * Items arrive as one JSON array: one statement for any number of items, where a statement
  * per row costs about 0.13 ms each in the browser. Ordered by array index so ids follow the given
  * order. Joining on lists makes a missing list insert nothing instead of failing.
  * Parameters: the items' JSON array, the list id.
  */
 export const INSERT_ITEMS = `
-  INSERT INTO items (item, list_id)
-  SELECT j.value, l.id FROM json_each(?) AS j, lists AS l WHERE l.id = ? ORDER BY j.key`;
+  INSERT INTO items (item, weight, absent, list_id)
+  SELECT ${ITEM_COLUMNS('j')}, l.id FROM json_each(?) AS j, lists AS l WHERE l.id = ? ORDER BY j.key`;
 
 /**
  * Many lists in one statement, which gives back their ids. With AUTOINCREMENT every new id is above
@@ -147,12 +172,12 @@ export const INSERT_LISTS = 'INSERT INTO lists (name) SELECT value FROM json_eac
  */
 export const INSERT_ITEMS_OF_LISTS = `
   WITH l AS MATERIALIZED (SELECT key, value ->> 0 AS list_id, value -> 1 AS items FROM json_each(?))
-  INSERT INTO items (item, list_id)
-  SELECT i.value, l.list_id
+  INSERT INTO items (item, weight, absent, list_id)
+  SELECT ${ITEM_COLUMNS('i')}, l.list_id
   FROM l, json_each(l.items) AS i`;
 
-/** Parameters: the item's text, the list id. */
-export const INSERT_ITEM = 'INSERT INTO items (item, list_id) SELECT ?, id FROM lists WHERE id = ?';
+/** Parameters: the item's text, its weight, its absence (0 or 1), the list id. */
+export const INSERT_ITEM = 'INSERT INTO items (item, weight, absent, list_id) SELECT ?, ?, ?, id FROM lists WHERE id = ?';
 
 /**
  * Parameters: the item id, the list id. An item put back drawn, as it was when deleted, while its list keeps a round,
@@ -165,6 +190,13 @@ export const UPDATE_LIST = 'UPDATE lists SET name = ? WHERE id = ?';
 
 /** Parameters: the new text, the item id, the list id: an item is only changed within its own list. */
 export const UPDATE_ITEM = 'UPDATE items SET item = ? WHERE id = ? AND list_id = ?';
+
+/** Parameters: the weight or NULL to keep it, the absence (0 or 1) or NULL to keep it, the item id, the list id. */
+export const UPDATE_ITEM_DETAILS =
+  'UPDATE items SET weight = COALESCE(?, weight), absent = COALESCE(?, absent) WHERE id = ? AND list_id = ?';
+
+/** Parameter: the list id. */
+export const BRING_ALL_BACK = 'UPDATE items SET absent = 0 WHERE list_id = ? AND absent = 1';
 
 /** The list's items go with it (ON DELETE CASCADE). */
 export const DELETE_LIST = 'DELETE FROM lists WHERE id = ?';

@@ -240,6 +240,8 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
     insertItem: (item) => call('insertItem', [item]) as Promise<void>,
     updateList: (listId, name) => call('updateList', [listId, name]) as Promise<void>,
     updateItem: (itemId, listId, text) => call('updateItem', [itemId, listId, text]) as Promise<void>,
+    updateItemDetails: (itemId, listId, details) => call('updateItemDetails', [itemId, listId, details]) as Promise<void>,
+    bringAllBack: (listId) => call('bringAllBack', [listId]) as Promise<void>,
     deleteList: (listId) => call('deleteList', [listId]) as Promise<void>,
     deleteItem: (itemId) => call('deleteItem', [itemId]) as Promise<DeletedItem | null>,
     insertItems: (listId, items) => call('insertItems', [listId, items]) as Promise<void>,

@@ -11,6 +11,7 @@ import {
 } from '../DatabaseContract';
 import { settleNames } from './listNames';
 import {
+  BRING_ALL_BACK,
   CLEAR_DRAWN,
   FIND_RESTORED_COPY,
   CLEAR_HISTORY,
@@ -37,6 +38,7 @@ import {
   SELECT_ITEMS_LEFT,
   SELECT_LIST_NAMES,
   UPDATE_ITEM,
+  UPDATE_ITEM_DETAILS,
   UPDATE_LIST,
 } from './sql';
 import type { SqlDatabase } from './SqlDatabase';
@@ -61,7 +63,7 @@ async function run(db: SqlDatabase, sql: string, params: (string | number | null
 }
 
 /** The list, when the statement changed anything. */
-async function changedIn(db: SqlDatabase, sql: string, params: (string | number)[], listId: number): Promise<number[]> {
+async function changedIn(db: SqlDatabase, sql: string, params: (string | number | null)[], listId: number): Promise<number[]> {
   return (await run(db, sql, params)) > 0 ? [Number(listId)] : [];
 }
 
@@ -89,8 +91,8 @@ const plainWrites = {
     return ids;
   },
 
-  async insertItem(db, { item, listId, drawn }) {
-    const { changes, lastInsertRowId } = await db.runAsync(INSERT_ITEM, [item, listId]);
+  async insertItem(db, { item, listId, drawn, weight, absent }) {
+    const { changes, lastInsertRowId } = await db.runAsync(INSERT_ITEM, [item, weight ?? 1, absent ? 1 : 0, listId]);
     if (changes === 0) return [];
     if (drawn === true) await run(db, INSERT_DRAWN, [lastInsertRowId, listId]);
     return [Number(listId)];
@@ -99,6 +101,11 @@ const plainWrites = {
   updateList: (db, listId, name) => changedIn(db, UPDATE_LIST, [name, listId], listId),
 
   updateItem: (db, itemId, listId, text) => changedIn(db, UPDATE_ITEM, [text, itemId, listId], listId),
+
+  updateItemDetails: (db, itemId, listId, { weight, absent }) =>
+    changedIn(db, UPDATE_ITEM_DETAILS, [weight ?? null, absent === undefined ? null : absent ? 1 : 0, itemId, listId], listId),
+
+  bringAllBack: (db, listId) => changedIn(db, BRING_ALL_BACK, [listId], listId),
 
   deleteList: (db, listId) => changedIn(db, DELETE_LIST, [listId], listId),
 
