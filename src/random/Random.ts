@@ -1,5 +1,6 @@
 import { countLeft, type Interval, mergeExcluded, valueAt } from './gaps';
 import { type RandomSource, secureReal } from './source';
+import { drawWeighted } from './weighted';
 
 export type { RandomSource } from './source';
 
@@ -32,6 +33,11 @@ export interface RandomOperations {
   arrayElement<T>(items: readonly T[]): T;
   /** `count` distinct entries (by value for numbers and texts, by identity for records), in the order drawn. */
   arrayElements<T>(items: readonly T[], count: number): T[];
+  /**
+   * `count` different entries in the order drawn, each pick's chance proportional to the entry's weight among those
+   * left (`weights[i]` for `items[i]`, positive). More than there are gives every entry once.
+   */
+  weightedElements<T>(items: readonly T[], weights: readonly number[], count: number): T[];
   /** One character of the text, every position equally likely. The text must not be empty. */
   charFromString(text: string): string;
   /** `count` independent draws of `charFromString`, joined. */
@@ -156,6 +162,9 @@ export function createRandom(source: RandomSource): RandomOperations {
     return randomSet(() => arrayElement(items), target);
   };
 
+  const weightedElements = <T>(items: readonly T[], weights: readonly number[], count: number): T[] =>
+    drawWeighted(source, items, weights, count);
+
   const charFromString = (text: string): string => text.charAt(integer(0, text.length - 1));
 
   const charsFromString = (text: string, count: number): string => {
@@ -194,6 +203,7 @@ export function createRandom(source: RandomSource): RandomOperations {
     splitInGroups,
     arrayElement,
     arrayElements,
+    weightedElements,
     charFromString,
     charsFromString,
     colors,
