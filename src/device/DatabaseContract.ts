@@ -96,7 +96,8 @@ export type DatabaseContract = {
   /** With `drawn`, the new item counts as drawn in the list's round, on or off, when the list has one. */
   insertItem(item: { item: string; listId: number; drawn?: boolean } & ItemDetails): Promise<void>;
   updateList(listId: number, name: string): Promise<void>;
-  updateItem(itemId: number, listId: number, text: string): Promise<void>;
+  /** Replaces the item's text and, when given, its details, in one transaction. */
+  updateItem(itemId: number, listId: number, text: string, details?: ItemDetails): Promise<void>;
   /** Sets the weight, the absence or both of an item of that list; a detail left out stays as it is. */
   updateItemDetails(itemId: number, listId: number, details: ItemDetails): Promise<void>;
   /** Every item of the list is in play again. */

@@ -25,7 +25,8 @@ export const ListDatabase = {
   restoreCopy: (copyId: string, lists: NewList[]) => Database.restoreCopy(copyId, lists),
   insertItem: (item: { item: string; listId: number; drawn?: boolean } & ItemDetails) => Database.insertItem(item),
   updateList: (listId: number, name: string) => Database.updateList(listId, name),
-  updateItem: (itemId: number, listId: number, text: string) => Database.updateItem(itemId, listId, text),
+  updateItem: (itemId: number, listId: number, text: string, details?: ItemDetails) =>
+    details ? Database.updateItem(itemId, listId, text, details) : Database.updateItem(itemId, listId, text),
   updateItemDetails: (itemId: number, listId: number, details: ItemDetails) => Database.updateItemDetails(itemId, listId, details),
   bringAllBack: (listId: number) => Database.bringAllBack(listId),
   deleteList: (listId: number) => Database.deleteList(listId),

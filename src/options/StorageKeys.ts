@@ -74,6 +74,10 @@ export const StorageKeys = {
   ListImport: {
     firstRowIsHeader: `${prefix}ListImport_firstRowIsHeader`,
   },
+  ListElement: {
+    // Added later, off by default: a pick of several shown as places in the order drawn.
+    numberPicks: `${prefix}ListElement_numberPicks`,
+  },
   /** Lists as an older version kept them: the names, and one key per list made of this prefix and its name. */
   legacyListNames: `${prefix}listNames`,
   legacyListPrefix: `${prefix}userLists_`,

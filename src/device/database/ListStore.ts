@@ -375,7 +375,8 @@ export function createListStore(
     restoreCopy: (copyId, lists) => write((db) => writes.restoreCopy(db, copyId, lists)) as Promise<StoredList[] | null>,
     insertItem: (item) => write((db) => writes.insertItem(db, item)) as Promise<void>,
     updateList: (listId, name) => write((db) => writes.updateList(db, listId, name)) as Promise<void>,
-    updateItem: (itemId, listId, text) => write((db) => writes.updateItem(db, itemId, listId, text)) as Promise<void>,
+    updateItem: (itemId, listId, text, details) =>
+      write((db) => writes.updateItem(db, itemId, listId, text, details)) as Promise<void>,
     updateItemDetails: (itemId, listId, details) =>
       write((db) => writes.updateItemDetails(db, itemId, listId, details)) as Promise<void>,
     bringAllBack: (listId) => write((db) => writes.bringAllBack(db, listId)) as Promise<void>,

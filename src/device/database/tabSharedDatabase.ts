@@ -239,7 +239,8 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
     restoreCopy: (copyId, lists) => call('restoreCopy', [copyId, lists]) as Promise<StoredList[] | null>,
     insertItem: (item) => call('insertItem', [item]) as Promise<void>,
     updateList: (listId, name) => call('updateList', [listId, name]) as Promise<void>,
-    updateItem: (itemId, listId, text) => call('updateItem', [itemId, listId, text]) as Promise<void>,
+    updateItem: (itemId, listId, text, details) =>
+      call('updateItem', details ? [itemId, listId, text, details] : [itemId, listId, text]) as Promise<void>,
     updateItemDetails: (itemId, listId, details) => call('updateItemDetails', [itemId, listId, details]) as Promise<void>,
     bringAllBack: (listId) => call('bringAllBack', [listId]) as Promise<void>,
     deleteList: (listId) => call('deleteList', [listId]) as Promise<void>,

@@ -100,7 +100,10 @@ const plainWrites = {
 
   updateList: (db, listId, name) => changedIn(db, UPDATE_LIST, [name, listId], listId),
 
-  updateItem: (db, itemId, listId, text) => changedIn(db, UPDATE_ITEM, [text, itemId, listId], listId),
+  async updateItem(db, itemId, listId, text, details) {
+    const changed = await changedIn(db, UPDATE_ITEM, [text, itemId, listId], listId);
+    return details ? writes.updateItemDetails(db, itemId, listId, details) : changed;
+  },
 
   updateItemDetails: (db, itemId, listId, { weight, absent }) =>
     changedIn(db, UPDATE_ITEM_DETAILS, [weight ?? null, absent === undefined ? null : absent ? 1 : 0, itemId, listId], listId),

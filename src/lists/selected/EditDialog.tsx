@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, HelperText, TextInput } from 'react-native-paper';
 
@@ -18,9 +18,24 @@ type Props = {
   /** A promise of false keeps the dialog open with its text: the change was not stored. */
   onSubmit: (text: string) => void | Promise<boolean>;
   onDismiss: () => void;
+  /** Fields of its own under the text field: while `moreBlocked`, "OK" is disabled; while `moreChanged`, a tap beside the dialog keeps it open. */
+  more?: ReactNode;
+  moreBlocked?: boolean;
+  moreChanged?: boolean;
 };
 
-export function EditDialog({ visible, title, inputLabel, initialValue, validate, onSubmit, onDismiss }: Props) {
+export function EditDialog({
+  visible,
+  title,
+  inputLabel,
+  initialValue,
+  validate,
+  onSubmit,
+  onDismiss,
+  more,
+  moreBlocked = false,
+  moreChanged = false,
+}: Props) {
   const { translate } = useLocalization();
   const [text, setText] = useState(initialValue);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -49,7 +64,7 @@ export function EditDialog({ visible, title, inputLabel, initialValue, validate,
   };
 
   const submit = () => {
-    if (saving) return;
+    if (saving || moreBlocked) return;
     const answer = validate?.(text);
     if (answer === true || answer === undefined || answer === null) {
       const outcome = onSubmit(text.trim());
@@ -69,7 +84,7 @@ export function EditDialog({ visible, title, inputLabel, initialValue, validate,
 
   const blank = text.trim() === '';
   // A tap beside the dialog must not throw away a text the user has changed.
-  const dismissable = blank || text === initialValue;
+  const dismissable = (blank || text === initialValue) && !moreChanged;
 
   return (
     // Escape is the Cancel button, whatever has been typed.
@@ -92,13 +107,14 @@ export function EditDialog({ visible, title, inputLabel, initialValue, validate,
               {error}
             </HelperText>
           ) : null}
+          {more}
         </Dialog.Content>
         {/* Not the kit's dialog actions: under MD2 they force capitals on their buttons, and these keep their case. */}
         <View style={styles.actions}>
           <Button uppercase={false} onPress={dismiss} style={SharedStyles.dialogAction}>
             {translate('cancel')}
           </Button>
-          <Button uppercase={false} disabled={blank || error !== undefined || saving} onPress={submit} style={SharedStyles.dialogAction}>
+          <Button uppercase={false} disabled={blank || error !== undefined || saving || moreBlocked} onPress={submit} style={SharedStyles.dialogAction}>
             OK
           </Button>
         </View>

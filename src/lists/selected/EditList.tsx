@@ -6,6 +6,7 @@ import { OrientationHandlerView, SharedStyles, useScreenOrientation } from '../.
 import { useLocalization } from '../../localization';
 import { ListItemInput } from '../ListItemInput';
 import { useListsContext } from '../ListsContext';
+import { itemsInPlay } from '../inPlay';
 import type { Item } from '../records';
 import { holdsLineBreak, itemsFromLines } from '../textLists';
 import { TransferTextsByLanguage } from '../transferTexts';
@@ -13,12 +14,12 @@ import { UndoSnackbar, useUndoOffers } from '../UndoSnackbar';
 import { useSorted } from '../useSorted';
 import { EditDialog, Validation } from './EditDialog';
 import { EditItemRow } from './EditItemRow';
+import { InPlayRow } from './InPlayRow';
+import { ItemEditDialog } from './ItemEditDialog';
 import { useSelectedList } from './SelectedListProvider';
 
 const textOfItem = (item: Item) => item.item;
 const keyOfItem = (item: Item) => String(item.id);
-
-const acceptNonBlank = (text: string): Validation => (text.trim() === '' ? '' : true);
 
 export function EditList() {
   const { translate, languageCode } = useLocalization();
@@ -109,6 +110,7 @@ export function EditList() {
             </Card.Content>
             <ListItemInput submit={add} />
           </Card>
+          <InPlayRow inPlay={itemsInPlay(items).length} />
         </View>
         <View style={SharedStyles.flex}>
           <FlatList
@@ -132,14 +134,7 @@ export function EditList() {
         onDismiss={() => setRenaming(false)}
       />
       {editing ? (
-        <EditDialog
-          visible
-          title={translate('editItem')}
-          initialValue={editing.item}
-          validate={acceptNonBlank}
-          onSubmit={(text) => updateItem(editing.id, text)}
-          onDismiss={() => setEditing(null)}
-        />
+        <ItemEditDialog item={editing} onSubmit={(text, details) => updateItem(editing.id, text, details)} onDismiss={() => setEditing(null)} />
       ) : null}
       <UndoSnackbar offers={offers} />
     </View>

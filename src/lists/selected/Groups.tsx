@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Divider, MD2Theme, Text, Title, useTheme } from 'react-native-paper';
 
@@ -19,8 +19,10 @@ import { useLocalization } from '../../localization';
 import { CustomSlider } from '../../options/CustomSlider';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
+import { itemsInPlay } from '../inPlay';
 import type { Item } from '../records';
 import { GroupRow } from './GroupRow';
+import { InPlayRow } from './InPlayRow';
 import type { ListTabsNavigation } from './listTabs';
 import { useSelectedList } from './SelectedListProvider';
 
@@ -60,7 +62,9 @@ function TooSmall() {
 export function Groups() {
   const { translate } = useLocalization();
   const orientation = useScreenOrientation();
-  const { list, items } = useSelectedList();
+  const { list, items: allItems } = useSelectedList();
+  // Groups are made of the items in play, every one alike: weights tell nothing here.
+  const items = useMemo(() => itemsInPlay(allItems), [allItems]);
   const [numberOfGroups, setNumberOfGroups] = useOption<number>({ defaultValue: FEWEST_GROUPS });
   // Starts with a reset that does nothing; the frame puts its own in on its first draw.
   const frame = useRef<ResultHandle>({ reset: () => undefined });
@@ -96,6 +100,7 @@ export function Groups() {
 
   return (
     <View style={SharedStyles.flex}>
+      <InPlayRow inPlay={items.length} />
       {tooSmall ? <TooSmall /> : null}
       {/* Hidden rather than gone while the list is too small, so the chosen number and the frame keep their state. */}
       <OrientationHandlerView style={tooSmall ? styles.hidden : undefined}>

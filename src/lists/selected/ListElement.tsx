@@ -17,14 +17,26 @@ import {
   useScreenOrientation,
 } from '../../generators/frame';
 import { fillIn, takesOneForm, useLocalization, withColon } from '../../localization';
+import { Converters } from '../../options/Converters';
 import { CustomSlider } from '../../options/CustomSlider';
+import { StorageKeys } from '../../options/StorageKeys';
 import { ToggleSwitch } from '../../options/ToggleSwitch';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
 import { UndoSnackbar, useUndoOffers } from '../UndoSnackbar';
+import { itemsInPlay, pickItems } from '../inPlay';
+import { ItemTextsByLanguage } from '../itemTexts';
+import type { Item } from '../records';
+import { InPlayRow } from './InPlayRow';
+import { MoreOptions } from './MoreOptions';
 import { useSelectedList } from './SelectedListProvider';
 
 const MOST_RESULTS = 10;
+
+/** A pick of several as places in the order drawn: "1. Ana", "2. Ben". A single pick has no place to tell. */
+export function numbered(picked: string[]): string[] {
+  return picked.length > 1 ? picked.map((text, index) => `${index + 1}. ${text}`) : picked;
+}
 
 /** Longer picks get smaller text, so that they still fit: the length is that of the texts joined by ",". */
 export function pickedFontSize(picked: string[]): number {
@@ -44,10 +56,18 @@ export function ListElement() {
   const { translate, languageCode } = useLocalization();
   const { colors } = useTheme<AppPalette>();
   const orientation = useScreenOrientation();
-  const { list, items, round, actions } = useSelectedList();
+  const { list, items: allItems, round, actions } = useSelectedList();
+  // Items that sit out for now are not drawn, nor counted in the round: the tab works on the others alone.
+  const items = useMemo(() => itemsInPlay(allItems) as Item[], [allItems]);
   const [numberOfResults, setNumberOfResults] = useOption<number>({ defaultValue: 1 });
   const offers = useUndoOffers();
   const { offer, dismiss } = offers;
+  const [numberPicks, setNumberPicks] = useOption<boolean>({
+    defaultValue: false,
+    storageKey: StorageKeys.ListElement.numberPicks,
+    converter: Converters.stringToBoolean,
+  });
+  const itemTexts = ItemTextsByLanguage[languageCode];
   const roundOn = round !== undefined;
   // The count only: what a press in the round may draw is for the database to say, which also hears the other tabs.
   const left = useMemo(() => {
@@ -55,6 +75,10 @@ export function ListElement() {
     const drawn = new Set(round.drawn);
     return items.filter(({ id }) => !drawn.has(id));
   }, [items, round]);
+  const shown = (picked: readonly { item: string }[]) => {
+    const texts = picked.map(({ item }) => item);
+    return numberPicks ? numbered(texts) : texts;
+  };
 
   // Deletions on the Edit tab may leave fewer items than the number chosen here: the choice follows the list down,
   // so a press never asks for more distinct items than there are.
@@ -69,7 +93,7 @@ export function ListElement() {
     generate: () => {
       // A pick after a start over belongs to the new round: taking the start over back would now undo more than it.
       dismiss();
-      if (!roundOn || items.length === 0) return items.length === 0 ? [] : Random.arrayElements(items, count).map(({ item }) => item);
+      if (!roundOn || items.length === 0) return shown(pickItems(Random, items, count));
       // One step in the database, through whichever tab holds it: what is left is read, drawn from and marked
       // together. Fewer left than asked for: those left, and the round is over; none left: the press says so.
       return actions.drawInRound(count).then((picked) => {
@@ -78,7 +102,7 @@ export function ListElement() {
           showToast(translate('roundOver'));
           return undefined;
         }
-        return picked.map(({ item }) => item);
+        return shown(picked);
       });
     },
     isEmpty: (picked) => picked.length === 0,
@@ -88,7 +112,12 @@ export function ListElement() {
       owner: listHistory(list.id, 'Element'),
       describe: (picked) => ({
         result: { items: picked },
-        options: joinOptions(list.name, count > 1 && `${withColon(translate('numberOfResults'), languageCode)} ${count}`, roundOn && translate('dontRepeatUntilAllDrawn')),
+        options: joinOptions(
+          list.name,
+          count > 1 && `${withColon(translate('numberOfResults'), languageCode)} ${count}`,
+          roundOn && translate('dontRepeatUntilAllDrawn'),
+          numberPicks && count > 1 && itemTexts.numberPicks,
+        ),
       }),
     },
   };
@@ -132,6 +161,7 @@ export function ListElement() {
           </Text>
           <ToggleSwitch value={roundOn} onValueChange={switchRound} accessibilityLabel={roundLabel} aria-label={roundLabel} />
         </View>
+        <InPlayRow inPlay={items.length} />
         {roundOn ? (
           <View style={styles.roundRow}>
             <View style={styles.roundText} aria-live="polite" accessibilityLiveRegion="polite">
@@ -146,6 +176,19 @@ export function ListElement() {
             ) : null}
           </View>
         ) : null}
+        <MoreOptions title={itemTexts.moreOptions}>
+          <View style={styles.switchRow}>
+            <Text style={styles.switchText} aria-hidden importantForAccessibility="no" onPress={() => setNumberPicks(!numberPicks)}>
+              {itemTexts.numberPicks}
+            </Text>
+            <ToggleSwitch
+              value={numberPicks}
+              onValueChange={setNumberPicks}
+              accessibilityLabel={itemTexts.numberPicks}
+              aria-label={itemTexts.numberPicks}
+            />
+          </View>
+        </MoreOptions>
       </View>
       <ResultContainer
         result={result}

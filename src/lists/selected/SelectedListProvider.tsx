@@ -1,7 +1,6 @@
 import { createContext, ReactNode, useEffect, useMemo } from 'react';
 
-import type { DeletedItem, DrawnItem } from '../../device';
-
+import type { DeletedItem, DrawnItem, ItemDetails } from '../../device';
 import { contextWithNullSecurity } from '../../localization';
 import { ListDatabase } from '../ListDatabase';
 import { useListsContext } from '../ListsContext';
@@ -16,7 +15,9 @@ export type SelectedListActions = {
   addItem: (item: string) => Promise<boolean>;
   /** Many items in one write, in the order given. */
   addItems: (items: string[]) => Promise<boolean>;
-  updateItem: (itemId: number, item: string) => Promise<boolean>;
+  updateItem: (itemId: number, item: string, details?: ItemDetails) => Promise<boolean>;
+  /** Every item of the list in play again. */
+  bringAllBack: () => Promise<boolean>;
   /** Settles the item as it stood, for `restoreItem`; null when refused or when the item was gone already. */
   deleteItem: (itemId: number) => Promise<DeletedItem | null>;
   /** Puts a deleted item back into this list as it stood, drawn in the round if it was. */
@@ -72,7 +73,10 @@ export function SelectedListProvider({ listId, children }: { listId: number; chi
       remove: whenFound((listId) => ListDatabase.deleteList(listId)),
       addItem: whenFound((listId, item: string) => ListDatabase.insertItem({ item, listId })),
       addItems: whenFound((listId, texts: string[]) => ListDatabase.insertItems(listId, texts)),
-      updateItem: whenFound((listId, itemId: number, item: string) => ListDatabase.updateItem(itemId, listId, item)),
+      updateItem: whenFound((listId, itemId: number, item: string, details?: ItemDetails) =>
+        ListDatabase.updateItem(itemId, listId, item, details),
+      ),
+      bringAllBack: whenFound((listId) => ListDatabase.bringAllBack(listId)),
       deleteItem: async (itemId) => {
         const deleting = ListDatabase.deleteItem(itemId);
         return (await stored(deleting)) ? deleting : null;

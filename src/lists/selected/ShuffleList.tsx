@@ -1,11 +1,13 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 
 import { animations, joinOptions, listHistory, ResultContainer, ResultSpecification, SharedStyles } from '../../generators/frame';
 import { useLocalization } from '../../localization';
 import { Random } from '../../random/Random';
+import { itemsInPlay } from '../inPlay';
 import type { Item } from '../records';
+import { InPlayRow } from './InPlayRow';
 import { useSelectedList } from './SelectedListProvider';
 
 const keyOfItem = (item: Item) => String(item.id);
@@ -30,7 +32,9 @@ function ShuffledItems({ items }: { items: Item[] }) {
 
 export function ShuffleList() {
   const { translate } = useLocalization();
-  const { list, items } = useSelectedList();
+  const { list, items: allItems } = useSelectedList();
+  // Weights tell nothing here: every item in play comes once. Those sitting out stay out.
+  const items = useMemo(() => itemsInPlay(allItems), [allItems]);
 
   const result: ResultSpecification<Item[]> = {
     initialValue: [],
@@ -45,6 +49,7 @@ export function ShuffleList() {
 
   return (
     <View style={SharedStyles.flex}>
+      <InPlayRow inPlay={items.length} />
       <ResultContainer
         result={result}
         fab={{ icon: 'shuffle-variant', label: translate('shuffle') }}

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HelperText, Text, TextInput } from 'react-native-paper';
+
+import type { ItemDetails } from '../../device';
+import { useLocalization } from '../../localization';
+import { ToggleSwitch } from '../../options/ToggleSwitch';
+import { parseWeight, weightOf } from '../inPlay';
+import { ItemTextsByLanguage } from '../itemTexts';
+import type { Item } from '../records';
+import { EditDialog, Validation } from './EditDialog';
+import { MoreOptions } from './MoreOptions';
+
+const acceptNonBlank = (text: string): Validation => (text.trim() === '' ? '' : true);
+
+type Props = {
+  item: Item;
+  /** The details only when they changed: an edit of the text alone writes what it always wrote. */
+  onSubmit: (text: string, details?: ItemDetails) => Promise<boolean>;
+  onDismiss: () => void;
+};
+
+/** The item's text, and under "More options" its weight and whether it sits out for now. Mounted for one edit. */
+export function ItemEditDialog({ item, onSubmit, onDismiss }: Props) {
+  const { translate, languageCode } = useLocalization();
+  const texts = ItemTextsByLanguage[languageCode];
+  const initialWeight = weightOf(item);
+  const initialAbsent = item.absent === true;
+  const [weightText, setWeightText] = useState(String(initialWeight));
+  const [absent, setAbsent] = useState(initialAbsent);
+  const weight = parseWeight(weightText);
+  const detailsChanged = weight !== initialWeight || absent !== initialAbsent;
+
+  return (
+    <EditDialog
+      visible
+      title={translate('editItem')}
+      initialValue={item.item}
+      validate={acceptNonBlank}
+      onSubmit={(text) => onSubmit(text, detailsChanged && weight !== null ? { weight, absent } : undefined)}
+      onDismiss={onDismiss}
+      moreBlocked={weight === null}
+      moreChanged={detailsChanged || weightText !== String(initialWeight)}
+      more={
+        // Open from the start for an item that already has a weight or sits out: what it holds is in sight.
+        <MoreOptions title={texts.moreOptions} initiallyOpen={initialWeight !== 1 || initialAbsent}>
+          <TextInput
+            mode="outlined"
+            label={texts.weight}
+            accessibilityLabel={texts.weight}
+            value={weightText}
+            onChangeText={setWeightText}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLength={3}
+            error={weight === null}
+            disableFullscreenUI
+          />
+          {weight === null ? (
+            <HelperText type="error" visible>
+              {texts.weightError}
+            </HelperText>
+          ) : null}
+          <View style={styles.switchRow}>
+            {/* The switch carries the text as its name; the text beside it is for the eye and the finger. */}
+            <Text style={styles.switchText} aria-hidden importantForAccessibility="no" onPress={() => setAbsent(!absent)}>
+              {texts.absentForNow}
+            </Text>
+            <ToggleSwitch value={absent} onValueChange={setAbsent} accessibilityLabel={texts.absentForNow} aria-label={texts.absentForNow} />
+          </View>
+        </MoreOptions>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 8 },
+  switchText: { fontSize: 16, flexShrink: 1, marginEnd: 8 },
+});
