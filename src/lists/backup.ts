@@ -1,4 +1,5 @@
 import { settleNames } from '../device';
+import type { NewItem } from '../device';
 import type { ListWithItems } from './records';
 import { hasLoneSurrogate } from './surrogates';
 
@@ -6,11 +7,29 @@ import { hasLoneSurrogate } from './surrogates';
 export { settleNames };
 export { hasLoneSurrogate };
 
-/** One list as a backup file carries it: a name and its item texts. */
+/**
+ * One list as a backup file carries it: a name and its items, each a text, or a text with its weight and absence
+ * when the file holds them.
+ */
 export interface BackupList {
   name: string;
-  items: string[];
+  items: NewItem[];
 }
+
+/**
+ * The weights and absences of items travel in a member of their own after the lists, whose value is null and whose
+ * name is this prefix followed by a JSON array of [list's name in the file, its number of items, [[item's index,
+ * weight, absent 0 or 1], …]], for the items that are not of weight 1 and present alone:
+ *
+ *   {"Class":["Ana","Ben"],"@Sortilex_itemDetails [[\"Class\",2,[[1,3,0]]]]":null}
+ *
+ * Every reader of backups this app has had leaves out a member whose value is null before it looks at anything
+ * else, the name included, so an older build imports such a file as the lists and their texts, without a word. The
+ * member is only written when some item needs it: a file of lists without weights is the file it always was.
+ */
+export const ITEM_DETAILS_PREFIX = '@Sortilex_itemDetails ';
+
+type ItemDetailsEntry = [name: string, count: number, details: [index: number, weight: number, absent: 0 | 1][]];
 
 /** Proposed name of a backup file, from the local date: Sortilex-Backup-2024-3-7.txt. */
 export function backupFileName(date: Date): string {
@@ -35,7 +54,57 @@ export function buildBackupContent(data: readonly ListWithItems[]): string {
     ({ items }, index) =>
       `${JSON.stringify(names[index])}:${JSON.stringify(items.map(({ item }) => item))}`,
   );
+  const details: ItemDetailsEntry[] = [];
+  data.forEach(({ items }, index) => {
+    const marked: ItemDetailsEntry[2] = [];
+    items.forEach(({ weight, absent }, position) => {
+      if ((weight ?? 1) !== 1 || absent) marked.push([position, weight ?? 1, absent ? 1 : 0]);
+    });
+    if (marked.length > 0) details.push([names[index], items.length, marked]);
+  });
+  if (details.length > 0) members.push(`${JSON.stringify(ITEM_DETAILS_PREFIX + JSON.stringify(details))}:null`);
   return `{${members.join(',')}}`;
+}
+
+/**
+ * Gives the lists the weights and absences that a details member holds. A file changed by hand may no longer match
+ * it: a list that is not in the file under that name, or no longer has the number of items the member was written
+ * for, keeps its items as texts, and so does an item whose weight or absence is not one this app could have
+ * written. The lists themselves are never refused for it, as an older build would not refuse them either.
+ */
+function applyItemDetails(lists: BackupList[], texts: readonly string[]): void {
+  if (texts.length === 0) return;
+  // The first list of each name, as an import of a hand-made file with a name twice would find it.
+  const byName = new Map<string, BackupList>();
+  for (const list of lists) if (!byName.has(list.name)) byName.set(list.name, list);
+  for (const text of texts) {
+    let entries: unknown;
+    try {
+      entries = JSON.parse(text.slice(ITEM_DETAILS_PREFIX.length));
+    } catch {
+      continue;
+    }
+    if (!Array.isArray(entries)) continue;
+    for (const entry of entries as unknown[]) {
+      if (!Array.isArray(entry) || typeof entry[0] !== 'string' || !Array.isArray(entry[2])) continue;
+      const list = byName.get(entry[0]);
+      if (!list || list.items.length !== entry[1]) continue;
+      for (const detail of entry[2] as unknown[]) {
+        if (!Array.isArray(detail)) continue;
+        const [index, weight, absent] = detail as unknown[];
+        if (!Number.isInteger(index) || (index as number) < 0 || (index as number) >= list.items.length) continue;
+        if (!Number.isInteger(weight) || (weight as number) < 1 || (weight as number) > 100) continue;
+        if (absent !== 0 && absent !== 1) continue;
+        const current = list.items[index as number];
+        const item = typeof current === 'string' ? current : current.item;
+        list.items[index as number] = {
+          item,
+          ...(weight !== 1 ? { weight: weight as number } : {}),
+          ...(absent === 1 ? { absent: true } : {}),
+        };
+      }
+    }
+  }
 }
 
 /**
@@ -68,10 +137,12 @@ export function parseBackup(text: string): BackupList[] {
   // A file without a surrogate, written or escaped, cannot hold half a pair: its texts need no look one by one.
   const surrogatesPossible = MAY_HOLD_SURROGATE.test(json);
   const lists: BackupList[] = [];
+  const details: string[] = [];
   for (const [rawName, rawValue] of topLevelMembers(json)) {
     const name = JSON.parse(rawName) as string;
     const value: unknown = JSON.parse(rawValue);
     if (value === null || value === false || value === 0 || value === '') {
+      if (value === null && name.startsWith(ITEM_DETAILS_PREFIX)) details.push(name);
       continue;
     }
     if (surrogatesPossible && hasLoneSurrogate(name)) {
@@ -90,6 +161,7 @@ export function parseBackup(text: string): BackupList[] {
     }
     lists.push({ name, items: value as string[] });
   }
+  applyItemDetails(lists, details);
   return lists;
 }
 
