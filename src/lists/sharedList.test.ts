@@ -45,11 +45,12 @@ describe('a list shared by its address', () => {
     new DataView(out.buffer).setUint32(packed.length, crc32(json));
     return `1.${Buffer.from(out).toString('base64url')}`;
   };
+  const packedJsonV2 = (value: unknown) => `2.${packedJson(value).slice(2)}`;
 
   it.each([
     ['empty', ''],
     ['another app’s fragment', 'section-2'],
-    ['an unknown version', `2.${good.slice(2)}`],
+    ['an unknown version', `3.${good.slice(2)}`],
     ['not base64', '1.@@@@'],
     ['cut short', good.slice(0, good.length - 6)],
     ['one character changed in the data', flip(good, 5)],
@@ -60,6 +61,14 @@ describe('a list shared by its address', () => {
     ['an item that is not a text', packedJson(['Team', 'a', 3])],
     ['a blank name', packedJson(['  ', 'a'])],
     ['half a surrogate pair', packedJson(['Team', '\ud800'])],
+    ['an item with a weight under the first version', packedJson(['Team', ['a', 3, 0]])],
+    ['an item of weight 0', packedJsonV2(['Team', ['a', 0, 0]])],
+    ['an item of weight 101', packedJsonV2(['Team', ['a', 101, 0]])],
+    ['an item of weight 2.5', packedJsonV2(['Team', ['a', 2.5, 0]])],
+    ['an item whose absence is neither 0 nor 1', packedJsonV2(['Team', ['a', 1, true]])],
+    ['an item with its details cut short', packedJsonV2(['Team', ['a', 3]])],
+    ['an item whose text is not a text', packedJsonV2(['Team', [5, 3, 0]])],
+    ['a name with details', packedJsonV2([['Team', 3, 0], 'a'])],
   ])('refuses a fragment that is %s', (_case, fragment) => {
     expect(() => decodeSharedList(fragment)).toThrow(SharedListError);
   });
@@ -71,5 +80,20 @@ describe('a list shared by its address', () => {
     out.set(packed);
     const fragment = `1.${Buffer.from(out).toString('base64url')}`;
     expect(() => decodeSharedList(fragment)).toThrow('damaged');
+  });
+
+  it('opens a link made before items had weights', () => {
+    expect(decodeSharedList('1.i1ZyzkksLlYwcVLSUXLMSwSSTql5QNI5JzVfKRYApnuNuw')).toEqual({ name: 'Class 4B', items: ['Ana', 'Ben', 'Cleo'] });
+  });
+
+  it('carries weights and absences under the second version, and only when some item has one', () => {
+    const list = { name: 'Class', items: [{ item: 'Ana', weight: 3 }, 'Ben', { item: 'Cleo', absent: true }, { item: 'Dan', weight: 100, absent: true }] };
+    const fragment = encodeSharedList(list);
+    expect(fragment).toMatch(/^2\.[A-Za-z0-9_-]+$/);
+    expect(decodeSharedList(fragment)).toEqual(list);
+    // Details that are the defaults are no details: the link is the one every build opens.
+    const plain = encodeSharedList({ name: 'Class', items: [{ item: 'Ana', weight: 1, absent: false }, 'Ben'] });
+    expect(plain).toBe(encodeSharedList({ name: 'Class', items: ['Ana', 'Ben'] }));
+    expect(plain).toMatch(/^1\./);
   });
 });

@@ -1,5 +1,6 @@
 import { deflateSync, Inflate, strFromU8, strToU8 } from 'fflate';
 
+import type { NewItem } from '../device';
 import { hasLoneSurrogate } from './surrogates';
 import { isBlankItem } from './textLists';
 
@@ -7,18 +8,44 @@ import { isBlankItem } from './textLists';
  * A list carried in an address's fragment, which browsers never send to a server: the list's name
  * and items as JSON, deflated, checked by a CRC-32 and written in URL-safe base64.
  *
- *   <version "1"> "." <base64url(deflate-raw(JSON [name, ...items]) + crc32(JSON) as 4 bytes)>
+ *   <version> "." <base64url(deflate-raw(JSON [name, ...items]) + crc32(JSON) as 4 bytes)>
+ *
+ * In version "1" every item is its text. Version "2" is written only for a list where some item has a
+ * weight or sits out: such an item is [text, weight, absent 0 or 1], the others still their text. A
+ * list without either goes out as version "1", the address every earlier build opens.
  *
  * The checksum is over the JSON text, so a fragment cut short or changed by hand is told apart from a
  * list, and nothing of it is stored.
  */
 
-export type SharedList = { name: string; items: string[] };
+export type SharedList = { name: string; items: NewItem[] };
 
 /** A shared list as it is offered for saving, and how many blank items of the address it left out. */
 export type ReceivedList = SharedList & { blankItemsLeftOut: number };
 
-const VERSION = '1';
+const PLAIN_VERSION = '1';
+const DETAILED_VERSION = '2';
+
+type SharedEntry = string | [text: string, weight: number, absent: 0 | 1];
+
+function entryOf(item: NewItem): SharedEntry {
+  if (typeof item === 'string') return item;
+  const weight = item.weight ?? 1;
+  return weight === 1 && !item.absent ? item.item : [item.item, weight, item.absent ? 1 : 0];
+}
+
+function itemOf(entry: unknown, detailed: boolean): NewItem | null {
+  if (typeof entry === 'string') return hasLoneSurrogate(entry) ? null : entry;
+  if (!detailed || !Array.isArray(entry) || entry.length !== 3) return null;
+  const [text, weight, absent] = entry as unknown[];
+  if (typeof text !== 'string' || hasLoneSurrogate(text)) return null;
+  if (!Number.isInteger(weight) || (weight as number) < 1 || (weight as number) > 100) return null;
+  if (absent !== 0 && absent !== 1) return null;
+  return { item: text, ...(weight !== 1 ? { weight: weight as number } : {}), ...(absent === 1 ? { absent: true } : {}) };
+}
+
+/** An item's text, whether it travels alone or with its details. */
+export const textOf = (item: NewItem): string => (typeof item === 'string' ? item : item.item);
 
 /**
  * The longest address a list is shared in. HTTP asks every part of the web to take at least 8,000
@@ -38,12 +65,14 @@ export class SharedListError extends Error {
 }
 
 export function encodeSharedList({ name, items }: SharedList): string {
-  const json = strToU8(JSON.stringify([name, ...items]));
+  const entries = items.map(entryOf);
+  const version = entries.every((entry) => typeof entry === 'string') ? PLAIN_VERSION : DETAILED_VERSION;
+  const json = strToU8(JSON.stringify([name, ...entries]));
   const packed = deflateSync(json, { level: 9 });
   const withSum = new Uint8Array(packed.length + 4);
   withSum.set(packed);
   new DataView(withSum.buffer).setUint32(packed.length, crc32(json));
-  return `${VERSION}.${toBase64Url(withSum)}`;
+  return `${version}.${toBase64Url(withSum)}`;
 }
 
 /**
@@ -55,7 +84,8 @@ export function encodeSharedList({ name, items }: SharedList): string {
 export function decodeSharedList(fragment: string): ReceivedList {
   const text = fragment.startsWith('#') ? fragment.slice(1) : fragment;
   const dot = text.indexOf('.');
-  if (dot < 0 || text.slice(0, dot) !== VERSION) throw new SharedListError('Not a shared list of this app.');
+  const version = dot < 0 ? '' : text.slice(0, dot);
+  if (version !== PLAIN_VERSION && version !== DETAILED_VERSION) throw new SharedListError('Not a shared list of this app.');
   const bytes = fromBase64Url(text.slice(dot + 1));
   if (bytes === null || bytes.length < 5) throw new SharedListError('The shared list is damaged.');
   const packed = bytes.subarray(0, bytes.length - 4);
@@ -68,17 +98,15 @@ export function decodeSharedList(fragment: string): ReceivedList {
   } catch {
     throw new SharedListError('The shared list is damaged.');
   }
-  if (
-    !Array.isArray(value) ||
-    value.length < 2 ||
-    !value.every((entry) => typeof entry === 'string' && !hasLoneSurrogate(entry))
-  ) {
+  if (!Array.isArray(value) || value.length < 2 || typeof value[0] !== 'string' || hasLoneSurrogate(value[0])) {
     throw new SharedListError('The shared list is damaged.');
   }
-  const [name, ...all] = value as string[];
-  const items = all.filter((item) => !isBlankItem(item));
-  if (name.trim() === '' || items.length === 0) throw new SharedListError('The shared list is damaged.');
-  return { name, items, blankItemsLeftOut: all.length - items.length };
+  const [name, ...entries] = value as unknown[];
+  const all = entries.map((entry) => itemOf(entry, version === DETAILED_VERSION));
+  if (all.some((item) => item === null)) throw new SharedListError('The shared list is damaged.');
+  const items = (all as NewItem[]).filter((item) => !isBlankItem(textOf(item)));
+  if ((name as string).trim() === '' || items.length === 0) throw new SharedListError('The shared list is damaged.');
+  return { name: name as string, items, blankItemsLeftOut: all.length - items.length };
 }
 
 function inflateBounded(packed: Uint8Array): Uint8Array | null {

@@ -27,7 +27,9 @@ export function useListActions(): MenuEntry[] {
     };
 
     const share = () => {
-      const address = sharedListAddress(shareableOrigin(), { name: list.name, items: itemTexts });
+      // Weights and absences go with the list: the receiver picks from it as the sender does.
+      const shared = items.map(({ item, weight, absent }) => (weight === undefined && !absent ? item : { item, weight, absent }));
+      const address = sharedListAddress(shareableOrigin(), { name: list.name, items: shared });
       if (address === null) {
         showAlert({
           title: texts.share,

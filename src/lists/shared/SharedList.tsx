@@ -9,12 +9,12 @@ import { SharedStyles } from '../../generators/frame';
 import { useLocalization } from '../../localization';
 import { elementCount } from '../elementCount';
 import { useListsContext } from '../ListsContext';
-import { decodeSharedList, type ReceivedList } from '../sharedList';
+import { decodeSharedList, type ReceivedList, textOf } from '../sharedList';
 import { TransferTextsByLanguage } from '../transferTexts';
 
 type Read = { list: ReceivedList } | { damaged: true };
 
-const keyOfRow = (_item: string, index: number) => String(index);
+const keyOfRow = (_item: unknown, index: number) => String(index);
 
 /**
  * A list someone shared by its address: shown as it came, less any blank items (which it says it left out), and
@@ -88,7 +88,7 @@ export function SharedList() {
         keyExtractor={keyOfRow}
         initialNumToRender={20}
         ItemSeparatorComponent={Divider}
-        renderItem={({ item }) => <List.Item title={item} titleNumberOfLines={6} />}
+        renderItem={({ item }) => <List.Item title={textOf(item)} titleNumberOfLines={6} />}
       />
     </View>
   );
