@@ -20,7 +20,7 @@ export type ListsActions = {
    * Stores a new list and calls `done` once it is stored, when the list shows too; a refused write is reported and
    * `done` is not called, so the screen keeps what was typed. Settles whether it was stored.
    */
-  create: (name: string, items: string[], done: () => void) => Promise<boolean>;
+  create: (name: string, items: NewItem[], done: () => void) => Promise<boolean>;
   /** Lets the user pick a backup file and adds its lists; `showLoading` once a file is picked, `hideLoading` whatever the outcome. */
   importFromBackup: (showLoading: () => void, hideLoading: () => void) => void;
   /**

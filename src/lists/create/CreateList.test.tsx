@@ -79,6 +79,24 @@ describe('creating a list', () => {
     expect(await screen.findByText('3 elements')).toBeTruthy();
   });
 
+  it('keeps the weights and absences of the items it copies from another list', async () => {
+    await replaceLists([]);
+    await ListDatabase.insertListWithItems('Class', [{ item: 'Ana', weight: 3 }, { item: 'Ben', absent: true }, 'Cleo']);
+    await openCreation();
+    typeName('Copy');
+    await copyFrom('Class');
+    addTyped('Dan');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(async () => expect(await ListDatabase.getLists()).toHaveLength(2));
+    const created = (await ListDatabase.getLists())[1];
+    expect(created.items.map(({ item, weight, absent }) => [item, weight ?? 1, absent ?? false])).toEqual([
+      ['Ana', 3, false],
+      ['Ben', 1, true],
+      ['Cleo', 1, false],
+      ['Dan', 1, false],
+    ]);
+  });
+
   it('copies a list twice; one undo takes back only the second copy, a second undo changes nothing', async () => {
     await replaceLists([['Colours', ['red', 'blue']]]);
     await openCreation();

@@ -94,7 +94,7 @@ export function CreateList() {
     creating.current = true;
     void create(
       name,
-      sorted.map(({ item }) => item),
+      sorted.map(({ item, weight, absent }) => (weight === undefined && !absent ? item : { item, weight, absent })),
       () => navigation.goBack(),
     ).then(() => {
       creating.current = false;

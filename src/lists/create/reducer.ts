@@ -1,7 +1,11 @@
+import type { ItemDetails } from '../../device';
 import type { ListWithItems } from '../records';
 
-/** One item waiting on the creation screen; `key` tells entries with the same text apart. */
-export type PendingItem = { key: string; item: string };
+/**
+ * One item waiting on the creation screen; `key` tells entries with the same text apart. An item copied from
+ * another list keeps its weight and absence there.
+ */
+export type PendingItem = { key: string; item: string } & ItemDetails;
 
 /** What the screen shows, and what one undo brings back. */
 export type PendingState = { current: PendingItem[]; previous: PendingItem[] };
@@ -32,8 +36,8 @@ function freshKey(): string {
   return `pending-${lastKey}`;
 }
 
-function entry(item: string): PendingItem {
-  return { key: freshKey(), item };
+function entry(item: string, details?: ItemDetails): PendingItem {
+  return { key: freshKey(), item, ...details };
 }
 
 export function reducer(state: PendingState, action: ReducerAction): PendingState {
@@ -42,11 +46,19 @@ export function reducer(state: PendingState, action: ReducerAction): PendingStat
       if (action.data.item.trim() === '') return state;
       return { current: [...state.current, entry(action.data.item)], previous: state.current };
     case ReducerActionType.APPEND:
-      return { current: [...state.current, ...action.data.list.items.map(({ item }) => entry(item))], previous: state.current };
+      return {
+        current: [
+          ...state.current,
+          ...action.data.list.items.map(({ item, weight, absent }) =>
+            entry(item, { ...(weight !== undefined ? { weight } : {}), ...(absent ? { absent } : {}) }),
+          ),
+        ],
+        previous: state.current,
+      };
     case ReducerActionType.ADD_MANY: {
       const items = action.data.items.filter((item) => item.trim() !== '');
       if (items.length === 0) return state;
-      return { current: [...state.current, ...items.map(entry)], previous: state.current };
+      return { current: [...state.current, ...items.map((item) => entry(item))], previous: state.current };
     }
     case ReducerActionType.DELETE:
       return { current: state.current.filter(({ key }) => key !== action.data.item.key), previous: state.current };
