@@ -100,6 +100,18 @@ describe('weights and absence of items', () => {
     expect(context.events.length).toBe(before + 1);
   });
 
+  it('change with the text in one transaction when an edit carries them, or not at all', async () => {
+    const context = setup();
+    const { store } = context;
+    await store.insertListWithItems('L', ['a']);
+    const [a] = (await context.list('L')).items;
+    await store.updateItem(a.id, a.listId, 'A', { weight: 4, absent: true });
+    expect(await context.details('L')).toEqual([['A', 4, true]]);
+
+    await expect(store.updateItem(a.id, a.listId, 'lost', { weight: 500 })).rejects.toThrow();
+    expect(await context.details('L')).toEqual([['A', 4, true]]);
+  });
+
   it.each([
     ['zero', { weight: 0 }],
     ['over a hundred', { weight: 101 }],
