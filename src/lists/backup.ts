@@ -1,5 +1,4 @@
-import { settleNames } from '../device';
-import type { NewItem } from '../device';
+import { type NewItem, settleNames } from '../device';
 import type { ListWithItems } from './records';
 import { hasLoneSurrogate } from './surrogates';
 

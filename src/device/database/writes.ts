@@ -6,6 +6,7 @@ import {
   type DeletedItem,
   type DrawnItem,
   HISTORY_LENGTH,
+  type ItemDetails,
   type NewList,
   readOperations,
 } from '../DatabaseContract';
@@ -67,6 +68,10 @@ async function changedIn(db: SqlDatabase, sql: string, params: (string | number 
   return (await run(db, sql, params)) > 0 ? [Number(listId)] : [];
 }
 
+function updateItemDetails(db: SqlDatabase, itemId: number, listId: number, { weight, absent }: ItemDetails): Promise<number[]> {
+  return changedIn(db, UPDATE_ITEM_DETAILS, [weight ?? null, absent === undefined ? null : absent ? 1 : 0, itemId, listId], listId);
+}
+
 const plainWrites = {
   async insertListWithItems(db, name, items) {
     const { lastInsertRowId } = await db.runAsync(INSERT_LIST, [name]);
@@ -102,11 +107,10 @@ const plainWrites = {
 
   async updateItem(db, itemId, listId, text, details) {
     const changed = await changedIn(db, UPDATE_ITEM, [text, itemId, listId], listId);
-    return details ? writes.updateItemDetails(db, itemId, listId, details) : changed;
+    return details ? updateItemDetails(db, itemId, listId, details) : changed;
   },
 
-  updateItemDetails: (db, itemId, listId, { weight, absent }) =>
-    changedIn(db, UPDATE_ITEM_DETAILS, [weight ?? null, absent === undefined ? null : absent ? 1 : 0, itemId, listId], listId),
+  updateItemDetails,
 
   bringAllBack: (db, listId) => changedIn(db, BRING_ALL_BACK, [listId], listId),
 
