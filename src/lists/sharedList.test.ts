@@ -83,17 +83,27 @@ describe('a list shared by its address', () => {
   });
 
   it('opens a link made before items had weights', () => {
-    expect(decodeSharedList('1.i1ZyzkksLlYwcVLSUXLMSwSSTql5QNI5JzVfKRYApnuNuw')).toEqual({ name: 'Class 4B', items: ['Ana', 'Ben', 'Cleo'] });
+    expect(decodeSharedList('1.i1ZyzkksLlYwcVLSUXLMSwSSTql5QNI5JzVfKRYApnuNuw')).toEqual({
+      name: 'Class 4B',
+      items: ['Ana', 'Ben', 'Cleo'],
+      blankItemsLeftOut: 0,
+    });
   });
 
   it('carries weights and absences under the second version, and only when some item has one', () => {
     const list = { name: 'Class', items: [{ item: 'Ana', weight: 3 }, 'Ben', { item: 'Cleo', absent: true }, { item: 'Dan', weight: 100, absent: true }] };
     const fragment = encodeSharedList(list);
     expect(fragment).toMatch(/^2\.[A-Za-z0-9_-]+$/);
-    expect(decodeSharedList(fragment)).toEqual(list);
+    expect(decodeSharedList(fragment)).toEqual({ ...list, blankItemsLeftOut: 0 });
     // Details that are the defaults are no details: the link is the one every build opens.
     const plain = encodeSharedList({ name: 'Class', items: [{ item: 'Ana', weight: 1, absent: false }, 'Ben'] });
     expect(plain).toBe(encodeSharedList({ name: 'Class', items: ['Ana', 'Ben'] }));
     expect(plain).toMatch(/^1\./);
+  });
+
+  it('leaves out blank items of the second version too, whatever their weight, and keeps the details of the others', () => {
+    const fragment = encodeSharedList({ name: 'Class', items: [{ item: '  ', weight: 9 }, { item: 'Ana', weight: 3 }, { item: '', absent: true }, 'Ben'] });
+    expect(fragment).toMatch(/^2\./);
+    expect(decodeSharedList(fragment)).toEqual({ name: 'Class', items: [{ item: 'Ana', weight: 3 }, 'Ben'], blankItemsLeftOut: 2 });
   });
 });
