@@ -119,10 +119,11 @@ export type DatabaseContract = {
    */
   markDrawn(listId: number, itemIds: number[]): Promise<void>;
   /**
-   * One press of "Pick element" in a round, in one transaction: up to `count` distinct items of those not drawn
-   * yet, chosen by the app's random core, marked drawn, in the order drawn. Fewer when fewer are left, none when
-   * the round is over; from all the items, marking nothing, when the list has no round (any more). Two calls,
-   * from any tabs, never draw the same item in one round.
+   * One press of "Pick element" in a round, in one transaction: up to `count` distinct items of those in play and
+   * not drawn yet, chosen by the app's random core by their weights, marked drawn, in the order drawn. Fewer when
+   * fewer are left, none when the round is over; from all the items in play, marking nothing, when the list has no
+   * round (any more). An item sitting out is never drawn. Two calls, from any tabs, never draw the same item in one
+   * round.
    */
   drawInRound(listId: number, count: number): Promise<DrawnItem[]>;
   /** A new round: no item of the list counts as drawn. Gives the ids of the items that were, in id order. */

@@ -328,6 +328,82 @@ describe('a database of the version before rounds could be switched off', () => 
   });
 });
 
+describe('a pick in a round of a list with weights and items sitting out', () => {
+  /** A random core that answers these reals in turn, and says so when a draw asks for more. */
+  function scripted(...reals: number[]): RandomOperations {
+    let next = 0;
+    return createRandom(() => {
+      if (next >= reals.length) throw new Error(`drew more than the ${reals.length} scripted reals`);
+      return reals[next++];
+    });
+  }
+
+  it('draws by weight among those left, each item leaving the round once whatever its weight', async () => {
+    // Weights 1, 2, 3 in id order: 0.5 of 6 falls in c's span [3, 6); then 0.4 of the 3 left falls in b's span [1, 3).
+    const context = setup(':memory:', scripted(0.5, 0.4, 0.99));
+    await context.store.insertListWithItems('W', ['a', { item: 'b', weight: 2 }, { item: 'c', weight: 3 }]);
+    const { list } = await context.list('W');
+    await context.store.setRoundOn(list.id, true);
+
+    expect(await drawOnce(context, 'W', 1)).toEqual(['c']);
+    expect(await drawOnce(context, 'W', 2)).toEqual(['b', 'a']);
+    expect(await drawOnce(context, 'W', 1)).toEqual([]);
+    expect([...(await context.list('W')).round!.drawn].sort((x, y) => x - y)).toEqual((await context.list('W')).items.map(({ id }) => id));
+  });
+
+  it('gives a heavy item no second turn: a round of one-item picks from the secure core takes every item once', async () => {
+    const context = setup();
+    const items = [{ item: 'heavy', weight: 100 }, 'b', 'c', 'd', { item: 'e', weight: 50 }];
+    await context.store.insertListWithItems('W', items);
+    const { list } = await context.list('W');
+    await context.store.setRoundOn(list.id, true);
+    for (let round = 0; round < 20; round += 1) {
+      const seen: string[] = [];
+      for (let press = 0; press < items.length; press += 1) seen.push(...(await drawOnce(context, 'W', 1)));
+      expect([...seen].sort()).toEqual(['b', 'c', 'd', 'e', 'heavy']);
+      expect(await drawOnce(context, 'W', 1)).toEqual([]);
+      await context.store.startRoundOver(list.id);
+    }
+  });
+
+  it('never draws an item sitting out, ends the round without it, and draws it once it is back', async () => {
+    const context = setup();
+    await context.store.insertListWithItems('Class', ['Ana', { item: 'Ben', absent: true, weight: 100 }, 'Cleo', { item: 'Dan', absent: true }]);
+    const { list, items } = await context.list('Class');
+    await context.store.setRoundOn(list.id, true);
+
+    // Many at once, more than are in play: those in play, and the round is over.
+    expect([...(await drawOnce(context, 'Class', 10))].sort()).toEqual(['Ana', 'Cleo']);
+    expect(await drawOnce(context, 'Class', 10)).toEqual([]);
+    const absentIds = new Set([items[1].id, items[3].id]);
+    expect((await context.list('Class')).round!.drawn.some((id) => absentIds.has(id))).toBe(false);
+
+    // Back in play: only they are left, and the next press draws them.
+    await context.store.bringAllBack(list.id);
+    expect([...(await drawOnce(context, 'Class', 10))].sort()).toEqual(['Ben', 'Dan']);
+
+    // An item drawn and then sent out stays drawn: it does not come round again when it is back.
+    await context.store.startRoundOver(list.id);
+    const [first] = await context.store.drawInRound(list.id, 1);
+    await context.store.updateItemDetails(first.id, list.id, { absent: true });
+    await context.store.bringAllBack(list.id);
+    const rest = (await drawOnce(context, 'Class', 10)).sort();
+    expect(rest).toHaveLength(3);
+    expect(rest).not.toContain(first.item);
+  });
+
+  it('leaves out items sitting out when the list has no round, as the tab does', async () => {
+    const context = setup();
+    await context.store.insertListWithItems('Plain', ['a', { item: 'b', absent: true }, { item: 'c', weight: 5 }]);
+    const { list } = await context.list('Plain');
+    for (let press = 0; press < 10; press += 1) expect([...(await drawOnce(context, 'Plain', 3))].sort()).toEqual(['a', 'c']);
+
+    await context.store.updateItemDetails((await context.list('Plain')).items[0].id, list.id, { absent: true });
+    await context.store.updateItemDetails((await context.list('Plain')).items[2].id, list.id, { absent: true });
+    expect(await drawOnce(context, 'Plain', 3)).toEqual([]);
+  });
+});
+
 describe('a database of the version before rounds and history', () => {
   let directory: string;
   beforeEach(() => {

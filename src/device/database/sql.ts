@@ -233,12 +233,13 @@ export const MARK_DRAWN = `
 export const SELECT_ROUND_ACTIVE = 'SELECT 1 AS active FROM rounds WHERE list_id = ? AND active = 1';
 
 /**
- * Parameter: the list id. The ids of its items not drawn in its round, in id order: all of them when the list has
- * no round on, as a round switched off keeps its draws for later but leaves every item to an ordinary draw.
+* Parameter: the list id. The ids and weights of its items in play (not sitting out) and not drawn in its round, in
+ * id order: all those in play when the list has no round on, as a round switched off keeps its draws for later but
+ * leaves every item to an ordinary draw.
  */
 export const SELECT_ITEMS_LEFT = `
-  SELECT i.id FROM items AS i
-  WHERE i.list_id = ? AND NOT EXISTS (
+  SELECT i.id, i.weight FROM items AS i
+  WHERE i.list_id = ? AND i.absent = 0 AND NOT EXISTS (
     SELECT 1 FROM round_draws AS d JOIN rounds AS r ON r.list_id = d.list_id AND r.active = 1 WHERE d.item_id = i.id)
   ORDER BY i.id`;
 

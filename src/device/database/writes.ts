@@ -197,18 +197,27 @@ export function createWrites(random: RandomOperations): Writes {
     },
 
     // What is left is read, drawn from and marked in one transaction, so no other draw can take the same item
-    // between the read and the mark, whichever tab asked for it.
+    // between the read and the mark, whichever tab asked for it. Items sitting out are never among those left; the
+    // weights of those left tell which go first, and each leaves the round once whatever its weight. A list without
+    // weights draws as the tab's own pick does, every item alike.
     async drawInRound(db, listId, count) {
-      const left = (await db.getAllAsync<{ id: number }>(SELECT_ITEMS_LEFT, [listId])).map(({ id }) => id);
+      const rows = await db.getAllAsync<{ id: number; weight: number }>(SELECT_ITEMS_LEFT, [listId]);
+      const left = rows.map(({ id }) => id);
       const wanted = Math.min(Math.max(0, Math.trunc(Number(count)) || 0), left.length);
       if (wanted === 0) return { changed: [], answer: [] };
-      const ids = random.arrayElements(left, wanted);
+      const ids = rows.some(({ weight }) => weight !== 1)
+        ? random.weightedElements(
+            left,
+            rows.map(({ weight }) => weight),
+            wanted,
+          )
+        : random.arrayElements(left, wanted);
       // Marks nothing when the list has no round on: the draw is then an ordinary one, and a round switched off
       // keeps the draws it had.
       const active = await db.getFirstAsync(SELECT_ROUND_ACTIVE, [listId]);
       const changed = active ? await changedIn(db, MARK_DRAWN, [listId, JSON.stringify(ids)], listId) : [];
-      const rows = await db.getAllAsync<DrawnItem>(SELECT_ITEM_TEXTS, [JSON.stringify(ids)]);
-      const texts = new Map(rows.map(({ id, item }) => [id, item]));
+      const drawn = await db.getAllAsync<DrawnItem>(SELECT_ITEM_TEXTS, [JSON.stringify(ids)]);
+      const texts = new Map(drawn.map(({ id, item }) => [id, item]));
       const answer: DrawnItem[] = ids.map((id) => ({ id, item: texts.get(id) ?? '' }));
       return { changed, answer };
     },
