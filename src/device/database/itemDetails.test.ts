@@ -138,23 +138,25 @@ describe('weights and absence of items', () => {
   });
 });
 
-describe('a database of the version before weights', () => {
+describe('a database of a version before weights', () => {
   let directory: string;
   beforeEach(() => {
     directory = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-weights-'));
   });
   afterEach(() => fs.rmSync(directory, { recursive: true, force: true }));
 
-  it('opens with its lists, rounds and history as they were, every item of weight 1 and present', async () => {
+  // 4: the version just before, with a kept copy restored; 3: before restored copies too, through both steps.
+  it.each([4, 3])('of version %d opens with its lists, rounds, history and restored copies as they were, every item of weight 1 and present', async (version) => {
     const file = path.join(directory, 'old.db');
     const old = new BetterSqliteAdapter(file);
-    for (const step of MIGRATIONS.slice(0, 3)) old.connection.exec(step);
-    old.connection.exec('PRAGMA user_version = 3');
+    for (const step of MIGRATIONS.slice(0, version)) old.connection.exec(step);
+    old.connection.exec(`PRAGMA user_version = ${version}`);
     old.connection.exec(
       "INSERT INTO lists (name) VALUES ('Old'); INSERT INTO items (item, list_id) VALUES ('one', 1), ('two', 1), ('three', 1);" +
         'INSERT INTO rounds (list_id) VALUES (1); INSERT INTO round_draws (item_id, list_id) VALUES (2, 1);' +
         "INSERT INTO history (screen, list_id, result, options, made_at) VALUES ('ListElement', 1, 'two', 'Old', 5);",
     );
+    if (version >= 4) old.connection.exec("INSERT INTO restored_copies (id, restored_at) VALUES ('kept-1', 7)");
     old.close();
 
     const context = setup(file);
@@ -164,6 +166,8 @@ describe('a database of the version before weights', () => {
     );
     expect(context.adapter.connection.pragma('user_version', { simple: true })).toBe(MIGRATIONS.length);
     expect(await context.store.getHistory('ListElement', 1)).toEqual([{ id: 1, result: 'two', options: 'Old', madeAt: 5 }]);
+    // A copy restored before the upgrade is not restored a second time; one never restored still is, once.
+    expect(await context.store.restoreCopy('kept-1', [{ name: 'Again', items: ['x'] }])).toEqual(version >= 4 ? null : [{ id: 2, name: 'Again' }]);
 
     await context.store.updateItemDetails(3, 1, { weight: 4, absent: true });
     await context.store.insertItem({ item: 'four', listId: 1, weight: 2 });
@@ -174,5 +178,7 @@ describe('a database of the version before weights', () => {
       ['four', 2, false],
     ]);
     expect((await context.list('Old')).round).toEqual({ drawn: [2] });
+    // The round goes on by the weights now held: 'two' was drawn, 'three' sits out, so 'one' and 'four' are left.
+    expect((await context.store.drawInRound(1, 5)).map(({ item }) => item).sort()).toEqual(['four', 'one']);
   });
 });
