@@ -14,7 +14,6 @@ export type ItemTexts = {
   weightSpoken: (weight: number) => string;
   weightError: string;
   absentForNow: string;
-  moreOptions: string;
   numberPicks: string;
 };
 
@@ -26,7 +25,6 @@ export const ItemTextsByLanguage: Record<LanguageCode, ItemTexts> = {
     weightSpoken: (weight) => `weight ${weight}`,
     weightError: 'The weight must be a whole number from 1 to 100.',
     absentForNow: 'Absent for now',
-    moreOptions: 'More options',
     numberPicks: 'Number the picks in the order drawn',
   },
   el: {
@@ -37,7 +35,6 @@ export const ItemTextsByLanguage: Record<LanguageCode, ItemTexts> = {
     weightSpoken: (weight) => `βάρος ${weight}`,
     weightError: 'Το βάρος πρέπει να είναι ακέραιος αριθμός από 1 έως 100.',
     absentForNow: 'Εκτός προς το παρόν',
-    moreOptions: 'Περισσότερες επιλογές',
     numberPicks: 'Αρίθμηση με τη σειρά της κλήρωσης',
   },
   es: {
@@ -48,7 +45,6 @@ export const ItemTextsByLanguage: Record<LanguageCode, ItemTexts> = {
     weightSpoken: (weight) => `peso ${weight}`,
     weightError: 'El peso debe ser un número entero del 1 al 100.',
     absentForNow: 'Ausente por ahora',
-    moreOptions: 'Más opciones',
     numberPicks: 'Numerar en el orden de salida',
   },
   pt: {
@@ -59,7 +55,6 @@ export const ItemTextsByLanguage: Record<LanguageCode, ItemTexts> = {
     weightSpoken: (weight) => `peso ${weight}`,
     weightError: 'O peso deve ser um número inteiro de 1 a 100.',
     absentForNow: 'Ausente por enquanto',
-    moreOptions: 'Mais opções',
     numberPicks: 'Numerar pela ordem do sorteio',
   },
   ru: {
@@ -74,7 +69,6 @@ export const ItemTextsByLanguage: Record<LanguageCode, ItemTexts> = {
     weightSpoken: (weight) => `вес ${weight}`,
     weightError: 'Вес должен быть целым числом от 1 до 100.',
     absentForNow: 'Пока отсутствует',
-    moreOptions: 'Дополнительные параметры',
     numberPicks: 'Нумеровать в порядке выпадения',
   },
   bg: {
@@ -85,7 +79,6 @@ export const ItemTextsByLanguage: Record<LanguageCode, ItemTexts> = {
     weightSpoken: (weight) => `тегло ${weight}`,
     weightError: 'Теглото трябва да е цяло число от 1 до 100.',
     absentForNow: 'Засега отсъства',
-    moreOptions: 'Още опции',
     numberPicks: 'Номерирай по реда на изтегляне',
   },
   fr: {
@@ -96,7 +89,6 @@ export const ItemTextsByLanguage: Record<LanguageCode, ItemTexts> = {
     weightSpoken: (weight) => `poids ${weight}`,
     weightError: 'Le poids doit être un nombre entier de 1 à 100.',
     absentForNow: 'Absent pour l’instant',
-    moreOptions: 'Plus d’options',
     numberPicks: 'Numéroter dans l’ordre du tirage',
   },
   he: {
@@ -107,7 +99,6 @@ export const ItemTextsByLanguage: Record<LanguageCode, ItemTexts> = {
     weightSpoken: (weight) => `משקל ${weight}`,
     weightError: 'המשקל חייב להיות מספר שלם בין 1 ל־100.',
     absentForNow: 'לא משתתף כרגע',
-    moreOptions: 'אפשרויות נוספות',
     numberPicks: 'מספור לפי סדר ההגרלה',
   },
   de: {
@@ -118,7 +109,6 @@ export const ItemTextsByLanguage: Record<LanguageCode, ItemTexts> = {
     weightSpoken: (weight) => `Gewichtung ${weight}`,
     weightError: 'Die Gewichtung muss eine ganze Zahl von 1 bis 100 sein.',
     absentForNow: 'Vorerst abwesend',
-    moreOptions: 'Weitere Optionen',
     numberPicks: 'In der Reihenfolge der Ziehung nummerieren',
   },
 };

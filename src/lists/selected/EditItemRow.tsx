@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, MD2Theme, Text, useTheme } from 'react-native-paper';
+import { IconButton, Text, useTheme } from 'react-native-paper';
 
+import type { AppPalette } from '../../app/Themes';
 import { useLocalization } from '../../localization';
 import { weightOf } from '../inPlay';
 import { ItemTextsByLanguage } from '../itemTexts';
@@ -11,7 +12,7 @@ type Props = { item: Item; numberOfItems: number; onEdit: (item: Item) => void; 
 
 function EditItemRowView({ item, numberOfItems, onEdit, onDelete }: Props) {
   const { translate, languageCode } = useLocalization();
-  const { colors } = useTheme<MD2Theme>();
+  const { colors } = useTheme<AppPalette>();
   const texts = ItemTextsByLanguage[languageCode];
   const weight = weightOf(item);
   return (

@@ -1,7 +1,9 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { HelperText, Text, TextInput } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { HelperText, Text, TextInput, useTheme } from 'react-native-paper';
 
+import type { AppPalette } from '../../app/Themes';
 import type { ItemDetails } from '../../device';
 import { useLocalization } from '../../localization';
 import { ToggleSwitch } from '../../options/ToggleSwitch';
@@ -9,7 +11,27 @@ import { parseWeight, weightOf } from '../inPlay';
 import { ItemTextsByLanguage } from '../itemTexts';
 import type { Item } from '../records';
 import { EditDialog, Validation } from './EditDialog';
-import { MoreOptions } from './MoreOptions';
+
+/**
+ * "More options" inside the dialog: closed for an item without details, open for one that has them, and not
+ * remembered, as the dialog lives for one edit.
+ */
+function DetailsFold({ initiallyOpen, children }: { initiallyOpen: boolean; children: ReactNode }) {
+  const { translate } = useLocalization();
+  const [open, setOpen] = useState(initiallyOpen);
+  const { colors } = useTheme<AppPalette>();
+  return (
+    <View style={styles.fold}>
+      <Pressable role="button" aria-expanded={open} accessibilityState={{ expanded: open }} onPress={() => setOpen(!open)} style={styles.foldRow}>
+        <Text style={styles.foldTitle}>{translate('moreOptions')}</Text>
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color={colors.text} />
+        </View>
+      </Pressable>
+      {open ? children : null}
+    </View>
+  );
+}
 
 const acceptNonBlank = (text: string): Validation => (text.trim() === '' ? '' : true);
 
@@ -43,7 +65,7 @@ export function ItemEditDialog({ item, onSubmit, onDismiss }: Props) {
       moreChanged={detailsChanged || weightText !== String(initialWeight)}
       more={
         // Open from the start for an item that already has a weight or sits out: what it holds is in sight.
-        <MoreOptions title={texts.moreOptions} initiallyOpen={initialWeight !== 1 || initialAbsent}>
+        <DetailsFold initiallyOpen={initialWeight !== 1 || initialAbsent}>
           <TextInput
             mode="outlined"
             label={texts.weight}
@@ -68,13 +90,16 @@ export function ItemEditDialog({ item, onSubmit, onDismiss }: Props) {
             </Text>
             <ToggleSwitch value={absent} onValueChange={setAbsent} accessibilityLabel={texts.absentForNow} aria-label={texts.absentForNow} />
           </View>
-        </MoreOptions>
+        </DetailsFold>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
+  fold: { alignSelf: 'stretch' },
+  foldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 48, paddingHorizontal: 16 },
+  foldTitle: { fontSize: 16, marginEnd: 4 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 8 },
   switchText: { fontSize: 16, flexShrink: 1, marginEnd: 8 },
 });

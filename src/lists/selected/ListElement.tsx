@@ -19,6 +19,7 @@ import {
 import { fillIn, takesOneForm, useLocalization, withColon } from '../../localization';
 import { Converters } from '../../options/Converters';
 import { CustomSlider } from '../../options/CustomSlider';
+import { MoreOptions } from '../../options/MoreOptions';
 import { StorageKeys } from '../../options/StorageKeys';
 import { ToggleSwitch } from '../../options/ToggleSwitch';
 import { useOption } from '../../options/useOption';
@@ -28,7 +29,6 @@ import { itemsInPlay, pickItems } from '../inPlay';
 import { ItemTextsByLanguage } from '../itemTexts';
 import type { Item } from '../records';
 import { InPlayRow } from './InPlayRow';
-import { MoreOptions } from './MoreOptions';
 import { useSelectedList } from './SelectedListProvider';
 
 const MOST_RESULTS = 10;
@@ -176,7 +176,7 @@ export function ListElement() {
             ) : null}
           </View>
         ) : null}
-        <MoreOptions title={itemTexts.moreOptions}>
+        <MoreOptions storageKey={StorageKeys.ListElement.moreOptionsOpen}>
           <View style={styles.switchRow}>
             <Text style={styles.switchText} aria-hidden importantForAccessibility="no" onPress={() => setNumberPicks(!numberPicks)}>
               {itemTexts.numberPicks}
