@@ -80,6 +80,29 @@ describe('a backup of items with weights and absences', () => {
     expect(buildBackupContent(await ListDatabase.getLists())).toBe(FIXTURE);
   });
 
+  it('is stored by an import under the names the database settles, each list with its weights and absences', async () => {
+    for (const { list } of await ListDatabase.getLists()) await ListDatabase.deleteList(list.id);
+    await ListDatabase.insertListWithItems('Chores', ['kept']);
+    // As an import stores a backup: read, then named and stored in one write of the database.
+    const stored = await ListDatabase.insertListsUnderFreeNames(parseBackup(FIXTURE));
+    const byId = new Map((await ListDatabase.getLists()).map((entry) => [entry.list.id, entry]));
+    const items = (id: number) => byId.get(id)!.items.map(({ item, weight, absent }) => [item, weight ?? 1, absent ?? false]);
+
+    expect(stored.map(({ name }) => name)).toEqual(['Class 4B', 'Chores (1)', 'Empty', '2024', 'He said "hi"', 'כיתה', 'Chores (2)']);
+    expect(items(stored[0].id)).toEqual([
+      ['Ana', 3, false],
+      ['Ben', 1, true],
+      ['Cleo', 2, true],
+      ['Dan', 1, false],
+    ]);
+    // The second "Chores" of the file had its details under its own name there, and keeps them under its new one.
+    expect(items(stored[6].id)).toEqual([['again', 5, false]]);
+    expect(items(stored[1].id)).toEqual([
+      ['dishes', 1, false],
+      ['floor', 1, false],
+    ]);
+  });
+
   const details = (entries: unknown) => `${JSON.stringify(ITEM_DETAILS_PREFIX + JSON.stringify(entries))}:null`;
   it.each([
     ['a list the file does not hold', details([['Gone', 2, [[0, 3, 0]]]])],
