@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, setSlider, test } from './fixtures';
 import { exportBackup, importBackup, openSettings } from './backupSteps';
 import { listRow, openBrowser, openList, openTab } from './listSteps';
 
@@ -71,4 +71,42 @@ test('a weight and an absence set on the Edit tab shape the picks, stay after a 
   await expect(freshMain.getByLabel('weight 3')).toBeVisible();
   await expect(freshMain.getByText('Absent for now')).toBeVisible();
   await other.close();
+});
+
+test('a round leaves out the item sitting out, numbers picks of several in the order drawn, and takes it once it is back', async ({ page }) => {
+  await openBrowser(page, [['Team', ['Ana', 'Ben', 'Cleo', 'Dan', 'Eve']]]);
+  await openList(page, 'Team');
+  await openTab(page, 'Edit');
+  const main = page.getByRole('main');
+  await main.getByRole('button', { name: 'Edit item Eve' }).click();
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('switch', { name: 'Absent for now' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(inShownTab(page, main.getByText('4 of 5 in play'))).toBeVisible();
+
+  await openTab(page, 'Element');
+  await page.getByRole('switch', { name: "Don't repeat until all are drawn" }).click();
+  await expect(page.getByText('4 of 4 left')).toBeVisible();
+  await inShownTab(page, main.getByRole('button', { name: 'More options' })).click();
+  await page.getByRole('switch', { name: 'Number the picks in the order drawn' }).click();
+  await setSlider(page, 'Number of results', [1, 4], 2, 'Number of results: 2');
+
+  const view = page.getByTestId('result-view');
+  const drawn: string[] = [];
+  for (const left of [2, 0]) {
+    await page.getByRole('button', { name: 'Pick element' }).click();
+    await expect(page.getByText(`${left} of 4 left`)).toBeVisible();
+    const lines = (await view.innerText()).trim().split(/,?\n/);
+    expect(lines.map((line) => line.slice(0, 3))).toEqual(['1. ', '2. ']);
+    drawn.push(...lines.map((line) => line.slice(3)));
+  }
+  expect([...drawn].sort()).toEqual(['Ana', 'Ben', 'Cleo', 'Dan']);
+
+  // Back in play, and not drawn in this round: the next press can only take her.
+  await inShownTab(page, main.getByRole('button', { name: 'Bring everyone back' })).click();
+  await expect(page.getByText('1 of 5 left')).toBeVisible();
+  await expect(inShownTab(page, main.getByText(/ in play$/))).toHaveCount(0);
+  await page.getByRole('button', { name: 'Pick element' }).click();
+  await expect(view).toHaveText('Eve');
+  await expect(page.getByText('0 of 5 left')).toBeVisible();
 });
