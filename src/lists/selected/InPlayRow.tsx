@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Text, useTheme } from 'react-native-paper';
 
+import type { AppPalette } from '../../app/Themes';
 import { useLocalization } from '../../localization';
 import { ItemTextsByLanguage } from '../itemTexts';
 import { useSelectedList } from './SelectedListProvider';
@@ -11,6 +12,7 @@ import { useSelectedList } from './SelectedListProvider';
  */
 export function InPlayRow({ inPlay }: { inPlay: number }) {
   const { languageCode } = useLocalization();
+  const { colors } = useTheme<AppPalette>();
   const {
     items,
     actions: { bringAllBack },
@@ -22,7 +24,7 @@ export function InPlayRow({ inPlay }: { inPlay: number }) {
       <Text style={styles.count} aria-live="polite" accessibilityLiveRegion="polite">
         {texts.inPlay(inPlay, items.length)}
       </Text>
-      <Button mode="text" uppercase={false} icon="account-multiple-check-outline" onPress={() => void bringAllBack()}>
+      <Button mode="text" uppercase={false} icon="account-multiple-check-outline" textColor={colors.accent} onPress={() => void bringAllBack()}>
         {texts.bringEveryoneBack}
       </Button>
     </View>
