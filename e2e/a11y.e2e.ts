@@ -50,6 +50,23 @@ async function openCamping(page: Page) {
   await openList(page, 'Camping');
 }
 
+/** Camping with Tent weighted 3 and Rope sitting out, set through the item dialog; ends on the Edit tab. */
+async function campingWithDetails(page: Page) {
+  await openCamping(page);
+  await openTab(page, 'Edit');
+  for (const [item, set] of [
+    ['Tent', () => page.getByRole('textbox', { name: 'Weight' }).fill('3')],
+    ['Rope', () => page.getByRole('switch', { name: 'Absent for now' }).click()],
+  ] as const) {
+    await page.getByRole('button', { name: `Edit item ${item}` }).click();
+    await page.getByRole('button', { name: 'More options' }).click();
+    await set();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('dialog', { name: 'Edit item' })).toHaveCount(0);
+  }
+  await expect(page.getByText('3 of 4 in play').and(page.locator(':not([aria-hidden="true"] *)'))).toBeVisible();
+}
+
 /** The lists stored and their copy kept beside the database, the database file then changed as `edit` says. */
 async function listsAfter(page: Page, edit: Parameters<typeof editDatabaseFile>[1]) {
   await openBrowser(page, lists);
@@ -463,6 +480,28 @@ const stops: Stop[] = [
     },
   },
   {
+    name: 'Edit item dialog, its weight and absence open',
+    reach: async (page) => {
+      await campingWithDetails(page);
+      await page.getByRole('button', { name: 'Edit item Rope' }).click();
+      await expect(page.getByRole('switch', { name: 'Absent for now' })).toBeChecked();
+    },
+  },
+  { name: 'List tab Edit with a weight and an item sitting out', reach: campingWithDetails },
+  {
+    name: 'List tab Element with an item sitting out and numbered picks',
+    reach: async (page) => {
+      await campingWithDetails(page);
+      await openTab(page, 'Element');
+      const shown = page.locator(':not([aria-hidden="true"] *)');
+      await page.getByRole('button', { name: 'More options' }).and(shown).click();
+      await page.getByRole('switch', { name: 'Number the picks in the order drawn' }).click();
+      await page.getByRole('slider', { name: 'Number of results' }).and(shown).press('End');
+      await page.getByRole('button', { name: 'Pick element' }).click();
+      await expect(activeTabResult(page).getByText(/^1\. /)).toBeVisible();
+    },
+  },
+  {
     name: 'List actions menu',
     reach: async (page) => {
       await openCamping(page);
@@ -557,6 +596,7 @@ const presses: { stop: string; press: string }[] = [
   { stop: 'List, the database unreadable', press: 'Start a new database' },
   { stop: 'List tab Element drawing without repeats, to the end of the round', press: 'Start over' },
   { stop: 'List tab Element', press: 'Edit' },
+  { stop: 'List tab Edit with a weight and an item sitting out', press: 'Bring everyone back' },
   { stop: 'Date/Time, the date tab', press: 'Time' },
   { stop: 'Password', press: 'Symbols' },
   { stop: 'Number with more options, several sorted lines drawn', press: 'More options' },
