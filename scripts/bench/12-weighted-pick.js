@@ -2,7 +2,7 @@
 // A pick of one item from a list of 100,000, before and after one item of it is given a weight: from the pointer
 // released on "Pick element" (where a press takes effect) to the new pick's text in the page, and to the frame that
 // draws it. Without a weight the tab draws every item alike; with one it walks the items and their weights once per
-// pick. Median of several presses each.
+// pick; in a round, the database reads those left with their weights and draws there. Median of several presses each.
 const ITEMS = 100_000;
 const PRESSES = 9;
 const NAME = 'Huge list';
@@ -68,4 +68,9 @@ module.exports = async function weightedPick({ page, baseURL }, print) {
   // Opened again, so that the Edit tab's rows are not drawn behind the Element tab while it is timed.
   await page.goto(address);
   report('with one of weight 5', await timePicks(page));
+
+  // In a round the database draws: it reads the items left with their weights, draws and marks in one transaction.
+  await page.getByRole('switch', { name: "Don't repeat until all are drawn" }).click();
+  await page.getByText(`${ITEMS} of ${ITEMS} left`).waitFor();
+  report('with one of weight 5, in a round', await timePicks(page));
 };
