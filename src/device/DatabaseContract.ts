@@ -32,9 +32,9 @@ export type StoredList = { id: number; name: string };
 export type DrawnItem = { id: number; item: string };
 /**
  * An item as it stood when `deleteItem` took it away: what `insertItem` needs to put it back the same, drawn in its
- * list's round if it was.
+ * list's round if it was, with its weight when not 1 and `absent` when it sat out.
  */
-export type DeletedItem = { item: string; listId: number; drawn: boolean };
+export type DeletedItem = { item: string; listId: number; drawn: boolean } & ItemDetails;
 
 /**
  * Whose history an entry belongs to: a screen by name, and for a list's tabs the list's id (its

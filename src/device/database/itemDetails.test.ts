@@ -112,6 +112,30 @@ describe('weights and absence of items', () => {
     expect(await context.details('L')).toEqual([['A', 4, true]]);
   });
 
+  it('are answered with a deleted item, its draw too, and come back with it when it is put back', async () => {
+    const context = setup();
+    const { store } = context;
+    const listId = await store.insertListWithItems('L', [{ item: 'heavy', weight: 6 }, { item: 'away', absent: true }, 'plain']);
+    const [heavy, away, plain] = (await context.list('L')).items;
+    await store.setRoundOn(listId, true);
+    await store.markDrawn(listId, [heavy.id]);
+
+    const deleted = await Promise.all([heavy, away, plain].map(({ id }) => store.deleteItem(id)));
+    expect(deleted).toEqual([
+      { item: 'heavy', listId, drawn: true, weight: 6 },
+      { item: 'away', listId, drawn: false, absent: true },
+      { item: 'plain', listId, drawn: false },
+    ]);
+    for (const item of deleted) await store.insertItem(item!);
+    expect(await context.details('L')).toEqual([
+      ['heavy', 6, false],
+      ['away', 1, true],
+      ['plain', 1, false],
+    ]);
+    const [back] = (await context.list('L')).items;
+    expect((await context.list('L')).round).toEqual({ drawn: [back.id] });
+  });
+
   it.each([
     ['zero', { weight: 0 }],
     ['over a hundred', { weight: 101 }],
@@ -145,11 +169,19 @@ describe('a database of a version before weights', () => {
   });
   afterEach(() => fs.rmSync(directory, { recursive: true, force: true }));
 
-  // 4: the version just before, with a kept copy restored; 3: before restored copies too, through both steps.
-  it.each([4, 3])('of version %d opens with its lists, rounds, history and restored copies as they were, every item of weight 1 and present', async (version) => {
+  // The step of weights and absence, and so the version of a database just before it.
+  const step = MIGRATIONS.findIndex((sql) => sql.includes('ADD COLUMN weight'));
+
+  it('come in a step of their own, after the one that keeps rounds switched off', () => {
+    expect(MIGRATIONS[step - 1]).toContain('ADD COLUMN active');
+  });
+
+  // The version just before, with a round switched off and a kept copy restored; the two before it, through every
+  // step since.
+  it.each([step, step - 1, step - 2])('of version %d opens with its lists, rounds, history and restored copies as they were, every item of weight 1 and present', async (version) => {
     const file = path.join(directory, 'old.db');
     const old = new BetterSqliteAdapter(file);
-    for (const step of MIGRATIONS.slice(0, version)) old.connection.exec(step);
+    for (const migration of MIGRATIONS.slice(0, version)) old.connection.exec(migration);
     old.connection.exec(`PRAGMA user_version = ${version}`);
     old.connection.exec(
       "INSERT INTO lists (name) VALUES ('Old'); INSERT INTO items (item, list_id) VALUES ('one', 1), ('two', 1), ('three', 1);" +
@@ -157,14 +189,18 @@ describe('a database of a version before weights', () => {
         "INSERT INTO history (screen, list_id, result, options, made_at) VALUES ('ListElement', 1, 'two', 'Old', 5);",
     );
     if (version >= 4) old.connection.exec("INSERT INTO restored_copies (id, restored_at) VALUES ('kept-1', 7)");
+    // Switched off, its draw kept for when it is switched on again.
+    const switchedOff = version >= 5;
+    if (switchedOff) old.connection.exec('UPDATE rounds SET active = 0 WHERE list_id = 1');
     old.close();
 
     const context = setup(file);
     expect(await context.store.getLists()).toBe(
       '[{"list":{"id":1,"name":"Old"},"items":[{"id":1,"item":"one","listId":1},{"id":2,"item":"two","listId":1},' +
-        '{"id":3,"item":"three","listId":1}],"round":{"drawn":[2]}}]',
+        `{"id":3,"item":"three","listId":1}]${switchedOff ? '' : ',"round":{"drawn":[2]}'}}]`,
     );
     expect(context.adapter.connection.pragma('user_version', { simple: true })).toBe(MIGRATIONS.length);
+    if (switchedOff) await context.store.setRoundOn(1, true);
     expect(await context.store.getHistory('ListElement', 1)).toEqual([{ id: 1, result: 'two', options: 'Old', madeAt: 5 }]);
     // A copy restored before the upgrade is not restored a second time; one never restored still is, once.
     expect(await context.store.restoreCopy('kept-1', [{ name: 'Again', items: ['x'] }])).toEqual(version >= 4 ? null : [{ id: 2, name: 'Again' }]);

@@ -206,7 +206,8 @@ export const DELETE_ITEM = 'DELETE FROM items WHERE id = ? RETURNING list_id';
 
 /** Parameter: the item id. What it takes to put the item back as it is: read before it goes, its draw with it. */
 export const SELECT_ITEM_TO_DELETE = `
-  SELECT i.item AS item, i.list_id AS listId, EXISTS (SELECT 1 FROM round_draws AS d WHERE d.item_id = i.id) AS drawn
+  SELECT i.item AS item, i.list_id AS listId, EXISTS (SELECT 1 FROM round_draws AS d WHERE d.item_id = i.id) AS drawn,
+    i.weight AS weight, i.absent AS absent
   FROM items AS i WHERE i.id = ?`;
 
 /** Parameter: a JSON array of item ids. Gives the list of each item deleted. */

@@ -118,10 +118,18 @@ const plainWrites = {
 
   // Answers what the item was, its draw in the round included, so that an undo puts it back as it stood.
   async deleteItem(db, itemId): Promise<Applied> {
-    const found = await db.getFirstAsync<{ item: string; listId: number; drawn: number }>(SELECT_ITEM_TO_DELETE, [itemId]);
+    const found = await db.getFirstAsync<{ item: string; listId: number; drawn: number; weight: number; absent: number }>(SELECT_ITEM_TO_DELETE, [
+      itemId,
+    ]);
     const row = await db.getFirstAsync<{ list_id: number }>(DELETE_ITEM, [itemId]);
     if (!row || !found) return { changed: [], answer: null };
-    const deleted: DeletedItem = { item: found.item, listId: found.listId, drawn: Boolean(found.drawn) };
+    const deleted: DeletedItem = {
+      item: found.item,
+      listId: found.listId,
+      drawn: Boolean(found.drawn),
+      ...(found.weight !== 1 ? { weight: found.weight } : {}),
+      ...(found.absent ? { absent: true } : {}),
+    };
     return { changed: [row.list_id], answer: deleted };
   },
 
