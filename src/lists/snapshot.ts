@@ -21,8 +21,10 @@ export type ListCopy = CopiedLists & { pending?: CopiedLists };
 
 type StoredList = [string, string[]] | [string, string[], { drawn: number[] }];
 
+// The copy holds texts alone: an item's weight and absence are not kept in it (a backup carries them).
 function storedList({ name, items, round }: NewList): StoredList {
-  return round ? [name, items, { drawn: round.drawn }] : [name, items];
+  const texts = items.map((item) => (typeof item === 'string' ? item : item.item));
+  return round ? [name, texts, { drawn: round.drawn }] : [name, texts];
 }
 
 /** A list of the data as the copy holds it: its round by the positions of the drawn items, which outlive their ids. */
