@@ -14,9 +14,15 @@ export type DatabaseEventName = 'onListDataUpdate';
 export type Subscription = { remove(): void };
 /**
  * How an item is picked: `weight`, a whole number from 1 to 100 (1 when left out), makes it that many times as
- * likely as an item of weight 1; `absent` leaves it out of every pick, shuffle, group and round for now.
+ * likely as an item of weight 1; `absent` leaves it out of every pick, shuffle, group and round for now; `level`, a
+ * whole number from 1 to 5 (none when left out), is what balanced groups even out.
  */
-export type ItemDetails = { weight?: number; absent?: boolean };
+export type ItemDetails = { weight?: number; absent?: boolean; level?: number };
+/**
+ * A rule for the groups of a list: the items `first` and `second` (ids of that list's items) always in one group
+ * (`together`) or never in one. It goes with either item.
+ */
+export type GroupRule = { id: number; first: number; second: number; together: boolean };
 /** An item to store: its text alone (weight 1, present), or its text with its details. */
 export type NewItem = string | ({ item: string } & ItemDetails);
 /**
