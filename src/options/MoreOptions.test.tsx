@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { fireEvent, render, screen, waitFor } from '../testing/render';
 import { MoreOptions, useMoreOptions } from './MoreOptions';
 
-const key = '@Sortilex_RandomNumber_moreOptionsOpen';
+const key = '@Sortilex_RandomNumber_moreOptions';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -77,7 +77,7 @@ export const StorageKeys = {
   ListElement: {
     // Added later, off by default: a pick of several shown as places in the order drawn.
     numberPicks: `${prefix}ListElement_numberPicks`,
-    moreOptionsOpen: `${prefix}ListElement_moreOptionsOpen`,
+    moreOptions: `${prefix}ListElement_moreOptions`,
   },
   /** Lists as an older version kept them: the names, and one key per list made of this prefix and its name. */
   legacyListNames: `${prefix}listNames`,

@@ -176,7 +176,7 @@ export function ListElement() {
             ) : null}
           </View>
         ) : null}
-        <MoreOptions storageKey={StorageKeys.ListElement.moreOptionsOpen}>
+        <MoreOptions storageKey={StorageKeys.ListElement.moreOptions}>
           <View style={styles.switchRow}>
             <Text style={styles.switchText} aria-hidden importantForAccessibility="no" onPress={() => setNumberPicks(!numberPicks)}>
               {itemTexts.numberPicks}
