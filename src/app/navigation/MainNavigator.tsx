@@ -2,12 +2,13 @@ import { createNativeStackNavigator, NativeStackHeaderProps } from '@react-navig
 import { Appbar } from 'react-native-paper';
 
 import { SelectedListProvider } from '../../lists/selected/SelectedListProvider';
+import { VerifyTitles } from '../../info/verify/verifyTitle';
 import { SharedListTitles } from '../../lists/sharedListTitle';
 import { useLocalization } from '../../localization';
 import { DrawerNavigator } from './DrawerNavigator';
 import { mainLandmark } from './mainLandmark';
 // Each screen's code is fetched when it is first shown.
-import { AboutScreen, CreateList, HistoryScreen, LicenseInfo, ListMainTabs, Settings, SharedList, Translators } from './stackScreens';
+import { AboutScreen, CreateList, HistoryScreen, LicenseInfo, ListMainTabs, Settings, SharedList, Translators, Verify } from './stackScreens';
 import { RootStackParamList } from './routes';
 import { useLeaveMissingList } from './useLeaveMissingList';
 import { useTitleFocus } from './useTitleFocus';
@@ -47,6 +48,7 @@ export function MainNavigator() {
         <Stack.Screen name="Translators" component={Translators} options={{ title: translate('translations') }} />
         <Stack.Screen name="LicenseInfo" component={LicenseInfo} options={{ title: translate('licenseInformation') }} />
         <Stack.Screen name="SharedList" component={SharedList} options={{ title: SharedListTitles[languageCode] }} />
+        <Stack.Screen name="Verify" component={Verify} options={{ title: VerifyTitles[languageCode] }} />
       </Stack.Group>
     </Stack.Navigator>
   );

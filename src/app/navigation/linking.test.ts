@@ -26,6 +26,7 @@ describe('addresses', () => {
     ['/about/translations', [{ name: 'Home' }, { name: 'Settings' }, { name: 'About' }, { name: 'Translators' }]],
     ['/about/licenses', [{ name: 'Home' }, { name: 'Settings' }, { name: 'About' }, { name: 'LicenseInfo' }]],
     ['/lists/new', [{ name: 'Home', state: [{ name: 'List' }] }, { name: 'CreateList' }]],
+    ['/verify', [{ name: 'Home' }, { name: 'Verify' }]],
     ['/lists/7', [{ name: 'Home', state: [{ name: 'List' }] }, { name: 'ListMain', params: { listId: 7 } }]],
     [
       '/lists/12/edit',

@@ -49,6 +49,7 @@ const config = {
     About: 'about',
     Translators: 'about/translations',
     LicenseInfo: 'about/licenses',
+    Verify: 'verify',
     // A screen's history under the screen's own address: /history/number, and a list's /history/lists/12 for its
     // Element tab (the address it had when the tabs shared one history), /history/lists/12/shuffle for another tab.
     History: {
@@ -85,6 +86,7 @@ const StackBelow: Record<StackRouteName, ResultRoute[]> = {
   SharedList: [listBrowser],
   ListMain: [listBrowser],
   History: [home],
+  Verify: [home],
 };
 
 function isStackRoute(name: string): name is StackRouteName {

@@ -19,3 +19,4 @@ export { useRandomResult } from './useRandomResult';
 export type { UseRandomResultOptions } from './useRandomResult';
 export { SumAndAverage } from './SumAndAverage';
 export { TabPage, tabPageLayout } from './TabPage';
+export { SealQrCode } from './SealQrCode';
