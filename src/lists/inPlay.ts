@@ -1,4 +1,4 @@
-import type { RandomOperations } from '../random/Random';
+import { type RandomOperations, WeightTable } from '../random/Random';
 import type { Item } from './records';
 
 /** Most weights and the default one. */
@@ -23,12 +23,23 @@ export function itemsInPlay(items: readonly Item[]): readonly Item[] {
   return items.some(({ absent }) => absent) ? items.filter(({ absent }) => !absent) : items;
 }
 
+/** `count` different items of a list's items in play, in the order drawn. */
+export type ItemPicker = (random: RandomOperations, count: number) => Item[];
+
 /**
- * `count` different items of those given, in the order drawn: by weight when any item has one, else every item
- * alike, as before weights existed (the same draw, so a list without weights picks exactly as it did).
+ * The picker of these items: by weight when any item has one, else every item alike, as before weights existed (the
+ * same draw, so a list without weights picks exactly as it did). Whatever takes a walk over the items (whether any
+ * has a weight, the table of their weights) is done here, once per list data, so that a press costs a few steps
+ * however long the list: a screen keeps the picker as long as its items stay the same.
  */
+export function itemPicker(items: readonly Item[]): ItemPicker {
+  if (items.length === 0) return () => [];
+  if (!items.some(({ weight }) => weight !== undefined && weight !== 1)) return (random, count) => random.arrayElements(items, count);
+  const table = new WeightTable(items.map(weightOf));
+  return (random, count) => random.weightedPositions(table, count).map((position) => items[position]);
+}
+
+/** `count` different items of those given, in the order drawn, as `itemPicker` draws them. */
 export function pickItems(random: RandomOperations, items: readonly Item[], count: number): Item[] {
-  if (items.length === 0) return [];
-  if (!items.some(({ weight }) => weight !== undefined && weight !== 1)) return random.arrayElements(items, count);
-  return random.weightedElements(items, items.map(weightOf), count);
+  return itemPicker(items)(random, count);
 }

@@ -1,8 +1,9 @@
 import { countLeft, type Interval, mergeExcluded, valueAt } from './gaps';
 import { type RandomSource, secureReal } from './source';
-import { drawWeighted } from './weighted';
+import { drawFromTable, drawWeighted, type WeightTable } from './weighted';
 
 export type { RandomSource } from './source';
+export { WeightTable } from './weighted';
 
 export interface RandomColors {
   /** "#" and six upper-case hexadecimal digits, e.g. "#3FA90C". */
@@ -38,6 +39,11 @@ export interface RandomOperations {
    * left (`weights[i]` for `items[i]`, positive). More than there are gives every entry once.
    */
   weightedElements<T>(items: readonly T[], weights: readonly number[], count: number): T[];
+  /**
+   * The positions of `count` different entries of the table, drawn as `weightedElements` draws; with `keepOut` they
+   * stay out of the table afterwards, else it is left as it was.
+   */
+  weightedPositions(table: WeightTable, count: number, keepOut?: boolean): number[];
   /** One character of the text, every position equally likely. The text must not be empty. */
   charFromString(text: string): string;
   /** `count` independent draws of `charFromString`, joined. */
@@ -52,6 +58,16 @@ const TWO_POW_53 = 2 ** 53;
 
 // Up to this many unique draws, a set of the places taken costs nothing worth saving, however full the range.
 const FEW_UNIQUE = 64;
+
+/**
+ * How many distinct entries the list holds, counted no further than `most`: a press asks for a handful of a list
+ * that may hold a hundred thousand, and a set of them all cost most of the press.
+ */
+function distinctUpTo<T>(items: readonly T[], most: number): number {
+  const seen = new Set<T>();
+  for (let i = 0; i < items.length && seen.size < most; i += 1) seen.add(items[i]);
+  return Math.min(seen.size, most);
+}
 
 /**
  * Draws until `target` distinct values are in hand and returns them in the order each first came up. The draw must be
@@ -159,12 +175,14 @@ export function createRandom(source: RandomSource): RandomOperations {
   const arrayElements = <T>(items: readonly T[], count: number): T[] => {
     // Asking for more distinct entries than the list holds would keep the draw loop going forever; give every
     // distinct entry once instead.
-    const target = Math.min(count, new Set(items).size);
+    const target = distinctUpTo(items, count);
     return randomSet(() => arrayElement(items), target);
   };
 
   const weightedElements = <T>(items: readonly T[], weights: readonly number[], count: number): T[] =>
     drawWeighted(source, items, weights, count);
+
+  const weightedPositions = (table: WeightTable, count: number, keepOut = false): number[] => drawFromTable(source, table, count, keepOut);
 
   const charFromString = (text: string): string => text.charAt(integer(0, text.length - 1));
 
@@ -205,6 +223,7 @@ export function createRandom(source: RandomSource): RandomOperations {
     arrayElement,
     arrayElements,
     weightedElements,
+    weightedPositions,
     charFromString,
     charsFromString,
     colors,

@@ -1,5 +1,5 @@
 import { createRandom, Random, type RandomSource } from './Random';
-import { drawWeighted } from './weighted';
+import { drawFromTable, drawWeighted, WeightTable } from './weighted';
 
 function scripted(...values: number[]): RandomSource {
   let index = 0;
@@ -49,6 +49,61 @@ describe('drawWeighted', () => {
 
   it('is what the random core offers, from its own source', () => {
     expect(createRandom(() => 0.9).weightedElements(['a', 'b'], [1, 1], 1)).toEqual(['b']);
+  });
+});
+
+/** The draw as one walk over the entries per pick, skipping those taken: what the table must agree with. */
+function walked(points: readonly number[], weights: readonly number[], quantity: number): number[] {
+  const taken = new Set<number>();
+  let total = weights.reduce((a, b) => a + b, 0);
+  const picked: number[] = [];
+  for (let n = 0; n < Math.min(quantity, weights.length); n += 1) {
+    const point = points[n] * total;
+    let sum = 0;
+    let chosen = -1;
+    for (let i = 0; i < weights.length; i += 1) {
+      if (taken.has(i)) continue;
+      sum += weights[i];
+      chosen = i;
+      if (point < sum) break;
+    }
+    taken.add(chosen);
+    total -= weights[chosen];
+    picked.push(chosen);
+  }
+  return picked;
+}
+
+describe('the table of weights', () => {
+  it('draws what a walk over the entries draws, for the same points, at every size of table', () => {
+    for (const size of [1, 2, 3, 7, 8, 9, 100, 1000]) {
+      const weights = Array.from({ length: size }, (_, i) => ((i * 37) % 100) + 1);
+      const table = new WeightTable(weights);
+      for (let trial = 0; trial < 50; trial += 1) {
+        const points = Array.from({ length: 5 }, () => Random.integer(0, 2 ** 20 - 1) / 2 ** 20);
+        expect(drawFromTable(scripted(...points), table, 5)).toEqual(walked(points, weights, 5));
+      }
+      // The draws above put back what they took: the table is whole again.
+      expect([table.total, table.left]).toEqual([weights.reduce((a, b) => a + b, 0), size]);
+    }
+  });
+
+  it('keeps a round\'s draws out when asked, until none is left', () => {
+    const table = new WeightTable([5, 1, 1]);
+    // 0.99 of 7 lands in the last span; then of the 6 left, 0 in the first; then the middle one is all there is.
+    expect(drawFromTable(scripted(0.99), table, 1, true)).toEqual([2]);
+    expect(drawFromTable(scripted(0), table, 1, true)).toEqual([0]);
+    expect([table.has(0), table.has(1), table.has(2), table.total]).toEqual([false, true, false, 1]);
+    expect(drawFromTable(scripted(0.5), table, 3, true)).toEqual([1]);
+    expect(drawFromTable(() => 0.5, table, 1, true)).toEqual([]);
+    expect(table.find(0)).toBe(-1);
+  });
+
+  it('takes the last entry still in when rounding leaves the point at the total', () => {
+    const table = new WeightTable([1, 2, 3, 4]);
+    table.takeOut(3);
+    expect(table.find(table.total)).toBe(2);
+    expect(table.find(table.total * 2)).toBe(2);
   });
 });
 

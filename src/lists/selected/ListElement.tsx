@@ -25,7 +25,7 @@ import { ToggleSwitch } from '../../options/ToggleSwitch';
 import { useOption } from '../../options/useOption';
 import { Random } from '../../random/Random';
 import { UndoSnackbar, useUndoOffers } from '../UndoSnackbar';
-import { itemsInPlay, pickItems } from '../inPlay';
+import { itemPicker, itemsInPlay } from '../inPlay';
 import { ItemTextsByLanguage } from '../itemTexts';
 import type { Item } from '../records';
 import { InPlayRow } from './InPlayRow';
@@ -59,6 +59,7 @@ export function ListElement() {
   const { list, items: allItems, round, actions } = useSelectedList();
   // Items that sit out for now are not drawn, nor counted in the round: the tab works on the others alone.
   const items = useMemo(() => itemsInPlay(allItems) as Item[], [allItems]);
+  const pick = useMemo(() => itemPicker(items), [items]);
   const [numberOfResults, setNumberOfResults] = useOption<number>({ defaultValue: 1 });
   const offers = useUndoOffers();
   const { offer, dismiss } = offers;
@@ -70,11 +71,15 @@ export function ListElement() {
   const itemTexts = ItemTextsByLanguage[languageCode];
   const roundOn = round !== undefined;
   // The count only: what a press in the round may draw is for the database to say, which also hears the other tabs.
-  const left = useMemo(() => {
-    if (!round) return items;
-    const drawn = new Set(round.drawn);
-    return items.filter(({ id }) => !drawn.has(id));
-  }, [items, round]);
+  // Counted from the draws, not by a walk over the items: a press in a round changes the draws alone, and the ids in
+  // play are gathered once per change of the items.
+  const inPlayIds = useMemo(() => new Set(items.map(({ id }) => id)), [items]);
+  const leftCount = useMemo(() => {
+    if (!round) return items.length;
+    let drawnInPlay = 0;
+    for (const id of new Set(round.drawn)) if (inPlayIds.has(id)) drawnInPlay += 1;
+    return items.length - drawnInPlay;
+  }, [items, inPlayIds, round]);
   const shown = (picked: readonly { item: string }[]) => {
     const texts = picked.map(({ item }) => item);
     return numberPicks ? numbered(texts) : texts;
@@ -93,7 +98,7 @@ export function ListElement() {
     generate: () => {
       // A pick after a start over belongs to the new round: taking the start over back would now undo more than it.
       dismiss();
-      if (!roundOn || items.length === 0) return shown(pickItems(Random, items, count));
+      if (!roundOn || items.length === 0) return shown(pick(Random, count));
       // One step in the database, through whichever tab holds it: what is left is read, drawn from and marked
       // together. Fewer left than asked for: those left, and the round is over; none left: the press says so.
       return actions.drawInRound(count).then((picked) => {
@@ -132,7 +137,7 @@ export function ListElement() {
     });
   };
 
-  const leftText = fillIn(translate(takesOneForm(left.length, languageCode) ? 'roundLeftOne' : 'roundLeftOther'), left.length, items.length);
+  const leftText = fillIn(translate(takesOneForm(leftCount, languageCode) ? 'roundLeftOne' : 'roundLeftOther'), leftCount, items.length);
   const roundLabel = translate('dontRepeatUntilAllDrawn');
 
   return (
@@ -166,10 +171,10 @@ export function ListElement() {
           <View style={styles.roundRow}>
             <View style={styles.roundText} aria-live="polite" accessibilityLiveRegion="polite">
               <Text style={styles.left}>{leftText}</Text>
-              {left.length === 0 && items.length > 0 ? <Text style={styles.over}>{translate('roundOver')}</Text> : null}
+              {leftCount === 0 && items.length > 0 ? <Text style={styles.over}>{translate('roundOver')}</Text> : null}
             </View>
             {/* Offered once anything is drawn: a round that has not begun has nothing to start over. */}
-            {left.length < items.length ? (
+            {leftCount < items.length ? (
               <Button mode="text" uppercase={false} textColor={colors.accent} onPress={startOver}>
                 {translate('startOver')}
               </Button>
