@@ -1,8 +1,9 @@
 'use strict';
 // A pick of one item from a list of 100,000, before and after one item of it is given a weight: from the pointer
 // released on "Pick element" (where a press takes effect) to the new pick's text in the page, and to the frame that
-// draws it. Without a weight the tab draws every item alike; with one it walks the items and their weights once per
-// pick; in a round, the database reads those left with their weights and draws there. Median of several presses each.
+// draws it. Without a weight the tab draws every item alike; with one it finds the pick in the table of partial sums
+// it made once for the list; in a round, the database draws from what it kept of the items left since the last press,
+// and only the round's drawn ids of the list's text are made again. Median of several presses each.
 const ITEMS = 100_000;
 const PRESSES = 9;
 const NAME = 'Huge list';
@@ -69,7 +70,8 @@ module.exports = async function weightedPick({ page, baseURL }, print) {
   await page.goto(address);
   report('with one of weight 5', await timePicks(page));
 
-  // In a round the database draws: it reads the items left with their weights, draws and marks in one transaction.
+  // In a round the database draws and marks in one transaction; the first press reads the items left, the next ones
+  // draw from what it kept of them.
   await page.getByRole('switch', { name: "Don't repeat until all are drawn" }).click();
   await page.getByText(`${ITEMS} of ${ITEMS} left`).waitFor();
   report('with one of weight 5, in a round', await timePicks(page));

@@ -63,4 +63,24 @@ describe('ListDatabase', () => {
     expect(last[last.length - 2]).not.toBe(changed);
     expect(last[last.length - 2].items.map(({ item }) => item)).toEqual(['b', 'c']);
   });
+
+  it("keeps the items of a list whose round's draws alone changed, and reads them again at any other change", async () => {
+    const updates: ListWithItems[][] = [];
+    const subscription = subscribeToListData((data) => updates.push(data));
+    // A text holding what a draw marker looks like, quotation marks and all: it is not taken for the round's.
+    const id = await ListDatabase.insertListWithItems('Round', ['"round":{"drawn":[', 'b', 'c']);
+    await ListDatabase.setRoundOn(id, true);
+    const before = updates[updates.length - 1].find(({ list }) => list.id === id)!;
+
+    const [drawn] = await ListDatabase.drawInRound(id, 1);
+    const afterDraw = updates[updates.length - 1].find(({ list }) => list.id === id)!;
+    expect(afterDraw.items).toBe(before.items);
+    expect(afterDraw.round).toEqual({ drawn: [drawn.id] });
+
+    await ListDatabase.updateItem(drawn.id, id, 'renamed');
+    const afterEdit = updates[updates.length - 1].find(({ list }) => list.id === id)!;
+    subscription.remove();
+    expect(afterEdit.items).not.toBe(before.items);
+    expect(afterEdit).toEqual((await ListDatabase.getLists()).find(({ list }) => list.id === id));
+  });
 });

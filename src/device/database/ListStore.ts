@@ -22,11 +22,12 @@ import {
   SELECT_ALL_LIST_JSON,
   SELECT_HISTORY,
   SELECT_LIST_JSON,
+  SELECT_ROUND_DRAWN_JSON,
   setSchemaVersion,
 } from './sql';
 import { damagedAfterWrite, salvageFrom, unreadable } from './salvage';
 import type { SqlDatabase } from './SqlDatabase';
-import { type Applied, createWrites, isWrite } from './writes';
+import { type Applied, createWrites, isWrite, type RoundPools } from './writes';
 
 /**
  * Brings the schema up to date, and tells whether the database comes from a newer version of the app:
@@ -141,7 +142,8 @@ export function createListStore(
   /** Where the draws of a round come from; only the tests hand in another. */
   random: RandomOperations = Random,
 ): ListStore {
-  const writes = createWrites(random);
+  const pools: RoundPools = new Map();
+  const writes = createWrites(random, pools);
   let db: SqlDatabase | undefined;
   let file: string | undefined;
   let migrated = false;
@@ -160,6 +162,8 @@ export function createListStore(
   let highestId = 0;
   /** Lists changed since `texts` was last brought up to date. */
   const touched = new Set<number>();
+  /** Lists whose round's draws alone changed since then: their text needs only its draws made again. */
+  const drawsTouched = new Set<number>();
   /** The update built from `texts`, until they change. */
   let built: ListDataUpdate | undefined;
 
@@ -204,7 +208,26 @@ export function createListStore(
     texts = new Map(rows.map(({ id, json }) => [id, json]));
     highestId = rows.length > 0 ? rows[rows.length - 1].id : 0;
     touched.clear();
+    drawsTouched.clear();
+    // Whatever was read before is as old as the texts were.
+    pools.clear();
     built = undefined;
+  }
+
+  /**
+   * The text of a list whose draws alone changed: its drawn ids as the database holds them now, put in the place of
+   * the ones in its text, which is otherwise what the database would build again. Null when the text has no drawn
+   * ids to replace or the round is off: the list is then read again whole.
+   */
+  async function withDrawsRead(current: SqlDatabase, id: number, text: string): Promise<string | null> {
+    // Item texts and names are JSON strings, whose quotation marks are escaped: this can only be the round's own member.
+    const marker = '"round":{"drawn":';
+    const at = text.lastIndexOf(marker);
+    const start = at + marker.length;
+    const end = at < 0 ? -1 : text.indexOf(']', start);
+    if (end < 0 || text[start] !== '[') return null;
+    const row = await current.getFirstAsync<{ drawn: string }>(SELECT_ROUND_DRAWN_JSON, [id]);
+    return row ? text.slice(0, start) + row.drawn + text.slice(end + 1) : null;
   }
 
   /** Brings `texts` up to date. Only called from inside the queue; a failure leaves them as they were. */
@@ -213,6 +236,17 @@ export function createListStore(
       await readAll(current);
       return texts!;
     }
+    for (const id of drawsTouched) {
+      if (touched.has(id)) continue;
+      const text = texts.get(id);
+      const next = text === undefined ? null : await withDrawsRead(current, id, text);
+      if (next === null) touched.add(id);
+      else {
+        texts.set(id, next);
+        built = undefined;
+      }
+    }
+    drawsTouched.clear();
     if (touched.size === 0) return texts;
     const ids = [...touched];
     const rows = await current.getAllAsync<{ id: number; json: string }>(SELECT_LIST_JSON, [JSON.stringify(ids)]);
@@ -275,6 +309,8 @@ export function createListStore(
         if (readOnly) throw new DatabaseReadOnlyError();
         let changed: number[] = [];
         let answer: unknown;
+        let drawsOnly: boolean | undefined;
+        let afterCommit: (() => void) | undefined;
         await current.withTransactionAsync(async () => {
           if (callId !== undefined) {
             const record = await current.getFirstAsync<{ answer: string | null }>(FIND_APPLIED_CALL, [callId]);
@@ -284,18 +320,26 @@ export function createListStore(
             }
           }
           const applied = await apply(current);
-          ({ changed, answer } = Array.isArray(applied) ? { changed: applied, answer: undefined } : applied);
+          ({ changed, answer, drawsOnly, afterCommit } = Array.isArray(applied) ? { changed: applied, answer: undefined } : applied);
           if (callId === undefined) return;
           const now = Date.now();
           await current.runAsync(RECORD_APPLIED_CALL, [callId, answer === undefined ? null : JSON.stringify(answer), now]);
           await current.runAsync(PRUNE_APPLIED_CALLS, [now - KEEP_APPLIED_CALLS_MS]);
         });
-        changed.forEach((id) => touched.add(id));
+        for (const id of changed) {
+          // What the store kept of the list's round is as old as the change: only the draw that made it keeps it.
+          pools.delete(id);
+          if (drawsOnly && !touched.has(id)) drawsTouched.add(id);
+          else touched.add(id);
+        }
+        afterCommit?.();
         if (changed.length > 0) {
           unannounced = true;
         }
         return answer;
       } catch (error) {
+        // A failed write may have rolled back what a kept pool already took: every pool is read again.
+        pools.clear();
         if (error instanceof DatabaseDamagedError) throw error;
         if (db && (await damagedAfterWrite(db, error))) {
           damaged = true;
@@ -357,6 +401,8 @@ export function createListStore(
       damaged = false;
       texts = undefined;
       touched.clear();
+      drawsTouched.clear();
+      pools.clear();
       built = undefined;
       highestId = 0;
       try {

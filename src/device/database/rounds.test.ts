@@ -479,3 +479,68 @@ describe('the history of results', () => {
     expect(events).toEqual([]);
   });
 });
+
+describe('a round drawn from what the store keeps of it between presses', () => {
+  it('gives the text a whole reading gives, after draws, a start over and its undo, beside lists left as they were', async () => {
+    const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-kept-'));
+    try {
+      const file = path.join(directory, 'lists.db');
+      const context = setup(file);
+      await context.store.insertListWithItems('Other', ['x']);
+      await context.store.insertListWithItems('W', ['a', { item: 'b', weight: 3 }, 'c', { item: 'd', absent: true }, 'e']);
+      const { list } = await context.list('W');
+      await context.store.setRoundOn(list.id, true);
+      await context.store.drawInRound(list.id, 2);
+      await context.store.drawInRound(list.id, 1);
+      const cleared = await context.store.startRoundOver(list.id);
+      await context.store.markDrawn(list.id, cleared);
+      await context.store.drawInRound(list.id, 1);
+      const kept = await context.store.getLists();
+      expect((JSON.parse(kept) as WithRound[])[1].round!.drawn).toHaveLength(4);
+
+      // A store opened afresh on the same file builds every text from the rows.
+      expect(await setup(file).store.getLists()).toBe(kept);
+    } finally {
+      fs.rmSync(directory, { recursive: true, force: true });
+    }
+  });
+
+  it('takes in every change of the list made between presses: an item added, one sitting out, one deleted', async () => {
+    const context = setup();
+    await context.store.insertListWithItems('Class', ['Ana', 'Ben', 'Cleo']);
+    const { list, items } = await context.list('Class');
+    await context.store.setRoundOn(list.id, true);
+    const [first] = await context.store.drawInRound(list.id, 1);
+    await context.store.insertItem({ item: 'Dan', listId: list.id });
+    await context.store.updateItemDetails(items[1].id, list.id, { absent: true });
+    await context.store.deleteItem(items[2].id);
+
+    // In play and not drawn now: Dan, and Ana unless the first press drew her.
+    expect((await drawOnce(context, 'Class', 10)).sort()).toEqual(first.item === 'Ana' ? ['Dan'] : ['Ana', 'Dan']);
+    expect(await drawOnce(context, 'Class', 1)).toEqual([]);
+  });
+
+  it('never gives an item that another writer to the same file drew or set aside since: the draw is checked against the rows', async () => {
+    const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'sortilex-stale-'));
+    try {
+      const file = path.join(directory, 'lists.db');
+      const context = setup(file);
+      const names = Array.from({ length: 30 }, (_, i) => `pupil ${i + 1}`);
+      await context.store.insertListWithItems('Class', names);
+      const { list, items } = await context.list('Class');
+      await context.store.setRoundOn(list.id, true);
+      await context.store.drawInRound(list.id, 1);
+
+      // Behind the first store's back: all but two drawn, one of those two sitting out.
+      const other = setup(file);
+      const drawnThere = items.slice(0, 28).map(({ id }) => id);
+      await other.store.markDrawn(list.id, drawnThere);
+      await other.store.updateItemDetails(items[28].id, list.id, { absent: true });
+
+      const round = await Promise.all([1, 2, 3].map(() => context.store.drawInRound(list.id, 1)));
+      expect(round.map((drawn) => drawn.map(({ item }) => item))).toEqual([['pupil 30'], [], []]);
+    } finally {
+      fs.rmSync(directory, { recursive: true, force: true });
+    }
+  });
+});

@@ -244,8 +244,23 @@ export const SELECT_ITEMS_LEFT = `
     SELECT 1 FROM round_draws AS d JOIN rounds AS r ON r.list_id = d.list_id AND r.active = 1 WHERE d.item_id = i.id)
   ORDER BY i.id`;
 
-/** Parameter: a JSON array of item ids. */
-export const SELECT_ITEM_TEXTS = 'SELECT id, item FROM items WHERE id IN (SELECT value FROM json_each(?))';
+/**
+ * Parameters: the list id, a JSON array of item ids. The texts of those of them that a draw may give: items of that
+ * list, in play, and not drawn in its round while it is on. A draw from what the store kept of the round is taken
+ * only when every item it drew is still one of these.
+ */
+export const SELECT_DRAWABLE_TEXTS = `
+  SELECT i.id, i.item FROM items AS i
+  WHERE i.list_id = ? AND i.absent = 0 AND i.id IN (SELECT value FROM json_each(?)) AND NOT EXISTS (
+    SELECT 1 FROM round_draws AS d JOIN rounds AS r ON r.list_id = d.list_id AND r.active = 1 WHERE d.item_id = i.id)`;
+
+/**
+ * Parameter: the list id. The ids drawn in its round while it is on, as the list's text carries them (`LIST_JSON`);
+ * no row when its round is off or it has none. After a change of the draws alone, that is all of the text to make again.
+ */
+export const SELECT_ROUND_DRAWN_JSON = `
+  SELECT (SELECT json_group_array(d.item_id) FROM (SELECT item_id FROM round_draws WHERE list_id = r.list_id ORDER BY item_id) AS d) AS drawn
+  FROM rounds AS r WHERE r.list_id = ? AND r.active = 1`;
 
 /**
  * Rounds of new lists. Parameter: a JSON array of [list id, [positions of drawn items]] pairs; the positions count

@@ -1,4 +1,4 @@
-import type { RandomOperations } from '../../random/Random';
+import { type RandomOperations, WeightTable } from '../../random/Random';
 import {
   type DatabaseContract,
   type DatabaseOperation,
@@ -33,7 +33,7 @@ import {
   ROUND_OFF,
   ROUND_ON,
   ROUNDS_OF_NEW_LISTS,
-  SELECT_ITEM_TEXTS,
+  SELECT_DRAWABLE_TEXTS,
   SELECT_ITEM_TO_DELETE,
   SELECT_ROUND_ACTIVE,
   SELECT_ITEMS_LEFT,
@@ -48,8 +48,21 @@ type ReadOperation = 'getLists' | 'getHistory';
 type OtherOperation = 'getStatus' | 'salvage' | 'startNewDatabase';
 export type WriteOperation = Exclude<DatabaseOperation, ReadOperation | OtherOperation>;
 
-/** A write that answers its caller: the lists it changed, and the answer, which may travel to another tab as JSON. */
-export type Applied = { changed: number[]; answer: unknown };
+/**
+ * A write that answers its caller: the lists it changed, and the answer, which may travel to another tab as JSON.
+ * `drawsOnly`: what changed in those lists is their round's draws alone, so their text need not be made again whole.
+ * `afterCommit` runs once the transaction is stored, and only then.
+ */
+export type Applied = { changed: number[]; answer: unknown; drawsOnly?: boolean; afterCommit?: () => void };
+
+/**
+ * What a list's next draw is made from: the ids of its items in play and not drawn in its round (all those in play
+ * when the round is off), in id order, and their weights in a table. Kept by the store between presses, so that a
+ * press in a round of a hundred thousand items does not read them all again: the draw takes its items out of the
+ * table as it marks them. The store forgets a list's pool at every other change of that list, and after any failure.
+ */
+export type RoundPool = { ids: number[]; table: WeightTable; active: boolean };
+export type RoundPools = Map<number, RoundPool>;
 
 /**
  * A write applied inside a transaction; it tells the ids of the lists it changed, deleted ones included, and
@@ -142,13 +155,15 @@ const plainWrites = {
 
   setRoundOn: (db, listId, on) => changedIn(db, on ? ROUND_ON : ROUND_OFF, [listId], listId),
 
-  markDrawn: (db, listId, itemIds) => changedIn(db, MARK_DRAWN, [listId, JSON.stringify(itemIds)], listId),
+  async markDrawn(db, listId, itemIds): Promise<Applied> {
+    return { changed: await changedIn(db, MARK_DRAWN, [listId, JSON.stringify(itemIds)], listId), answer: undefined, drawsOnly: true };
+  },
 
   // Answers the items it cleared: an undo marks exactly these again.
   async startRoundOver(db, listId): Promise<Applied> {
     const rows = await db.getAllAsync<{ item_id: number }>(CLEAR_DRAWN, [listId]);
     const cleared = rows.map(({ item_id }) => item_id).sort((a, b) => a - b);
-    return { changed: cleared.length > 0 ? [Number(listId)] : [], answer: cleared };
+    return { changed: cleared.length > 0 ? [Number(listId)] : [], answer: cleared, drawsOnly: true };
   },
 
   // No list changes: nothing to announce.
@@ -180,8 +195,22 @@ async function insertUnderFreeNames(db: SqlDatabase, lists: NewList[]): Promise<
   return { changed, answer: changed.map((id, index) => ({ id, name: names[index] })) };
 }
 
-/** Every write of the list database; the draws of a round come from `random`, in the tab that holds the database. */
-export function createWrites(random: RandomOperations): Writes {
+/**
+ * Every write of the list database; the draws of a round come from `random`, in the tab that holds the database,
+ * from the `pools` that the store keeps of each list's items left.
+ */
+export function createWrites(random: RandomOperations, pools: RoundPools = new Map()): Writes {
+  async function readPool(db: SqlDatabase, listId: number): Promise<RoundPool> {
+    const rows = await db.getAllAsync<{ id: number; weight: number }>(SELECT_ITEMS_LEFT, [listId]);
+    const active = Boolean(await db.getFirstAsync(SELECT_ROUND_ACTIVE, [listId]));
+    return { ids: rows.map(({ id }) => id), table: new WeightTable(rows.map(({ weight }) => weight)), active };
+  }
+  // A round's draws leave its pool; an ordinary draw leaves the pool as it was.
+  const drawFrom = (pool: RoundPool, wanted: number) =>
+    random.weightedPositions(pool.table, wanted, pool.active).map((position) => pool.ids[position]);
+  const drawable = (db: SqlDatabase, listId: number, ids: number[]) =>
+    ids.length === 0 ? Promise.resolve([]) : db.getAllAsync<DrawnItem>(SELECT_DRAWABLE_TEXTS, [listId, JSON.stringify(ids)]);
+
   return {
     ...plainWrites,
 
@@ -204,30 +233,36 @@ export function createWrites(random: RandomOperations): Writes {
       return insertUnderFreeNames(db, lists);
     },
 
-    // What is left is read, drawn from and marked in one transaction, so no other draw can take the same item
-    // between the read and the mark, whichever tab asked for it. Items sitting out are never among those left; the
-    // weights of those left tell which go first, and each leaves the round once whatever its weight. A list without
-    // weights draws as the tab's own pick does, every item alike.
+    // What is left is drawn from and marked in one transaction, so no other draw can take the same item between the
+    // draw and the mark, whichever tab asked for it. Items sitting out are never among those left; the weights of
+    // those left tell which go first, and each leaves the round once whatever its weight. A list without weights
+    // draws every item alike, as the tab's own pick does.
+    //
+    // What is left comes from the pool the store kept since the last draw, when it has one: no other change of the
+    // list came between. Its draw is still checked against the rows, in this transaction: should any item drawn no
+    // longer be one a draw may give, the pool is read again from the rows and the draw made again from it.
     async drawInRound(db, listId, count) {
-      const rows = await db.getAllAsync<{ id: number; weight: number }>(SELECT_ITEMS_LEFT, [listId]);
-      const left = rows.map(({ id }) => id);
-      const wanted = Math.min(Math.max(0, Math.trunc(Number(count)) || 0), left.length);
-      if (wanted === 0) return { changed: [], answer: [] };
-      const ids = rows.some(({ weight }) => weight !== 1)
-        ? random.weightedElements(
-            left,
-            rows.map(({ weight }) => weight),
-            wanted,
-          )
-        : random.arrayElements(left, wanted);
+      const id = Number(listId);
+      const kept = pools.get(id);
+      // Out of the store until this transaction is stored: a draw that fails leaves no pool that took its items out.
+      pools.delete(id);
+      // A pool with nothing left is read again: the round's end is for the rows to tell.
+      let pool = kept && kept.table.left > 0 ? kept : await readPool(db, id);
+      const wanted = Math.min(Math.max(0, Math.trunc(Number(count)) || 0), pool.table.left);
+      let ids = drawFrom(pool, wanted);
+      let rows = await drawable(db, id, ids);
+      if (kept && rows.length !== ids.length) {
+        pool = await readPool(db, id);
+        ids = drawFrom(pool, Math.min(wanted, pool.table.left));
+        rows = await drawable(db, id, ids);
+      }
+      if (ids.length === 0) return { changed: [], answer: [], afterCommit: () => pools.set(id, pool) };
       // Marks nothing when the list has no round on: the draw is then an ordinary one, and a round switched off
       // keeps the draws it had.
-      const active = await db.getFirstAsync(SELECT_ROUND_ACTIVE, [listId]);
-      const changed = active ? await changedIn(db, MARK_DRAWN, [listId, JSON.stringify(ids)], listId) : [];
-      const drawn = await db.getAllAsync<DrawnItem>(SELECT_ITEM_TEXTS, [JSON.stringify(ids)]);
-      const texts = new Map(drawn.map(({ id, item }) => [id, item]));
-      const answer: DrawnItem[] = ids.map((id) => ({ id, item: texts.get(id) ?? '' }));
-      return { changed, answer };
+      const changed = pool.active ? await changedIn(db, MARK_DRAWN, [id, JSON.stringify(ids)], id) : [];
+      const texts = new Map(rows.map(({ id: itemId, item }) => [itemId, item]));
+      const answer: DrawnItem[] = ids.map((itemId) => ({ id: itemId, item: texts.get(itemId) ?? '' }));
+      return { changed, answer, drawsOnly: true, afterCommit: () => pools.set(id, pool) };
     },
   };
 }
