@@ -27,9 +27,10 @@ export type GroupRule = { id: number; first: number; second: number; together: b
 export type NewItem = string | ({ item: string } & ItemDetails);
 /**
  * A list to store, with its items in order; with `round`, it draws without repeats, and the items at those
- * positions (counted from 0) are drawn in its round already.
+ * positions (counted from 0) are drawn in its round already. With `off`, that round is stored switched off, its
+ * draws kept for when it is switched on.
  */
-export type NewList = { name: string; items: NewItem[]; round?: { drawn: number[] } };
+export type NewList = { name: string; items: NewItem[]; round?: { drawn: number[]; off?: boolean } };
 /** A list as texts alone. */
 export type TextList = { name: string; items: string[] };
 /** A list just stored: its id, and the name it was stored under. */
@@ -76,7 +77,8 @@ export type Salvage = { readonly lists: TextList[]; readonly whole: boolean; rea
 export type DatabaseContract = {
   /**
    * The list data: a JSON array of `{ list: { id, name }, items: [{ id, item, listId }] }`, lists and items in id
-   * order; a list that draws without repeats also has `round: { drawn: [item ids] }`. An item whose weight is not 1
+   * order; a list that draws without repeats also has `round: { drawn: [item ids] }`, and one whose round is
+   * switched off with items drawn in it has `pausedRound: { drawn: [item ids] }` instead. An item whose weight is not 1
    * has `weight`, and one that sits out has `absent: true`.
    */
   getLists(): Promise<string>;

@@ -16,7 +16,8 @@ export type Item = { id: number; item: string; listId: number; weight?: number; 
 export type Round = { drawn: number[] };
 
 /**
- * A list with its items, as one entry of the list data; `round` only while drawing without repeats is on, `rules`
+ * A list with its items, as one entry of the list data; `round` only while drawing without repeats is on, and
+ * `pausedRound` (the draws kept for when it is switched on again) only while it is off with items drawn; `rules`
  * only when the list has rules for its groups.
  */
-export type ListWithItems = { list: List; items: Item[]; round?: Round; rules?: GroupRule[] };
+export type ListWithItems = { list: List; items: Item[]; round?: Round; pausedRound?: Round; rules?: GroupRule[] };

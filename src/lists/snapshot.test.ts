@@ -1,3 +1,5 @@
+import { ListDatabase } from './ListDatabase';
+import type { ListWithItems } from './records';
 import { decodeCopy, encodeCopy, holdsPending } from './snapshot';
 
 const data = [
@@ -46,5 +48,56 @@ describe('the copy of the lists', () => {
     ['items that are not texts', '{"savedAt":"x","lists":[["Team",[1]]]}'],
   ])('is not read from %s', (_case, text) => {
     expect(decodeCopy(text)).toBeNull();
+  });
+});
+
+describe('a restore of the copy, on real SQLite', () => {
+  /** Each list as the user sees it: its name, its items with their details, and its round's drawn texts, on or off. */
+  const shown = (lists: ListWithItems[]) =>
+    lists.map(({ list, items, round, pausedRound }) => {
+      const drawnIn = (kept?: { drawn: number[] }) => kept && items.filter(({ id }) => kept.drawn.includes(id)).map(({ item }) => item);
+      return { name: list.name, items: items.map(({ id: _id, listId: _listId, ...rest }) => rest), round: drawnIn(round), paused: drawnIn(pausedRound) };
+    });
+
+  it('brings back every weight, every absence, a round that is on and one switched off with its draws', async () => {
+    const classId = await ListDatabase.insertListWithItems('Class', ['Ana', { item: 'Ben', weight: 7 }, { item: 'Cid', absent: true }, 'Dan']);
+    await ListDatabase.setRoundOn(classId, true);
+    await ListDatabase.drawInRound(classId, 2);
+    const pausedId = await ListDatabase.insertListWithItems('Paused', [{ item: 'p', weight: 100, absent: true }, 'q', 'r']);
+    await ListDatabase.setRoundOn(pausedId, true);
+    await ListDatabase.drawInRound(pausedId, 1);
+    await ListDatabase.setRoundOn(pausedId, false);
+    const stored = (await ListDatabase.getLists()).filter(({ list }) => [classId, pausedId].includes(list.id));
+
+    const copy = decodeCopy(encodeCopy(stored, new Date(), 'copy-with-details'))!;
+    const restored = await ListDatabase.restoreCopy(copy.id, copy.lists);
+    const back = (await ListDatabase.getLists()).filter(({ list }) => restored!.some(({ id }) => id === list.id));
+    expect(shown(back)).toEqual(shown(stored).map((list) => ({ ...list, name: `${list.name} (1)` })));
+    expect(shown(back)[1].paused).toHaveLength(1);
+
+    // Switched on again, the restored round goes on from its kept draw.
+    await ListDatabase.setRoundOn(restored![1].id, true);
+    expect((await ListDatabase.drawInRound(restored![1].id, 3)).map(({ item }) => item).sort()).toEqual(['q', 'r'].filter((text) => !shown(back)[1].paused!.includes(text)));
+  });
+
+  it('restores a copy of texts alone, as copies were written before, and one whose details the database would refuse', async () => {
+    const older = decodeCopy('{"id":"older","savedAt":"2026-12-01T10:00:00.000Z","lists":[["Old",["a","b"],{"drawn":[1]}]]}')!;
+    const odd = decodeCopy(
+      '{"id":"odd","savedAt":"2026-12-01T10:00:00.000Z","lists":[["Odd",[{"item":"x","weight":0,"absent":"yes"},{"item":"y","weight":2.5},{"item":"z","weight":100}]]]}',
+    )!;
+    const ids = [...(await ListDatabase.restoreCopy(older.id, older.lists))!, ...(await ListDatabase.restoreCopy(odd.id, odd.lists))!].map(({ id }) => id);
+    const back = (await ListDatabase.getLists()).filter(({ list }) => ids.includes(list.id));
+    expect(shown(back)).toEqual([
+      { name: 'Old', items: [{ item: 'a' }, { item: 'b' }], round: ['b'], paused: undefined },
+      { name: 'Odd', items: [{ item: 'x' }, { item: 'y' }, { item: 'z', weight: 100 }], round: undefined, paused: undefined },
+    ]);
+  });
+});
+
+describe('an item level in the copy', () => {
+  it('is kept as it is beside the other details, and left out when no level could be', () => {
+    const data = [{ list: { id: 1, name: 'L' }, items: [{ id: 1, item: 'a', listId: 1, level: 3 }, { id: 2, item: 'b', listId: 1, level: 3, weight: 2 }] }];
+    expect(decodeCopy(encodeCopy(data, new Date(), 'levels'))!.lists).toEqual([{ name: 'L', items: [{ item: 'a', level: 3 }, { item: 'b', weight: 2, level: 3 }] }]);
+    expect(decodeCopy('{"savedAt":"x","lists":[["L",[{"item":"a","level":0},{"item":"b","level":"3"}]]]}')!.lists).toEqual([{ name: 'L', items: ['a', 'b'] }]);
   });
 });

@@ -1,14 +1,17 @@
-import type { NewList } from '../device';
-import type { ListWithItems } from './records';
+import type { NewItem, NewList } from '../device';
+import type { Item, ListWithItems } from './records';
 
 /** A copy of the lists as offered for restore: its id, when it was saved, and its lists. */
 export type CopiedLists = { id: string; savedAt: string; lists: NewList[] };
 
 /**
- * The copy of the lists kept beside the database: their names, item texts and rounds in the database's order, and
- * when it was made. Lists stand as [name, items] pairs, not keyed by name as in a backup, so lists of the same name
- * are all kept; a list drawing without repeats has a third member, the positions of the items drawn in its round.
- * The lists' ids are left out: a restore makes new ones.
+ * The copy of the lists kept beside the database: their names, items and rounds in the database's order, and when it
+ * was made. Lists stand as [name, items] pairs, not keyed by name as in a backup, so lists of the same name are all
+ * kept. An item is its text alone, or, when it has any detail (a weight, its absence, a level), an object of its text
+ * and those details, as the database takes them: a restore brings the lists back as they were, not as texts. A list
+ * with a round, on or switched off with draws kept, has a third member: the positions of the items drawn in it, and
+ * `off` for one switched off. The lists' ids are left out: a restore makes new ones. A copy written before details
+ * and switched-off rounds were kept holds texts alone, and restores as it always did.
  *
  * `id` is the copy's own, new at every save: every open tab offers the same copy, and the database restores each
  * copy once. A copy saved before copies had ids goes by its moment.
@@ -19,21 +22,31 @@ export type CopiedLists = { id: string; savedAt: string; lists: NewList[] };
  */
 export type ListCopy = CopiedLists & { pending?: CopiedLists };
 
-type StoredList = [string, string[]] | [string, string[], { drawn: number[] }];
+type StoredRound = { drawn: number[]; off?: true };
+type StoredList = [string, NewItem[]] | [string, NewItem[], StoredRound];
 
-// The copy holds texts alone: an item's weight and absence are not kept in it (a backup carries them).
 function storedList({ name, items, round }: NewList): StoredList {
-  const texts = items.map((item) => (typeof item === 'string' ? item : item.item));
-  return round ? [name, texts, { drawn: round.drawn }] : [name, texts];
+  if (!round) return [name, items];
+  return [name, items, round.off ? { drawn: round.drawn, off: true } : { drawn: round.drawn }];
 }
 
-/** A list of the data as the copy holds it: its round by the positions of the drawn items, which outlive their ids. */
-export function copiedList({ list, items, round }: ListWithItems): NewList {
-  const texts = items.map(({ item }) => item);
-  if (!round) return { name: list.name, items: texts };
-  const drawn = new Set(round.drawn);
+/** An item as the copy holds it: its text, with its details only where it has any. */
+function copiedItem({ item, weight, absent, level }: Item): NewItem {
+  if (weight === undefined && !absent && level === undefined) return item;
+  return { item, ...(weight !== undefined ? { weight } : {}), ...(absent ? { absent: true } : {}), ...(level !== undefined ? { level } : {}) };
+}
+
+/**
+ * A list of the data as the copy holds it: its round, on or switched off, by the positions of the drawn items, which
+ * outlive their ids.
+ */
+export function copiedList({ list, items, round, pausedRound }: ListWithItems): NewList {
+  const copied = items.map(copiedItem);
+  const kept = round ?? pausedRound;
+  if (!kept) return { name: list.name, items: copied };
+  const drawn = new Set(kept.drawn);
   const positions = items.flatMap(({ id }, index) => (drawn.has(id) ? [index] : []));
-  return { name: list.name, items: texts, round: { drawn: positions } };
+  return { name: list.name, items: copied, round: round ? { drawn: positions } : { drawn: positions, off: true } };
 }
 
 export function encodeCopy(data: readonly ListWithItems[], savedAt: Date, id: string, pending?: CopiedLists): string {
@@ -53,23 +66,45 @@ export function holdsPending(text: string | null): boolean {
 
 const isPosition = (value: unknown) => Number.isSafeInteger(value) && (value as number) >= 0;
 
+const isStoredItem = (item: unknown) =>
+  typeof item === 'string' || (typeof item === 'object' && item !== null && typeof (item as { item?: unknown }).item === 'string');
+
 function isStoredList(entry: unknown): entry is StoredList {
   if (!Array.isArray(entry) || typeof entry[0] !== 'string' || !Array.isArray(entry[1])) return false;
-  if (!(entry[1] as unknown[]).every((item) => typeof item === 'string')) return false;
+  if (!(entry[1] as unknown[]).every(isStoredItem)) return false;
   if (entry.length < 3 || entry[2] === undefined) return true;
   const round = entry[2] as { drawn?: unknown } | null;
   return typeof round === 'object' && round !== null && Array.isArray(round.drawn) && round.drawn.every(isPosition);
 }
 
+const isWhole = (value: unknown, low: number, high: number): value is number =>
+  Number.isInteger(value) && (value as number) >= low && (value as number) <= high;
+
+/**
+ * An item of a saved copy as the database takes it: a detail it would refuse (a weight of 0, a level of 9), which
+ * would make the whole restore fail and the lists stay lost, is left out, and the item keeps the rest.
+ */
+function restoredItem(stored: NewItem): NewItem {
+  if (typeof stored === 'string') return stored;
+  const { item, weight, absent, level } = stored;
+  const details = {
+    ...(isWhole(weight, 1, 100) && weight !== 1 ? { weight } : {}),
+    ...(absent === true ? { absent } : {}),
+    ...(isWhole(level, 1, 5) ? { level } : {}),
+  };
+  return Object.keys(details).length > 0 ? { item, ...details } : item;
+}
+
+function restoredList([name, stored, round]: StoredList): NewList {
+  const items = stored.map(restoredItem);
+  if (!round) return { name, items };
+  const drawn = round.drawn.filter((position) => position < items.length);
+  return { name, items, round: round.off === true ? { drawn, off: true } : { drawn } };
+}
+
 function decodedLists({ id, savedAt, lists }: { id?: unknown; savedAt?: unknown; lists?: unknown }): CopiedLists | null {
   if (typeof savedAt !== 'string' || !Array.isArray(lists) || !lists.every(isStoredList)) return null;
-  return {
-    id: typeof id === 'string' && id !== '' ? id : savedAt,
-    savedAt,
-    lists: lists.map(([name, items, round]) =>
-      round ? { name, items, round: { drawn: round.drawn.filter((position) => position < items.length) } } : { name, items },
-    ),
-  };
+  return { id: typeof id === 'string' && id !== '' ? id : savedAt, savedAt, lists: lists.map(restoredList) };
 }
 
 /** The copy in a saved text, or null when there is none or the text is not one the app wrote. */

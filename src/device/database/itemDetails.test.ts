@@ -197,7 +197,7 @@ describe('a database of a version before weights', () => {
     const context = setup(file);
     expect(await context.store.getLists()).toBe(
       '[{"list":{"id":1,"name":"Old"},"items":[{"id":1,"item":"one","listId":1},{"id":2,"item":"two","listId":1},' +
-        `{"id":3,"item":"three","listId":1}]${switchedOff ? '' : ',"round":{"drawn":[2]}'}}]`,
+        `{"id":3,"item":"three","listId":1}]${switchedOff ? ',"pausedRound":{"drawn":[2]}' : ',"round":{"drawn":[2]}'}}]`,
     );
     expect(context.adapter.connection.pragma('user_version', { simple: true })).toBe(MIGRATIONS.length);
     if (switchedOff) await context.store.setRoundOn(1, true);

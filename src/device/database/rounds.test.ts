@@ -118,8 +118,11 @@ describe('a list that draws without repeats', () => {
     const drawn = (await context.store.drawInRound(list.id, 3)).map(({ id }) => id).sort((a, b) => a - b);
 
     await context.store.setRoundOn(list.id, false);
-    // Off, the list reads as any list, and every press may give any item without touching the kept round.
-    expect(await context.store.getLists()).toBe(before);
+    // Off, the list has no round for the tabs to draw in, only its kept draws, and every press may give any item
+    // without touching them.
+    const off = await context.list('Turns');
+    expect([off.round, off.pausedRound]).toEqual([undefined, { drawn }]);
+    expect(await context.store.getLists()).toBe(before.replace(/}]$/, `,"pausedRound":{"drawn":[${drawn.join(',')}]}}]`));
     const announced = events.length;
     for (let press = 0; press < 3; press += 1) expect(await context.store.drawInRound(list.id, 4)).toHaveLength(4);
     await context.store.setRoundOn(list.id, false);

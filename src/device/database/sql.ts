@@ -109,17 +109,23 @@ const LIST_BASE_JSON = `json_object(
                      FROM (SELECT id, item, list_id, weight, absent FROM items WHERE list_id = l.id ORDER BY id) AS i)
          )`;
 
+const DRAWN_JSON = `(SELECT json_group_array(d.item_id) FROM (SELECT item_id FROM round_draws WHERE list_id = l.id ORDER BY item_id) AS d)`;
+
 /**
- * A list that draws without repeats carries `round`, the ids of the items drawn in its round so far;
- * any other list's text, one whose round is switched off included, is exactly what it was before rounds existed.
+ * A list that draws without repeats carries `round`, the ids of the items drawn in its round so far. One whose round
+ * is switched off with items drawn in it carries them as `pausedRound`, so that a copy of the lists keeps them for
+ * when it is switched on again; any other list's text, one whose round was switched off before anything was drawn
+ * included, is exactly what it was before rounds existed.
  */
 const LIST_JSON = `
   SELECT l.id AS id,
          CASE WHEN r.list_id IS NULL THEN ${LIST_BASE_JSON}
-         ELSE json_insert(${LIST_BASE_JSON}, '$.round', json_object('drawn',
-           (SELECT json_group_array(d.item_id) FROM (SELECT item_id FROM round_draws WHERE list_id = l.id ORDER BY item_id) AS d)))
+         WHEN r.active = 1 THEN json_insert(${LIST_BASE_JSON}, '$.round', json_object('drawn', ${DRAWN_JSON}))
+         WHEN EXISTS (SELECT 1 FROM round_draws WHERE list_id = l.id)
+           THEN json_insert(${LIST_BASE_JSON}, '$.pausedRound', json_object('drawn', ${DRAWN_JSON}))
+         ELSE ${LIST_BASE_JSON}
          END AS json
-  FROM lists AS l LEFT JOIN rounds AS r ON r.list_id = l.id AND r.active = 1`;
+  FROM lists AS l LEFT JOIN rounds AS r ON r.list_id = l.id`;
 
 export const SELECT_ALL_LIST_JSON = `${LIST_JSON} ORDER BY l.id`;
 
@@ -263,12 +269,13 @@ export const SELECT_ROUND_DRAWN_JSON = `
   FROM rounds AS r WHERE r.list_id = ? AND r.active = 1`;
 
 /**
- * Rounds of new lists. Parameter: a JSON array of [list id, [positions of drawn items]] pairs; the positions count
- * the list's items in id order from 0, as a copy of the lists names them, whose ids are new.
+ * Rounds of new lists. Parameter: a JSON array of [list id, [positions of drawn items], on (1 or 0)]; the positions
+ * count the list's items in id order from 0, as a copy of the lists names them, whose ids are new. A round without
+ * its third member is on, as the copy's rounds all were before switched-off ones were kept in it.
  */
 export const ROUNDS_OF_NEW_LISTS = `
-  INSERT OR IGNORE INTO rounds (list_id)
-  SELECT l.id FROM json_each(?) AS r JOIN lists AS l ON l.id = r.value ->> 0`;
+  INSERT OR IGNORE INTO rounds (list_id, active)
+  SELECT l.id, CASE WHEN r.value ->> 2 = 0 THEN 0 ELSE 1 END FROM json_each(?) AS r JOIN lists AS l ON l.id = r.value ->> 0`;
 
 export const DRAWN_OF_NEW_LISTS = `
   WITH r AS MATERIALIZED (SELECT value ->> 0 AS list_id, value -> 1 AS drawn FROM json_each(?)),

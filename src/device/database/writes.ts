@@ -101,7 +101,7 @@ const plainWrites = {
     if (ids.length !== lists.length) throw new Error('The new lists could not be told apart.');
     await run(db, INSERT_ITEMS_OF_LISTS, [JSON.stringify(lists.map(({ items }, index) => [ids[index], items]))]);
     // A copy's lists bring their rounds, in the same transaction: a list never shows restored without its round.
-    const rounds = lists.flatMap(({ round }, index) => (round ? [[ids[index], round.drawn]] : []));
+    const rounds = lists.flatMap(({ round }, index) => (round ? [[ids[index], round.drawn, round.off === true ? 0 : 1]] : []));
     if (rounds.length > 0) {
       await run(db, ROUNDS_OF_NEW_LISTS, [JSON.stringify(rounds)]);
       await run(db, DRAWN_OF_NEW_LISTS, [JSON.stringify(rounds)]);
