@@ -47,11 +47,14 @@ export function createListDataReader(): (update: ListDataUpdate) => ListWithItem
     }
     const next = new Map<string, ListWithItems>();
     const result = lists.map((text, index) => {
+      // The list at the same place first, by the string itself: a text of megabytes is neither hashed nor compared
+      // when it is the very string of the update before, as an unchanged list's is.
       const before = previous[index];
       const beforeParsed = before === undefined ? undefined : parsed.get(before);
       const list =
-        parsed.get(text) ??
+        (before === text ? beforeParsed : undefined) ??
         (beforeParsed && before !== undefined ? withNewDraws(before, beforeParsed, text) : null) ??
+        parsed.get(text) ??
         (JSON.parse(text) as ListWithItems);
       next.set(text, list);
       return list;
