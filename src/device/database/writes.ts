@@ -248,12 +248,12 @@ export function createWrites(random: RandomOperations, pools: RoundPools = new M
       pools.delete(id);
       // A pool with nothing left is read again: the round's end is for the rows to tell.
       let pool = kept && kept.table.left > 0 ? kept : await readPool(db, id);
-      const wanted = Math.min(Math.max(0, Math.trunc(Number(count)) || 0), pool.table.left);
-      let ids = drawFrom(pool, wanted);
+      const asked = Math.max(0, Math.trunc(Number(count)) || 0);
+      let ids = drawFrom(pool, Math.min(asked, pool.table.left));
       let rows = await drawable(db, id, ids);
-      if (kept && rows.length !== ids.length) {
+      if (pool === kept && rows.length !== ids.length) {
         pool = await readPool(db, id);
-        ids = drawFrom(pool, Math.min(wanted, pool.table.left));
+        ids = drawFrom(pool, Math.min(asked, pool.table.left));
         rows = await drawable(db, id, ids);
       }
       if (ids.length === 0) return { changed: [], answer: [], afterCommit: () => pools.set(id, pool) };
