@@ -78,6 +78,35 @@ test.describe('a result clear of the frame\'s buttons', () => {
     });
   }
 
+  test('a password at 360×640 with More options closed: whole between the buttons, the length and kinds in sight, the rest scrolled to', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await seedOptions(page, {});
+    await launch(page, '/password');
+    const generate = page.getByRole('button', { name: 'Generate password' });
+    await generate.click();
+    const copy = page.getByRole('button', { name: 'Copy result' });
+    await expect(copy).toBeVisible();
+    await page.waitForTimeout(450);
+
+    const view = page.getByTestId('result-view');
+    for (const part of [view.getByText(/^\S{8}$/), view.getByTestId('password-strength')]) {
+      await expect(part).toBeInViewport({ ratio: 1 });
+      expect(overlap(await boxOf(part), await boxOf(copy)), 'under the copy button').toBe(false);
+      expect(overlap(await boxOf(part), await boxOf(generate)), 'under the floating button').toBe(false);
+    }
+    await expectResultWithinView(page);
+    await expect(page.getByRole('slider', { name: 'Password length' })).toBeInViewport({ ratio: 1 });
+    for (const kind of ['Symbols', 'Lower-case letters', 'Upper-case letters', 'Digits']) {
+      await expect(page.getByText(kind, { exact: true })).toBeInViewport({ ratio: 1 });
+    }
+    // What no longer fits above the result scrolls into reach.
+    const more = page.getByRole('button', { name: 'More options' });
+    await more.scrollIntoViewIfNeeded();
+    await expect(more).toBeInViewport({ ratio: 0.9 });
+    await more.click();
+    await expect(more).toHaveAttribute('aria-expanded', 'true');
+  });
+
   test('a long pick on a list\'s Element tab at 360×640 scrolls between the copy and the floating button', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 640 });
     const items = Array.from({ length: 12 }, (_, index) => `item number ${index + 1}`);

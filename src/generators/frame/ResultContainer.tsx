@@ -11,6 +11,7 @@ import type { EntranceAnimation } from './animations';
 import { Clipboard } from './Clipboard';
 import { type HistoryRecord, resultText } from './history';
 import { MAIN_FAB_REACH, MainFAB, MainFABProps } from './MainFAB';
+import { orientationOf } from './orientation';
 import { Presentation } from './Presentation';
 import { type Presentable, useOfferPresentation } from './presenter';
 import { scaled } from './scaled';
@@ -55,6 +56,11 @@ export type ResultContainerProps<T, D extends DetailOperations<T>> = {
   noPadding?: boolean;
   noCenter?: boolean;
   showClipboardButton?: boolean;
+  /**
+   * The least height the result keeps between the buttons laid over the panel, in portrait; options in a
+   * scrolling pane above give way to it on a short window. Without it the panel takes what the options leave.
+   */
+  minimumRoom?: number;
 };
 
 const DEFAULT_EMPTY_ICON_SIZE = 60;
@@ -76,11 +82,13 @@ export function ResultContainer<T, D extends DetailOperations<T> = Record<never,
   noPadding = false,
   noCenter = false,
   showClipboardButton = false,
+  minimumRoom,
 }: ResultContainerProps<T, D>) {
   const { colors } = useTheme<AppPalette>();
   const { translate } = useLocalization();
-  // Sizes of the result follow the window; drawing again on a resize lets `scaled` see the new size.
-  useWindowDimensions();
+  // Sizes of the result follow the window; drawing again on a resize lets `scaled` see the new size, and the
+  // orientation decides whether the result keeps a least height.
+  const { width, height } = useWindowDimensions();
   const { initialValue, generate, display, isEmpty, details, beforeUpdate, afterUpdate, processForClipboard, ref: screenRef, history } =
     specification;
 
@@ -170,6 +178,13 @@ export function ResultContainer<T, D extends DetailOperations<T> = Record<never,
   const top = showCopy ? COPY_BUTTON_REACH + BUTTON_GAP : 0;
   const bottom = fabShown ? MAIN_FAB_REACH - PANEL_MARGIN + BUTTON_GAP : noPadding && !empty ? 0 : BOTTOM_PADDING;
   const centred = !(noCenter && !empty);
+  // Counted with the copy button whenever the screen offers it, so the options above do not move when the first
+  // result brings the button in.
+  const orientation = orientationOf(width, height);
+  const leastHeight =
+    minimumRoom === undefined || orientation === 'landscape'
+      ? undefined
+      : minimumRoom + (showClipboardButton ? COPY_BUTTON_REACH + BUTTON_GAP : 0) + bottom;
 
   const shown =
     empty || detailValues === null ? (
@@ -185,7 +200,7 @@ export function ResultContainer<T, D extends DetailOperations<T> = Record<never,
 
   return (
     <>
-      <Surface style={[styles.panel, { backgroundColor: colors.surface, paddingTop: top, paddingBottom: bottom }]}>
+      <Surface style={[styles.panel, { backgroundColor: colors.surface, paddingTop: top, paddingBottom: bottom, minHeight: leastHeight }]}>
         {showCopy && (
           <IconButton icon="content-copy" accessibilityLabel="Copy result" onPress={copy} style={styles.copyButton} />
         )}

@@ -23,7 +23,8 @@ export function OrientationHandlerView({ style, ...props }: ViewProps) {
  * A generator's options: in portrait only the height its controls need, never squeezed by the result panel
  * below; in landscape a scrolling column beside the result, laid out by `landscapeStyle`.
  *
- * With `portraitScrolling`, the portrait options sit in a scroll view, held to a little over half the height while
+ * With `portraitScrolling`, the portrait options sit in a scroll view, which gives way to a result panel that keeps
+ * a least height (`minimumRoom` of the frame), and is held to a little over half the height while
  * `limited` is set, so that options unfolded on a small phone never push the result off the screen. The scroll view
  * stays when the limit comes and goes, so the controls in it and the focus on one of them are kept. When `revealEnd`
  * turns on (the user has just unfolded the options at the end), the view scrolls there: the row pressed would
@@ -47,7 +48,7 @@ export function OptionsPane({
   }, [revealEnd]);
   if (orientation === 'landscape') return <ScrollView style={landscapeStyle}>{children}</ScrollView>;
   return portraitScrolling ? (
-    <ScrollView ref={scroller} style={limited ? styles.portraitLimited : styles.portrait}>
+    <ScrollView ref={scroller} style={limited ? styles.portraitLimited : styles.portraitScrolling}>
       {children}
     </ScrollView>
   ) : (
@@ -57,6 +58,8 @@ export function OptionsPane({
 
 const styles = StyleSheet.create({
   portrait: { flexGrow: 0, flexShrink: 0 },
+  // Its own height while it fits; a result panel that keeps a least height makes it scroll on a short window.
+  portraitScrolling: { flexGrow: 0, flexShrink: 1 },
   // Its own height up to the limit; what is left below goes to the result panel.
   portraitLimited: { flexGrow: 0, flexShrink: 1, maxHeight: '55%' },
 });

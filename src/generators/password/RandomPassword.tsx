@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, TextStyle, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Caption, Divider, HelperText, List, MD2Theme, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { useSecondaryText } from '../../app/Themes';
@@ -22,6 +22,7 @@ import {
   SharedStyles,
   useScreenOrientation,
 } from '../frame';
+import { breakAnywhere } from './breakAnywhere';
 import { type CharacterClass, CharacterClasses, emptyClasses, isSeparator, LOOK_ALIKES, Separator, SeparatorNames } from './draw';
 import { type Drawn, drawnPassphrase, drawnPassword, forClipboard, isEmpty, NO_RESULT } from './drawn';
 import { effectiveLength, isLengthText, isMode, isWordCountText, MAX_LENGTH, MAX_WORDS, MIN_LENGTH, MIN_WORDS, type PasswordMode, useFlag } from './settings';
@@ -52,9 +53,9 @@ const separatorTitles: Readonly<Record<Separator, TranslationKey>> = {
   none: 'separatorNone',
 };
 
-// A password has no blank to break at: in the browser a long one ran past both sides of the panel, so it breaks
-// between any two characters where nothing else lets it. A phone's text already breaks a word wider than its line.
-const breakAnywhere = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
+// A line of the password and the strength's two lines under it: on a short phone the options above scroll rather
+// than squeeze the password between the copy and generate buttons.
+const RESULT_ROOM = 100;
 
 /** Long passphrases in smaller type, so that twenty words still fit a phone's result panel. */
 function passphraseSize(text: string) {
@@ -409,6 +410,7 @@ export function RandomPassword() {
         emptyIcon="shield-account"
         emptyIconSize={70}
         showClipboardButton
+        minimumRoom={scaled(RESULT_ROOM)}
       />
     </OrientationHandlerView>
   );
