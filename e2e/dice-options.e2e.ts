@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { expect, launch, seedOptionsOnce, test } from './fixtures';
+import { he } from '../src/localization/translations/he';
+import { expect, launch, openActionsMenu, seedOptionsOnce, test } from './fixtures';
 
 const result = (page: Page) => page.getByTestId('result-view');
 const roll = (page: Page) => page.getByRole('button', { name: 'Roll the dice' }).click();
@@ -73,9 +74,9 @@ test.describe('the dice screen’s further options', () => {
     await field.fill('d100');
     await roll(page);
     await expect(result(page).getByRole('img')).toHaveCount(1);
+    // Chosen, it is rolled at once, without a press of the button.
     await page.getByRole('button', { name: /^Ability score ?4d6kh3\+1$/ }).click();
     await expect(field).toHaveValue('4d6kh3+1');
-    await roll(page);
     await expect(result(page).getByRole('img')).toHaveCount(4);
     expect(await missingGlyphs(page)).toBe(0);
 
@@ -90,6 +91,42 @@ test.describe('the dice screen’s further options', () => {
     await page.getByRole('textbox', { name: 'Dice notation' }).fill('');
     await roll(page);
     (await labels(page)).map(Number).forEach((value) => expect(value >= 1 && value <= 20).toBe(true));
+  });
+
+  test('a saved roll is rolled as it is chosen, each time, into the history, and the field keeps it', async ({ page }) => {
+    await seedOptionsOnce(page, {
+      '@Sortilex_initialScreen': 'DiceRoll',
+      '@Sortilex_DiceRoll_moreOptions': 'true',
+      '@Sortilex_DiceRoll_savedRolls': JSON.stringify([
+        { name: 'Attack', notation: 'd20+5' },
+        { name: 'Fireball', notation: '8d6' },
+      ]),
+    });
+    await launch(page);
+    const field = page.getByRole('textbox', { name: 'Dice notation' });
+    await expect(field).toHaveValue('');
+    await expect(page.getByTestId('empty-result-icon')).toBeVisible();
+
+    await page.getByRole('button', { name: /^Fireball ?8d6$/ }).click();
+    await expect(field).toHaveValue('8d6');
+    await expect(result(page).getByRole('img')).toHaveCount(8);
+    // By keyboard as well, and the same roll twice in a row is rolled twice.
+    const attack = page.getByRole('button', { name: /^Attack ?d20\+5$/ });
+    await attack.focus();
+    await page.keyboard.press('Enter');
+    await expect(field).toHaveValue('d20+5');
+    await expect(result(page).getByRole('img')).toHaveCount(1);
+    const [value] = (await labels(page)).map(Number);
+    await expect(result(page).getByText(`Total: ${value + 5}`, { exact: false })).toBeVisible();
+    await attack.click();
+    await expect(field).toHaveValue('d20+5');
+
+    await openActionsMenu(page);
+    await page.getByRole('menuitem', { name: 'History' }).click();
+    await expect(page.getByRole('heading', { name: 'History', exact: true })).toBeVisible();
+    const list = page.getByRole('list');
+    await expect(list.getByText(/^d20\+5 · /)).toHaveCount(2);
+    await expect(list.getByText(/^8d6 · /)).toHaveCount(1);
   });
 
   test('the save dialog closes on Escape, and bad saved rolls in the store are ignored', async ({ page }) => {
@@ -108,5 +145,32 @@ test.describe('the dice screen’s further options', () => {
     await expect(page.getByRole('dialog', { name: 'Save roll' })).toHaveCount(0);
     await roll(page);
     await expect(result(page).getByRole('img')).toHaveAccessibleName(/^([1-9]|1\d|20)$/);
+  });
+});
+
+test.describe('a written roll in a right-to-left language', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('its dice, signs and numbers stand left to right as the roll is written', async ({ page }) => {
+    await seedOptionsOnce(page, {
+      '@Sortilex_initialScreen': 'DiceRoll',
+      '@Sortilex_DiceRoll_moreOptions': 'true',
+      '@Sortilex_DiceRoll_notation': '2d6-1+4',
+    });
+    await launch(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.getByRole('button', { name: he.rollTheDice }).click();
+    const view = result(page);
+    await expect(view.getByRole('img')).toHaveCount(2);
+    const left = async (part: ReturnType<typeof view.getByText>) => (await part.boundingBox())!.x;
+    const order = [
+      await left(view.getByRole('img').first()),
+      await left(view.getByRole('img').last()),
+      await left(view.getByText('−', { exact: true })),
+      await left(view.getByText('1', { exact: true })),
+      await left(view.getByText('+', { exact: true })),
+      await left(view.getByText('4', { exact: true })),
+    ];
+    expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 });

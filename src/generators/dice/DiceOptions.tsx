@@ -4,8 +4,9 @@ import { Button, Divider, HelperText, IconButton, List, MD2Theme, TextInput, use
 
 import { useSecondaryText } from '../../app/Themes';
 
-import { DialogActions, ModalDialog, showToast } from '../../device';
+import { DialogActions, ModalDialog } from '../../device';
 import { fillIn, useLocalization, withColon } from '../../localization';
+import { leftToRightField } from '../../options/leftToRightField';
 import { PickerOptionRow } from '../../options/OptionRows';
 import { SharedStyles, useScreenOrientation } from '../frame';
 import { FACES_CHOICES, type FacesChoice, OTHER_FACES, readFaces } from './faces';
@@ -23,6 +24,8 @@ type Props = {
   /** What the written roll reads as; nothing while the field is empty. */
   reading: NotationReading | null;
   saved: readonly SavedRoll[];
+  /** Puts a saved roll in the field and rolls it. */
+  onChoose: (roll: SavedRoll) => void;
   onSave: (roll: SavedRoll) => void;
   onDelete: (name: string) => void;
 };
@@ -41,6 +44,7 @@ export function DiceOptions({
   onNotation,
   reading,
   saved,
+  onChoose,
   onSave,
   onDelete,
 }: Props) {
@@ -57,11 +61,6 @@ export function DiceOptions({
   ];
   const facesWrong = facesChoice === OTHER_FACES && otherFaces.trim() !== '' && readFaces(otherFaces) === undefined;
   const notationWrong = reading !== null && !reading.ok;
-
-  const choose = (roll: SavedRoll) => {
-    onNotation(roll.notation);
-    showToast(fillIn(translate('savedRollReady'), roll.name));
-  };
 
   const content = (
     <>
@@ -99,6 +98,7 @@ export function DiceOptions({
           mode="outlined"
           label={translate('diceNotation')}
           accessibilityLabel={translate('diceNotation')}
+          {...leftToRightField}
           value={notation}
           onChangeText={onNotation}
           autoCapitalize="none"
@@ -141,7 +141,7 @@ export function DiceOptions({
                 title={roll.name}
                 description={roll.notation}
                 descriptionStyle={{ color: secondaryText }}
-                onPress={() => choose(roll)}
+                onPress={() => onChoose(roll)}
                 // Named by its two lines as they are drawn: a name of its own would differ from the text on show,
                 // which a user of voice control says to press it.
                 accessibilityRole="button"

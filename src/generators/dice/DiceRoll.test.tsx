@@ -3,11 +3,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { StorageKeys } from '../../options/StorageKeys';
 import { fireEvent, render, screen, waitFor, within } from '../../testing/render';
-import { scaled } from '../frame';
+import { clearHistory, readHistory, scaled, screenHistory } from '../frame';
 import { DiceRoll } from './DiceRoll';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => AsyncStorage.clear());
+
+const DICE_HISTORY = screenHistory('DiceRoll');
 
 const roll = () => fireEvent.press(screen.getByRole('button', { name: 'Roll the dice' }));
 const faces = () => within(screen.getByTestId('result-view')).getAllByRole('image');
@@ -139,11 +141,16 @@ describe('DiceRoll with its further options', () => {
       expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.DiceRoll.savedRolls))!)).toEqual([{ name: 'Advantage', notation: '2d20kh1' }]),
     );
 
+    // Chosen, it is rolled at once and stays in the field; chosen again, it is rolled again.
+    await clearHistory(DICE_HISTORY);
     typeRoll('');
+    expect(screen.getByTestId('empty-result-icon')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Advantage' }));
     expect(screen.getByLabelText('Dice notation')).toHaveDisplayValue('2d20kh1');
-    roll();
     expect(faces()).toHaveLength(2);
+    expect(screen.getByText(/^Total:/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Advantage' }));
+    await waitFor(async () => expect((await readHistory(DICE_HISTORY)).map(({ options }) => options)).toEqual(['2d20kh1', '2d20kh1']));
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete “Advantage”' }));
     expect(screen.queryByRole('button', { name: 'Advantage' })).toBeNull();

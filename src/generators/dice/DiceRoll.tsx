@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useMemo } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { MD2Theme, useTheme } from 'react-native-paper';
 
@@ -11,8 +11,10 @@ import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
 import {
   GeneratorResult,
+  LeftToRightRow,
   OptionsPane,
   OrientationHandlerView,
+  type ResultHandle,
   ResultSpecification,
   scaled,
   screenHistory,
@@ -67,6 +69,22 @@ export function DiceRoll() {
   const save = useCallback((roll: SavedRoll) => setSavedText(savedRollsText(withSaved(saved, roll))), [saved, setSavedText]);
   const remove = useCallback((name: string) => setSavedText(savedRollsText(withoutSaved(saved, name))), [saved, setSavedText]);
 
+  // A saved roll is rolled again when chosen, as a press of the button would roll it once the field holds it. The
+  // press waits for the draw that puts the chosen roll in force, and a count of choices lets the same roll be chosen
+  // twice in a row.
+  const frame = useRef<ResultHandle | null>(null);
+  const [choices, setChoices] = useState(0);
+  const choose = useCallback(
+    (roll: SavedRoll) => {
+      setNotation(roll.notation);
+      setChoices((count) => count + 1);
+    },
+    [setNotation],
+  );
+  useEffect(() => {
+    if (choices > 0) frame.current?.generate?.();
+  }, [choices]);
+
   const faces = facesOf(facesChoice, otherFaces);
   // An empty field leaves the roll to the slider and the faces, as the screen has always rolled.
   const reading = useMemo(() => (notation.trim() === '' ? null : readNotation(notation)), [notation]);
@@ -109,7 +127,7 @@ export function DiceRoll() {
         const signStyle = [styles.sign, { color: colors.text, fontSize: scaled(28) }];
         return (
           <>
-            <View style={[SharedStyles.inlineContainer, styles.dice]}>
+            <LeftToRightRow style={[SharedStyles.inlineContainer, styles.dice]}>
               {roll.terms.map((term, index) => (
                 <Fragment key={index}>
                   {(index > 0 || term.sign < 0) && <Text style={signStyle}>{term.sign < 0 ? '−' : '+'}</Text>}
@@ -130,7 +148,7 @@ export function DiceRoll() {
                   )}
                 </Fragment>
               ))}
-            </View>
+            </LeftToRightRow>
             <Text style={[styles.total, { color: colors.text, fontSize: scaled(22) }]}>{`${translate('total')} ${total}`}</Text>
             {keptValues(roll).length > 1 && <SumAndAverage sum={sum} average={average} />}
           </>
@@ -138,6 +156,7 @@ export function DiceRoll() {
       },
       isEmpty,
       details: diceDetails,
+      ref: frame,
       history: {
         owner: DICE_HISTORY,
         describe: (roll) => describeRoll(roll, translate('numberOfDice')),
@@ -167,6 +186,7 @@ export function DiceRoll() {
           onNotation={setNotation}
           reading={reading}
           saved={saved}
+          onChoose={choose}
           onSave={save}
           onDelete={remove}
         />

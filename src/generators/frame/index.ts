@@ -3,6 +3,7 @@ export type { AnimatedResultView, EntranceAnimation } from './animations';
 export { Clipboard } from './Clipboard';
 export { GeneratorResult } from './GeneratorResult';
 export type { GeneratorResultProps } from './GeneratorResult';
+export { LeftToRightRow } from './LeftToRightRow';
 export { listIcon } from './listIcon';
 export { MAIN_FAB_REACH, MainFAB } from './MainFAB';
 export type { MainFABProps } from './MainFAB';

@@ -149,7 +149,6 @@ export const bg: Catalogue = {
   rollName: "Име на хвърлянето",
   savedRolls: "Запазени хвърляния",
   deleteSavedRoll: "Изтриване на „{0}“",
-  savedRollReady: "„{0}“ е готово: хвърлете заровете.",
   savedRollsFull: "Могат да се запазят до 20 хвърляния: изтрийте едно, за да освободите място.",
   savedRollReplaced: "Запазеното хвърляне с това име ще бъде заменено.",
   russian: "Руски",

@@ -42,7 +42,6 @@ const countTemplates: Record<string, string[]> = {
   notationNumberTooLarge: ['0'],
   droppedDie: ['0'],
   deleteSavedRoll: ['0'],
-  savedRollReady: ['0'],
   andMoreOne: ['0'],
   andMoreOther: ['0'],
   restoreListsSavedAt: ['0'],

@@ -149,7 +149,6 @@ export const de: Catalogue = {
   rollName: "Name des Wurfs",
   savedRolls: "Gespeicherte Würfe",
   deleteSavedRoll: "„{0}“ löschen",
-  savedRollReady: "„{0}“ ist bereit: Jetzt würfeln.",
   savedRollsFull: "Du kannst bis zu 20 Würfe speichern: Lösche einen, um Platz zu schaffen.",
   savedRollReplaced: "Der gespeicherte Wurf mit diesem Namen wird ersetzt.",
   russian: "Russisch",

@@ -149,7 +149,6 @@ export const el: Catalogue = {
   rollName: "Όνομα ρίψης",
   savedRolls: "Αποθηκευμένες ρίψεις",
   deleteSavedRoll: "Διαγραφή «{0}»",
-  savedRollReady: "Η ρίψη «{0}» είναι έτοιμη: ρίξτε τα ζάρια.",
   savedRollsFull: "Μπορείτε να αποθηκεύσετε έως 20 ρίψεις: διαγράψτε μία για να κάνετε χώρο.",
   savedRollReplaced: "Η αποθηκευμένη ρίψη με αυτό το όνομα θα αντικατασταθεί.",
   russian: "Ρωσικά",

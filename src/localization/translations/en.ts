@@ -148,7 +148,6 @@ export const en = {
   rollName: "Name of the roll",
   savedRolls: "Saved rolls",
   deleteSavedRoll: "Delete “{0}”",
-  savedRollReady: "“{0}” is ready: roll the dice.",
   savedRollsFull: "Up to 20 rolls can be saved: delete one to make room.",
   savedRollReplaced: "The saved roll of this name will be replaced.",
   russian: "Russian",

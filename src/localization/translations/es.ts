@@ -149,7 +149,6 @@ export const es: Catalogue = {
   rollName: "Nombre de la tirada",
   savedRolls: "Tiradas guardadas",
   deleteSavedRoll: "Eliminar «{0}»",
-  savedRollReady: "«{0}» está lista: lanza los dados.",
   savedRollsFull: "Puedes guardar hasta 20 tiradas: elimina una para hacer sitio.",
   savedRollReplaced: "Se sustituirá la tirada guardada con este nombre.",
   russian: "Ruso",

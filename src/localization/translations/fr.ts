@@ -151,7 +151,6 @@ export const fr: Catalogue = {
   rollName: "Nom du lancer",
   savedRolls: "Lancers enregistrés",
   deleteSavedRoll: "Supprimer «\u00A0{0}\u00A0»",
-  savedRollReady: "«\u00A0{0}\u00A0» est prêt\u00A0: lancez les dés.",
   savedRollsFull: "Vous pouvez enregistrer jusqu’à 20 lancers\u00A0: supprimez-en un pour faire de la place.",
   savedRollReplaced: "Le lancer enregistré sous ce nom sera remplacé.",
   russian: "Russe",

@@ -149,7 +149,6 @@ export const pt: Catalogue = {
   rollName: "Nome da rolagem",
   savedRolls: "Rolagens salvas",
   deleteSavedRoll: "Excluir “{0}”",
-  savedRollReady: "“{0}” está pronta: jogue os dados.",
   savedRollsFull: "Você pode salvar até 20 rolagens: exclua uma para abrir espaço.",
   savedRollReplaced: "A rolagem salva com este nome será substituída.",
   russian: "Russo",

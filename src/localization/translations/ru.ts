@@ -149,7 +149,6 @@ export const ru: Catalogue = {
   rollName: "Название броска",
   savedRolls: "Сохранённые броски",
   deleteSavedRoll: "Удалить «{0}»",
-  savedRollReady: "«{0}» готов: бросайте кубики.",
   savedRollsFull: "Можно сохранить не больше 20 бросков: удалите один, чтобы освободить место.",
   savedRollReplaced: "Сохранённый бросок с этим названием будет заменён.",
   russian: "Русский",
