@@ -8,6 +8,19 @@ const stored = (page: Page, key: string) => expect.poll(() => page.evaluate((nam
 const result = (page: Page) => page.getByTestId('result-view');
 
 test.describe('the number screen with more options', () => {
+  test('folded away and untouched, it draws one number from 0 to 100 as always', async ({ page }) => {
+    await launch(page, '/number');
+    await expect(page.getByRole('button', { name: 'More options' })).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByLabel('Exclude')).toHaveCount(0);
+    for (let press = 0; press < 5; press += 1) {
+      await page.getByRole('button', { name: 'Generate Numbers' }).click();
+      const shown = result(page).getByText(/^\d+$/);
+      await expect(shown).toHaveCount(1);
+      expect(Number(await shown.textContent())).toBeLessThanOrEqual(100);
+    }
+    await expect(result(page).getByText(/Sum/)).toHaveCount(0);
+  });
+
   test('leaves out the excluded numbers, sorts, draws several lines, and keeps all of it over a reload', async ({ page }) => {
     await seedOptionsOnce(page, {
       '@Sortilex_RandomNumber_rangeMin': '1',
@@ -41,6 +54,14 @@ test.describe('the number screen with more options', () => {
 });
 
 test.describe('the password screen with more options', () => {
+  test('folded away and untouched, it draws eight characters of the usual four kinds', async ({ page }) => {
+    await launch(page, '/password');
+    await expect(page.getByRole('button', { name: 'More options' })).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByLabel('Symbols to use')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Generate password' }).click();
+    await expect(result(page).getByText(/^[a-zA-Z0-9!#$%&()*+\-/?@^_~]{8}$/)).toHaveCount(1);
+  });
+
   test('draws from own symbols without the left-out characters at a typed length, and keeps them over a reload', async ({ page }) => {
     await seedOptionsOnce(page, {
       '@Sortilex_RandomPassword_usingLowerCase': 'false',

@@ -1,4 +1,7 @@
+import { en } from '../../localization/translations/en';
+import { he } from '../../localization/translations/he';
 import { type NotationError, readNotation } from './notation';
+import { notationMessage } from './notationMessage';
 
 const written = (text: string) => {
   const reading = readNotation(text);
@@ -92,5 +95,19 @@ describe('readNotation', () => {
     ['d20+1000001', { key: 'notationNumberTooLarge', values: ['1000001'] }],
   ])('refuses %j', (text, error) => {
     expect(refusal(text)).toEqual(error);
+  });
+
+  // What the user reads: the part at fault, as typed, in the message; in a right-to-left catalogue it is isolated
+  // left to right, so the signs in it stay where they were typed.
+  it.each([
+    ['0d6', '“0d6” rolls no dice.'],
+    ['1d1', '“1d1”: a die has from 2 to 1,000 faces.'],
+    ['101d6', '“101d6” has too many dice: at most 100 in one term.'],
+    ['d', 'The roll stops short: something must follow “d”.'],
+    ['2d6++3', 'Could not read “++” at position 4.'],
+  ])('names the part of %j it refuses', (text, message) => {
+    const error = refusal(text);
+    expect(notationMessage(error, (key) => en[key])).toBe(message);
+    expect(notationMessage(error, (key) => he[key])).toContain(`\u2066${error.values[0]}\u2069`);
   });
 });
