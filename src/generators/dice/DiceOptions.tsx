@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Divider, HelperText, IconButton, List, MD2Theme, TextInput, useTheme } from 'react-native-paper';
 
 import { useSecondaryText } from '../../app/Themes';
@@ -8,7 +8,7 @@ import { DialogActions, ModalDialog } from '../../device';
 import { fillIn, useLocalization, withColon } from '../../localization';
 import { leftToRightField } from '../../options/leftToRightField';
 import { PickerOptionRow } from '../../options/OptionRows';
-import { SharedStyles, useScreenOrientation } from '../frame';
+import { SharedStyles } from '../frame';
 import { FACES_CHOICES, type FacesChoice, OTHER_FACES, readFaces } from './faces';
 import { MAX_NOTATION_LENGTH, type NotationReading } from './notation';
 import { notationMessage } from './notationMessage';
@@ -30,10 +30,6 @@ type Props = {
   onDelete: (name: string) => void;
 };
 
-// In portrait the options stand above the result and do not scroll; opened, these would push the result off a
-// small phone, so they scroll within a share of the window's height.
-const PORTRAIT_SHARE = 0.34;
-
 /** The dice screen's options beyond the number of dice: the dice's faces, a written roll, and saved rolls. */
 export function DiceOptions({
   facesChoice,
@@ -49,8 +45,6 @@ export function DiceOptions({
   onDelete,
 }: Props) {
   const { translate, languageCode } = useLocalization();
-  const orientation = useScreenOrientation();
-  const { height } = useWindowDimensions();
   const [saving, setSaving] = useState(false);
   const { colors } = useTheme<MD2Theme>();
   const secondaryText = useSecondaryText();
@@ -62,7 +56,7 @@ export function DiceOptions({
   const facesWrong = facesChoice === OTHER_FACES && otherFaces.trim() !== '' && readFaces(otherFaces) === undefined;
   const notationWrong = reading !== null && !reading.ok;
 
-  const content = (
+  return (
     <>
       <PickerOptionRow
         caption={withColon(translate('facesPerDie'), languageCode)}
@@ -161,14 +155,6 @@ export function DiceOptions({
         }}
       />
     </>
-  );
-
-  return orientation === 'portrait' ? (
-    <ScrollView style={{ maxHeight: height * PORTRAIT_SHARE }} keyboardShouldPersistTaps="handled">
-      {content}
-    </ScrollView>
-  ) : (
-    content
   );
 }
 

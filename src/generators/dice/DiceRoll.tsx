@@ -5,7 +5,7 @@ import { MD2Theme, useTheme } from 'react-native-paper';
 import { showToast } from '../../device';
 import { fillIn, useLocalization } from '../../localization';
 import { Converters } from '../../options/Converters';
-import { MoreOptions } from '../../options/MoreOptions';
+import { MoreOptions, useMoreOptions } from '../../options/MoreOptions';
 import { SliderOptionRow } from '../../options/OptionRows';
 import { StorageKeys } from '../../options/StorageKeys';
 import { useOption } from '../../options/useOption';
@@ -37,6 +37,10 @@ const isDiceCountText = (text: string) => /^\d+$/.test(text) && Number(text) >= 
 const isNotationText = (text: string) => text.length <= MAX_NOTATION_LENGTH;
 
 const DICE_HISTORY = screenHistory('DiceRoll');
+
+// A row of the larger dice and the total under it: on a short phone the options above scroll rather than squeeze
+// the roll between the top of the panel and the roll button.
+const RESULT_ROOM = 100;
 
 /** A written roll may hold up to two hundred dice: the more there are, the smaller each is drawn. */
 const writtenDieSize = (count: number) => scaled(count <= 4 ? 65 : count <= 10 ? 50 : count <= 40 ? 36 : 28);
@@ -84,6 +88,8 @@ export function DiceRoll() {
   useEffect(() => {
     if (choices > 0) frame.current?.generate?.();
   }, [choices]);
+
+  const more = useMoreOptions(StorageKeys.DiceRoll.moreOptions);
 
   const faces = facesOf(facesChoice, otherFaces);
   // An empty field leaves the roll to the slider and the faces, as the screen has always rolled.
@@ -176,7 +182,7 @@ export function DiceRoll() {
         onValueChange={changeQuantity}
         accessibilityHint="Number of dice"
       />
-      <MoreOptions storageKey={StorageKeys.DiceRoll.moreOptions}>
+      <MoreOptions state={more}>
         <DiceOptions
           facesChoice={facesChoice}
           onFacesChoice={setFacesChoice}
@@ -196,8 +202,17 @@ export function DiceRoll() {
 
   return (
     <OrientationHandlerView>
-      <OptionsPane landscapeStyle={styles.landscapeOptions}>{options}</OptionsPane>
-      <GeneratorResult result={result} fabLabel="rollTheDice" fabIcon="dice-multiple" emptyIcon="dice-multiple" emptyIconSize={70} />
+      <OptionsPane landscapeStyle={styles.landscapeOptions} portraitScrolling={{ limited: more.open, revealEnd: more.openedByPress }}>
+        {options}
+      </OptionsPane>
+      <GeneratorResult
+        result={result}
+        fabLabel="rollTheDice"
+        fabIcon="dice-multiple"
+        emptyIcon="dice-multiple"
+        emptyIconSize={70}
+        minimumRoom={scaled(RESULT_ROOM)}
+      />
     </OrientationHandlerView>
   );
 }

@@ -48,7 +48,8 @@ export function OptionsPane({
   }, [revealEnd]);
   if (orientation === 'landscape') return <ScrollView style={landscapeStyle}>{children}</ScrollView>;
   return portraitScrolling ? (
-    <ScrollView ref={scroller} style={limited ? styles.portraitLimited : styles.portraitScrolling}>
+    // A tap on an option while the keyboard is up works at once, as it does on the screen's other controls.
+    <ScrollView ref={scroller} style={limited ? styles.portraitLimited : styles.portraitScrolling} keyboardShouldPersistTaps="handled">
       {children}
     </ScrollView>
   ) : (
