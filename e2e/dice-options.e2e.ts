@@ -129,6 +129,16 @@ test.describe('the dice screen’s further options', () => {
     await expect(list.getByText(/^8d6 · /)).toHaveCount(1);
   });
 
+  test('in landscape, its further options open, the result keeps its share of the width beside them', async ({ page }) => {
+    await page.setViewportSize({ width: 640, height: 360 });
+    await seedOptionsOnce(page, { '@Sortilex_initialScreen': 'DiceRoll', '@Sortilex_DiceRoll_moreOptions': 'true', '@Sortilex_DiceRoll_notation': '2d6+3' });
+    await launch(page);
+    await roll(page);
+    await expect(result(page).getByRole('img')).toHaveCount(2);
+    expect((await result(page).boundingBox())!.width).toBeGreaterThan(640 * 0.3);
+    await expect(result(page).getByText(/^Total:/)).toBeInViewport({ ratio: 1 });
+  });
+
   test('the save dialog closes on Escape, and bad saved rolls in the store are ignored', async ({ page }) => {
     await seedOptionsOnce(page, {
       '@Sortilex_initialScreen': 'DiceRoll',

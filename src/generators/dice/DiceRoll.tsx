@@ -218,7 +218,9 @@ export function DiceRoll() {
 }
 
 const styles = StyleSheet.create({
-  landscapeOptions: { flexGrow: 0, minWidth: '40%' },
+  // At least 40% of the width; and no more than 60% even when an unfolded help text would take a whole line, which
+  // left the result beside it no width at all.
+  landscapeOptions: { flexGrow: 0, minWidth: '40%', maxWidth: '60%' },
   dice: { justifyContent: 'center' },
   sign: { marginHorizontal: 6, fontWeight: 'bold' },
   total: { textAlign: 'center', fontWeight: 'bold', marginTop: 8 },
