@@ -115,6 +115,7 @@ test.describe('the dice screen’s further options', () => {
     await attack.focus();
     await page.keyboard.press('Enter');
     await expect(field).toHaveValue('d20+5');
+    await expect(attack).toBeFocused();
     await expect(result(page).getByRole('img')).toHaveCount(1);
     const [value] = (await labels(page)).map(Number);
     await expect(result(page).getByText(`Total: ${value + 5}`, { exact: false })).toBeVisible();
