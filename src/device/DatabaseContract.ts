@@ -101,6 +101,13 @@ export type DatabaseContract = {
    * once, however many tabs offered it.
    */
   restoreCopy(copyId: string, lists: NewList[]): Promise<StoredList[] | null>;
+  /**
+   * Stores the lists as `insertListsWithItems` does, under their own names, unless a batch of the id `batchId` went
+   * into this database before: then it stores nothing and gives null. The batch is recorded in the transaction that
+   * stores its lists, so whichever tabs or loads of the page hand it in, and whenever one of them goes, it is stored
+   * once or not at all.
+   */
+  insertListsOnce(batchId: string, lists: NewList[]): Promise<number[] | null>;
   /** With `drawn`, the new item counts as drawn in the list's round, on or off, when the list has one. */
   insertItem(item: { item: string; listId: number; drawn?: boolean } & ItemDetails): Promise<void>;
   updateList(listId: number, name: string): Promise<void>;
@@ -162,6 +169,7 @@ export const databaseOperations: readonly DatabaseOperation[] = [
   'insertListsWithItems',
   'insertListsUnderFreeNames',
   'restoreCopy',
+  'insertListsOnce',
   'insertItem',
   'updateList',
   'updateItem',

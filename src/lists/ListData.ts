@@ -65,7 +65,7 @@ export function useListDataSource(): ListDataSource {
  */
 export function useKeyValueStoreMigration(): void {
   useEffect(() => {
-    void runMigration(KeyValueStore, ListDatabase.insertListWithItems);
+    void runMigration(KeyValueStore, ListDatabase.insertListsOnce);
   }, []);
 }
 

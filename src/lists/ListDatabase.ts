@@ -23,6 +23,8 @@ export const ListDatabase = {
   insertListsUnderFreeNames: (lists: NewList[]) => Database.insertListsUnderFreeNames(lists),
   /** Null when this copy was restored already, from this tab or another. */
   restoreCopy: (copyId: string, lists: NewList[]) => Database.restoreCopy(copyId, lists),
+  /** Null when a batch of that id was stored before, from this tab or another, by this load of the page or an earlier one. */
+  insertListsOnce: (batchId: string, lists: NewList[]) => Database.insertListsOnce(batchId, lists),
   insertItem: (item: { item: string; listId: number; drawn?: boolean } & ItemDetails) => Database.insertItem(item),
   updateList: (listId: number, name: string) => Database.updateList(listId, name),
   updateItem: (itemId: number, listId: number, text: string, details?: ItemDetails) =>

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { DatabaseContract } from '../device';
+import { createTestDatabase } from '../device/database/testing/betterSqliteAdapter';
+
 import {
   keyFromName,
   LIST_NAMES_KEY,
@@ -9,6 +12,7 @@ import {
   USER_LISTS_PREFIX,
   type MigrationStore,
 } from './migration';
+import type { ListWithItems } from './records';
 
 /**
  * A key-value store in memory with the semantics of AsyncStorage. (The library's own jest
@@ -42,10 +46,11 @@ class MemoryStore implements MigrationStore {
 
 type Inserted = [string, string[]][];
 
+/** Takes the lists of every batch handed in, as the database would the first time it is given that batch. */
 function recorder() {
   const inserted: Inserted = [];
-  const insert = (name: string, items: string[]) => {
-    inserted.push([name, items]);
+  const insert = async (_batchId: string, lists: { name: string; items: string[] }[]) => {
+    lists.forEach(({ name, items }) => inserted.push([name, items]));
   };
   return { inserted, insert };
 }
@@ -267,15 +272,15 @@ describe('runMigration', () => {
   it('keeps the old keys when an insert fails, so no list is lost', async () => {
     const entries = { [LIST_NAMES_KEY]: '["A","B"]', [keyFromName('A')]: '["a"]', [keyFromName('B')]: '["b"]' };
     const store = new MemoryStore(entries);
-    const attempted: string[] = [];
-    const insert = (name: string) => {
-      attempted.push(name);
-      return name === 'B' ? Promise.reject(new Error('disk full')) : Promise.resolve();
+    const attempted: string[][] = [];
+    const insert = (_batchId: string, lists: { name: string }[]) => {
+      attempted.push(lists.map(({ name }) => name));
+      return Promise.reject(new Error('disk full'));
     };
 
     await expect(runMigration(store, insert)).resolves.toBeUndefined();
 
-    expect(attempted).toEqual(['A', 'B']);
+    expect(attempted).toEqual([['A', 'B']]);
     expect(store.contents()).toEqual(entries);
   });
 
@@ -312,5 +317,90 @@ describe('runMigration', () => {
 
     expect(whileInserting).toHaveProperty([LIST_NAMES_KEY], '["A"]');
     expect(store.contents()).toEqual({});
+  });
+});
+
+describe('runMigration on the list database', () => {
+  const oldStore = {
+    [LIST_NAMES_KEY]: '["Team","Chores"]',
+    [keyFromName('Team')]: '["Ann","Bob"]',
+    [keyFromName('Chores')]: '["Dishes"]',
+  };
+
+  /** The key-value store as one page sees it: every tab and every load of the app has its own. */
+  const pageOf = (store: MigrationStore): MigrationStore => ({
+    getItem: (key) => store.getItem(key),
+    multiGet: (keys) => store.multiGet(keys),
+    multiRemove: (keys) => store.multiRemove(keys),
+  });
+
+  // A new database for each test, on real SQLite: the record of a batch stored outlives the deletion of its lists.
+  let database: DatabaseContract;
+  const moveToDatabase: DatabaseContract['insertListsOnce'] = (batchId, lists) => database.insertListsOnce(batchId, lists);
+  const stored = async () =>
+    (JSON.parse(await database.getLists()) as ListWithItems[]).map(({ list, items }) => [list.name, items.map(({ item }) => item)]);
+
+  beforeEach(async () => {
+    database = createTestDatabase();
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet(Object.entries(oldStore));
+  });
+
+  it('stores the old lists once when two tabs start at the same moment', async () => {
+    await Promise.all([runMigration(pageOf(AsyncStorage), moveToDatabase), runMigration(pageOf(AsyncStorage), moveToDatabase)]);
+
+    expect(await stored()).toEqual([
+      ['Team', ['Ann', 'Bob']],
+      ['Chores', ['Dishes']],
+    ]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('stores them once when the page went after storing them and before removing the old keys', async () => {
+    const gone = pageOf(AsyncStorage);
+    gone.multiRemove = () => Promise.reject(new Error('the page was reloaded'));
+    await runMigration(gone, moveToDatabase);
+    expect(await AsyncStorage.getAllKeys()).toHaveLength(3);
+
+    await runMigration(pageOf(AsyncStorage), moveToDatabase);
+
+    expect(await stored()).toEqual([
+      ['Team', ['Ann', 'Bob']],
+      ['Chores', ['Dishes']],
+    ]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('stores nothing of a batch whose transaction failed, and keeps the old keys for the next start', async () => {
+    // The second list's item is not a text: SQLite refuses the whole batch, the first list with it.
+    const failing: typeof moveToDatabase = (batchId, lists) =>
+      moveToDatabase(batchId, [...lists, { name: 'Broken', items: [{ item: 'x', weight: 0 }] }]);
+
+    await runMigration(pageOf(AsyncStorage), failing);
+    expect(await stored()).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toHaveLength(3);
+
+    await runMigration(pageOf(AsyncStorage), moveToDatabase);
+    expect(await stored()).toEqual([
+      ['Team', ['Ann', 'Bob']],
+      ['Chores', ['Dishes']],
+    ]);
+  });
+
+  it('still moves lists that the old store holds anew after a move, rather than taking them for the ones moved', async () => {
+    await runMigration(pageOf(AsyncStorage), moveToDatabase);
+    await AsyncStorage.multiSet([
+      [LIST_NAMES_KEY, '["Team"]'],
+      [keyFromName('Team'), '["Ann","Bob","Cy"]'],
+    ]);
+
+    await runMigration(pageOf(AsyncStorage), moveToDatabase);
+
+    expect(await stored()).toEqual([
+      ['Team', ['Ann', 'Bob']],
+      ['Chores', ['Dishes']],
+      ['Team', ['Ann', 'Bob', 'Cy']],
+    ]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });

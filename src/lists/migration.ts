@@ -34,8 +34,30 @@ export interface MigrationStore {
   multiRemove(keys: readonly string[]): Promise<void>;
 }
 
-/** Inserts one list; a returned promise is waited for before the old keys go. */
-export type InsertListWithItems = (name: string, items: string[]) => unknown;
+/**
+ * Stores all the lists in one step unless a batch of that id was stored before (`insertListsOnce` of the list
+ * database); the old keys go only once its promise has settled well.
+ */
+export type InsertListsOnce = (batchId: string, lists: MigrationPlan['lists']) => Promise<unknown>;
+
+/**
+ * The id of the old store's lists as they stand: the same for every tab and every load of the page that finds them,
+ * so that the database stores them once however many of those hand them in; and another id for other lists, so that
+ * lists an older version wrote later are never taken for ones already moved, and dropped. Two independent 32-bit
+ * FNV-1a sums and the length: the id only has to tell apart what one user's store could hold, never to resist anyone.
+ */
+export function batchIdOf(lists: MigrationPlan['lists']): string {
+  const text = JSON.stringify(lists.map(({ name, items }) => [name, items]));
+  let first = 0x811c9dc5;
+  let second = 0x01000193 ^ text.length;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    first = Math.imul(first ^ code, 0x01000193);
+    second = Math.imul(second ^ code, 0x5bd1e995) ^ (second >>> 15);
+  }
+  const hex = (value: number) => (value >>> 0).toString(16).padStart(8, '0');
+  return `old-store:${text.length}:${hex(first)}${hex(second)}`;
+}
 
 function parseTexts(text: string, what: string): string[] {
   let value: unknown;
@@ -91,7 +113,7 @@ export async function planMigration(
 
 const running = new WeakMap<MigrationStore, Promise<void>>();
 
-async function migrate(store: MigrationStore, insertListWithItems: InsertListWithItems): Promise<void> {
+async function migrate(store: MigrationStore, insertListsOnce: InsertListsOnce): Promise<void> {
   try {
     const plan = await planMigration(await store.getItem(LIST_NAMES_KEY), (keys) =>
       store.multiGet(keys),
@@ -99,8 +121,10 @@ async function migrate(store: MigrationStore, insertListWithItems: InsertListWit
     if (plan === null) {
       return;
     }
-    for (const { name, items } of plan.lists) {
-      await insertListWithItems(name, items);
+    // Whether this call stores them or finds them stored by another tab or an earlier load (null), they are in the
+    // database once it answers, and only then may the old keys go.
+    if (plan.lists.length > 0) {
+      await insertListsOnce(batchIdOf(plan.lists), plan.lists);
     }
     await store.multiRemove(plan.keysToRemove);
   } catch {
@@ -109,22 +133,25 @@ async function migrate(store: MigrationStore, insertListWithItems: InsertListWit
 }
 
 /**
- * Moves the old lists into the database, then removes the old keys in one batch. Never throws:
- * a failure before the first insert leaves everything as it was for the next start.
+ * Moves the old lists into the database, then removes the old keys in one batch. Never throws: a
+ * failure leaves the old keys as they were for the next start.
  *
- * The keys are removed only after every insert, so that dying half-way can at worst insert a list
- * again at the next start, never lose one. Calls made while a run on the same store is under way
- * share that run, so starting twice in quick succession does not insert the lists twice.
+ * Every tab of the app reads the same old keys, and a page can go (a reload, a closed tab) between
+ * storing the lists and removing the keys; each such start hands the same lists in again. The lists
+ * go into the database in one transaction together with the record of their batch, so they are
+ * stored whole or not at all, and never twice: a later start finds the record and only removes the
+ * keys. The keys are removed only once the database holds the lists, so no list is ever lost.
+ * Calls made while a run on the same store is under way share that run.
  */
 export function runMigration(
   store: MigrationStore,
-  insertListWithItems: InsertListWithItems,
+  insertListsOnce: InsertListsOnce,
 ): Promise<void> {
   const current = running.get(store);
   if (current) {
     return current;
   }
-  const run = migrate(store, insertListWithItems).finally(() => {
+  const run = migrate(store, insertListsOnce).finally(() => {
     running.delete(store);
   });
   running.set(store, run);

@@ -419,6 +419,7 @@ export function createListStore(
     insertListsWithItems: (lists) => write((db) => writes.insertListsWithItems(db, lists)) as Promise<number[]>,
     insertListsUnderFreeNames: (lists) => write((db) => writes.insertListsUnderFreeNames(db, lists)) as Promise<StoredList[]>,
     restoreCopy: (copyId, lists) => write((db) => writes.restoreCopy(db, copyId, lists)) as Promise<StoredList[] | null>,
+    insertListsOnce: (batchId, lists) => write((db) => writes.insertListsOnce(db, batchId, lists)) as Promise<number[] | null>,
     insertItem: (item) => write((db) => writes.insertItem(db, item)) as Promise<void>,
     updateList: (listId, name) => write((db) => writes.updateList(db, listId, name)) as Promise<void>,
     updateItem: (itemId, listId, text, details) =>

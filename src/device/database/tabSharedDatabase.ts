@@ -237,6 +237,7 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
     insertListsWithItems: (lists) => call('insertListsWithItems', [lists]) as Promise<number[]>,
     insertListsUnderFreeNames: (lists) => call('insertListsUnderFreeNames', [lists]) as Promise<StoredList[]>,
     restoreCopy: (copyId, lists) => call('restoreCopy', [copyId, lists]) as Promise<StoredList[] | null>,
+    insertListsOnce: (batchId, lists) => call('insertListsOnce', [batchId, lists]) as Promise<number[] | null>,
     insertItem: (item) => call('insertItem', [item]) as Promise<void>,
     updateList: (listId, name) => call('updateList', [listId, name]) as Promise<void>,
     updateItem: (itemId, listId, text, details) =>

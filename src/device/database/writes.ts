@@ -178,7 +178,7 @@ const plainWrites = {
     await run(db, CLEAR_HISTORY, [screen, listId ?? null]);
     return [];
   },
-} satisfies Omit<Writes, 'insertListsUnderFreeNames' | 'restoreCopy' | 'drawInRound'>;
+} satisfies Omit<Writes, 'insertListsUnderFreeNames' | 'restoreCopy' | 'insertListsOnce' | 'drawInRound'>;
 
 /** The names stored, read in the transaction that stores the new lists: no other write can come between. */
 async function insertUnderFreeNames(db: SqlDatabase, lists: NewList[]): Promise<Applied> {
@@ -231,6 +231,15 @@ export function createWrites(random: RandomOperations, pools: RoundPools = new M
       if (await db.getFirstAsync(FIND_RESTORED_COPY, [String(copyId)])) return { changed: [], answer: null };
       await run(db, RECORD_RESTORED_COPY, [String(copyId), Date.now()]);
       return insertUnderFreeNames(db, lists);
+    },
+
+    // Batches share the record of restored copies: both are lists kept elsewhere that may come in only once, and their
+    // ids never meet (a batch's is made by its caller under a prefix of its own).
+    async insertListsOnce(db, batchId, lists) {
+      if (await db.getFirstAsync(FIND_RESTORED_COPY, [String(batchId)])) return { changed: [], answer: null };
+      await run(db, RECORD_RESTORED_COPY, [String(batchId), Date.now()]);
+      const changed = await plainWrites.insertListsWithItems(db, lists);
+      return { changed, answer: changed };
     },
 
     // What is left is drawn from and marked in one transaction, so no other draw can take the same item between the
