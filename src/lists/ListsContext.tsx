@@ -1,7 +1,7 @@
 import { createContext, ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isCancel, KeyValueStore, type NewItem } from '../device';
-import { contextWithNullSecurity, useLocalization } from '../localization';
+import { contextWithNullSecurity, fillIn, useLocalization } from '../localization';
 import { StorageKeys } from '../options/StorageKeys';
 import { backupFileName, parseBackup } from './backup';
 import { Files } from './Files';
@@ -18,7 +18,8 @@ import { useListCopy } from './useListCopy';
 export type ListsActions = {
   /**
    * Stores a new list and calls `done` once it is stored, when the list shows too; a refused write is reported and
-   * `done` is not called, so the screen keeps what was typed. Settles whether it was stored.
+   * `done` is not called, so the screen keeps what was typed. The name is settled in the database as an import's
+   * is: one taken by then (by another tab, say) gives "Name (1)", and the user is told. Settles whether it was stored.
    */
   create: (name: string, items: NewItem[], done: () => void) => Promise<boolean>;
   /** Lets the user pick a backup file and adds its lists; `showLoading` once a file is picked, `hideLoading` whatever the outcome. */
@@ -70,6 +71,11 @@ export const useListsContext = contextWithNullSecurity(ListsContext);
 
 const BACKUP_MEDIA_TYPE = 'text/plain';
 
+// First strong isolate and its end around a list's name in a sentence: a name in another script keeps its own
+// direction without turning the sentence around it.
+const ISOLATE = '\u2068';
+const END_ISOLATE = '\u2069';
+
 /** What the list file picker offers: systems disagree on the media types of text and CSV files, the extensions do not. */
 const LIST_FILE_TYPES = ['text/plain', 'text/csv', '.txt', '.csv'];
 
@@ -89,7 +95,7 @@ export type ListFileCode = Pick<typeof import('./textLists'), 'ListFileError' | 
 export function ListsContextProvider({ children, loadListFiles }: { children: ReactNode; loadListFiles: () => Promise<ListFileCode> }) {
   const { data } = useListDataSource();
   useKeyValueStoreMigration();
-  const { languageCode } = useLocalization();
+  const { languageCode, translate } = useLocalization();
   const { notice, notify, dismiss } = useNotices();
   const [storage, setStorage] = useState<StorageState>('loading');
   // Read when a notice is raised, so that a file picked just before a language change still speaks the new one.
@@ -138,14 +144,19 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
     [notify],
   );
 
-  // The creation screen stays open with everything typed until the list is stored.
+  // The creation screen stays open with everything typed until the list is stored. The screen has checked the name
+  // against the lists it shows; the database settles it against those stored by then, which another tab may have
+  // added to, and the user is told the name it took if that is another.
   const create = useCallback<ListsActions['create']>(
     async (name, items, done) => {
-      const ok = await stored(ListDatabase.insertListWithItems(name, items));
-      if (ok) done();
-      return ok;
+      const write = ListDatabase.insertListsUnderFreeNames([{ name, items }]);
+      if (!(await stored(write))) return false;
+      const [{ name: storedAs }] = await write;
+      done();
+      if (storedAs !== name) notify({ text: fillIn(translate('listStoredAs'), `${ISOLATE}${storedAs}${END_ISOLATE}`) }, false, true);
+      return true;
     },
-    [stored],
+    [stored, notify, translate],
   );
 
   const copyNotSaved = useCallback(() => notify('listCopyNotSaved', true, true), [notify]);

@@ -79,6 +79,25 @@ describe('creating a list', () => {
     expect(await screen.findByText('3 elements')).toBeTruthy();
   });
 
+  it('stores the list under the next free name when another tab took the name a moment before, and says so', async () => {
+    await replaceLists([['Tea', ['green']]]);
+    await openCreation();
+    typeName('Chores');
+    addTyped('dishes');
+    // Stored by another tab just before the press: the database has it, this screen's lists do not yet.
+    void ListDatabase.insertListWithItems('Chores', ['laundry']);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+    expect(await screen.findByText('The name was taken in the meantime: the list was saved as “\u2068Chores (1)\u2069”.')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'List' })).toBeTruthy();
+    const stored = await ListDatabase.getLists();
+    expect(stored.map(({ list, items }) => [list.name, items.map(({ item }) => item)])).toEqual([
+      ['Tea', ['green']],
+      ['Chores', ['laundry']],
+      ['Chores (1)', ['dishes']],
+    ]);
+  });
+
   it('keeps the weights and absences of the items it copies from another list', async () => {
     await replaceLists([]);
     await ListDatabase.insertListWithItems('Class', [{ item: 'Ana', weight: 3 }, { item: 'Ben', absent: true }, 'Cleo']);

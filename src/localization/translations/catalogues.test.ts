@@ -24,7 +24,7 @@ const englishKeys = Object.keys(en);
 
 /**
  * The texts that counts (or a moment) are filled into, with the numbers of their places: {0} items left of {1}, and
- * {0} more, the copy saved {0}.
+ * {0} more, the copy saved {0}, and the name a new list was saved under.
  */
 const countTemplates: Record<string, string[]> = {
   roundLeftOne: ['0', '1'],
@@ -45,6 +45,7 @@ const countTemplates: Record<string, string[]> = {
   andMoreOne: ['0'],
   andMoreOther: ['0'],
   restoreListsSavedAt: ['0'],
+  listStoredAs: ['0'],
 };
 
 describe.each(catalogues)('the %s catalogue', (_code, catalogue) => {

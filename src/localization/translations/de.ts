@@ -215,4 +215,5 @@ export const de: Catalogue = {
   listCopyNotSaved: "Die Ersatzkopie deiner Listen konnte nicht gespeichert werden: Der Speicher des Geräts ist möglicherweise voll. Die Listen selbst sind gespeichert.",
   restoreListsSavedAt: "Kopie gespeichert am {0}",
   restoreListsKeptMessage: "Listen sind aus der Listendatenbank verloren gegangen, aber auf diesem Gerät wurde eine Kopie davon aufbewahrt. Beim Wiederherstellen bleiben die seitdem hinzugefügten Listen erhalten.",
+  listStoredAs: "Der Name wurde inzwischen vergeben: Die Liste wurde als „{0}“ gespeichert.",
 };

@@ -215,6 +215,8 @@ export const en = {
   listCopyNotSaved: "The spare copy of your lists couldn't be saved: the device's storage may be full. The lists themselves are stored.",
   restoreListsSavedAt: "Copy saved {0}",
   restoreListsKeptMessage: "Lists were lost from the list database, but a copy of them was kept on this device. Restoring it keeps the lists added since.",
+  // A new list whose name another tab took while it was being made: the name it was saved under.
+  listStoredAs: "The name was taken in the meantime: the list was saved as “{0}”.",
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -215,4 +215,5 @@ export const es: Catalogue = {
   listCopyNotSaved: "No se ha podido guardar la copia de reserva de tus listas: puede que el almacenamiento del dispositivo esté lleno. Las listas en sí están guardadas.",
   restoreListsSavedAt: "Copia guardada el {0}",
   restoreListsKeptMessage: "Se han perdido listas de la base de datos, pero se ha conservado una copia de ellas en este dispositivo. Al restaurarla se mantienen las listas añadidas desde entonces.",
+  listStoredAs: "Mientras tanto, otra lista ha tomado ese nombre: la lista se ha guardado como «{0}».",
 };

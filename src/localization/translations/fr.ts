@@ -217,4 +217,5 @@ export const fr: Catalogue = {
   listCopyNotSaved: "La copie de secours de vos listes n’a pas pu être enregistrée\u00A0: le stockage de l’appareil est peut-être plein. Les listes elles-mêmes sont enregistrées.",
   restoreListsSavedAt: "Copie enregistrée le {0}",
   restoreListsKeptMessage: "Des listes ont été perdues dans la base de données, mais une copie en a été conservée sur cet appareil. La restauration garde aussi les listes ajoutées depuis.",
+  listStoredAs: "Ce nom a été pris entre-temps\u00A0: la liste a été enregistrée sous «\u00A0{0}\u00A0».",
 };

@@ -215,4 +215,5 @@ export const pt: Catalogue = {
   listCopyNotSaved: "Não foi possível salvar a cópia de reserva das suas listas: o armazenamento do dispositivo pode estar cheio. As listas em si estão salvas.",
   restoreListsSavedAt: "Cópia salva em {0}",
   restoreListsKeptMessage: "Listas foram perdidas do banco de dados, mas uma cópia delas foi guardada neste dispositivo. Ao restaurá-la, as listas adicionadas desde então continuam lá.",
+  listStoredAs: "Enquanto isso, outra lista ficou com esse nome: a lista foi salva como “{0}”.",
 };
