@@ -1,7 +1,7 @@
 import { BrowserContext, Page } from '@playwright/test';
 
 import { expect, launch, openActionsMenu, test } from './fixtures';
-import { listRow, openBrowser, openList } from './listSteps';
+import { addItem, listRow, openBrowser, openList } from './listSteps';
 
 /** Two tabs of one browser on one list: whatever both do at the same moment, no list is lost, doubled or twice named. */
 
@@ -122,4 +122,50 @@ test('two tabs restoring the kept copy at the same moment restore it once, and t
   await expect(listRow(later, 'Chores')).toBeVisible();
   await expect(later.getByRole('heading', { name: 'Restore your lists?' })).toHaveCount(0);
   expect(await listNames(later)).toEqual(['Team', 'Chores']);
+});
+
+test('two tabs creating a list of one name at the same moment store it under two names, and the second is told', async ({ page, context }) => {
+  await openBrowser(page, [['Tea', ['green']]]);
+  const other = await secondTab(context, page);
+  for (const tab of [page, other]) {
+    await tab.goto('/lists/new');
+    await expect(tab.getByRole('heading', { name: 'Create list' })).toBeVisible();
+    await tab.getByRole('textbox', { name: 'List name' }).fill('Chores');
+    await addItem(tab, tab === page ? 'dishes' : 'laundry');
+    await tab.getByRole('button', { name: 'Submit' }).focus();
+  }
+
+  // Pressed by the keyboard in both tabs at once: each screen checks the name against lists that do not hold it yet.
+  await Promise.all([page.keyboard.press('Enter'), other.keyboard.press('Enter')]);
+
+  const renamed = (tab: Page) => tab.getByText('The name was taken in the meantime: the list was saved as “\u2068Chores (1)\u2069”.');
+  // A tab in the background plays no animation, the creation screen's leaving included.
+  for (const tab of [page, other]) {
+    await tab.bringToFront();
+    await expect(listRow(tab, 'Chores \\(1\\)')).toBeVisible();
+  }
+  const told = await Promise.all([page, other].map((tab) => renamed(tab).isVisible()));
+  expect(told.filter(Boolean)).toHaveLength(1);
+  for (const tab of [page, other]) expect((await listNames(tab)).sort()).toEqual(['Chores', 'Chores (1)', 'Tea']);
+});
+
+test('two tabs opened at the same moment on lists an older version left move them into the database once', async ({ context }) => {
+  // Left once in the origin's key-value store, before either tab starts: both find the same old lists.
+  await context.addInitScript(() => {
+    if (localStorage.getItem('@Sortilex_initialScreen')) return;
+    localStorage.setItem('@Sortilex_initialScreen', 'List');
+    localStorage.setItem('@Sortilex_listNames', JSON.stringify(['Team', 'Chores']));
+    localStorage.setItem('@Sortilex_userLists_Team', JSON.stringify(['Ana', 'Ben']));
+    localStorage.setItem('@Sortilex_userLists_Chores', JSON.stringify(['dishes']));
+  });
+  const [first, second] = await Promise.all([context.newPage(), context.newPage()]);
+  await Promise.all([first, second].map((tab) => launch(tab, '/lists')));
+
+  for (const tab of [first, second]) await expect(listRow(tab, 'Chores').first()).toBeVisible();
+  // Given a moment for a second copy to arrive, and then a reload, which starts the app again.
+  await first.waitForTimeout(500);
+  await first.reload();
+  await expect(listRow(first, 'Chores').first()).toBeVisible();
+  for (const tab of [first, second]) expect(await listNames(tab)).toEqual(['Team', 'Chores']);
+  expect(await first.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('userLists') || key.includes('listNames')))).toEqual([]);
 });
