@@ -302,3 +302,57 @@ for (const [locale, heading] of [['el-GR', 'Μάρτιος 2026'], ['ru-RU', 'М
     });
   });
 }
+
+/** Where the focus is: inside the open dialog, or the name of what it reached outside it. */
+const focusPlace = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'nowhere';
+    if (element.closest('[role="dialog"]')) return 'dialog';
+    return `outside: ${element.getAttribute('aria-label') ?? element.textContent ?? element.tagName}`;
+  });
+
+test.describe('behind an open picker', () => {
+  for (const [tab, dialogOf, confirm] of [
+    ['Date', dateDialog, 'Save'],
+    ['Time', timeDialog, 'OK'],
+  ] as const) {
+    test(`the ${tab.toLowerCase()} tab is out of reach of the keyboard and the screen reader until the picker closes`, async ({ page }) => {
+      await openDateTime(page);
+      await page.getByRole('tab', { name: tab }).click();
+      const from = row(page, /^From: /);
+      await from.focus();
+      await page.keyboard.press('Enter');
+      const dialog = dialogOf(page);
+      await expect(dialog).toBeVisible();
+
+      // Read as a screen reader reads the page: only the dialog is there.
+      await expect(page.getByRole('button', { name: 'Open drawer menu' })).toHaveCount(0);
+      await expect(page.getByRole('tab', { name: tab })).toHaveCount(0);
+      await expect(from).toHaveCount(0);
+
+      const places: string[] = [];
+      for (let press = 0; press < 30; press += 1) {
+        await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
+        places.push(await focusPlace(page));
+      }
+      expect(places.filter((place) => place !== 'dialog')).toEqual([]);
+
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeHidden();
+      await expect(from).toBeFocused();
+      await expect(page.getByRole('button', { name: 'Open drawer menu' })).toBeVisible();
+      await page.keyboard.press('Tab');
+      expect(await focusPlace(page)).toMatch(/^outside: To: /);
+
+      // Confirmed rather than dismissed, the focus comes back all the same.
+      const to = row(page, /^To: /);
+      await page.keyboard.press('Enter');
+      await expect(dialog).toBeVisible();
+      await dialog.getByRole('button', { name: confirm, exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await expect(dialog).toBeHidden();
+      await expect(to).toBeFocused();
+    });
+  }
+});

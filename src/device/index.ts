@@ -36,7 +36,7 @@ export { afterStartupScreen, afterStartupScreenPainted, openListsAtOnce, startup
 export { DialogActions, ModalDialog } from './ModalDialog';
 export { GestureRoot } from './gestureKit';
 export { initialSafeAreaMetrics } from './safeArea';
-export { focusFirstControl, useArrowKeys, useDialogFocus, useFocusOnShow, useFocusWithin, useOutOfReach, usePanelFocus } from './keyboardFocus';
+export { focusFirstControl, useArrowKeys, useDialogFocus, useFocusOnShow, useFocusWithin, useInertBehind, useOutOfReach, usePanelFocus } from './keyboardFocus';
 export type { ArrowKeyOptions } from './keyboardFocus';
 export { ListSnapshot } from './ListSnapshot';
 export type { ListSnapshotContract } from './ListSnapshotContract';

@@ -40,5 +40,13 @@ export function usePanelFocus(_nativeID: string, _open: boolean, _onEscape: () =
  */
 export function useOutOfReach(_ref: RefObject<View | null>, _hidden: boolean): void {}
 
+/**
+ * While `when` holds, everything the page shows but an open modal layer (a kit's dialog drawn in a layer of its own,
+ * such as the date and time pickers) is out of reach of the keyboard and the screen reader; when it closes, the focus
+ * goes back to the control that had it before. A phone's modal is a window of its own, which the screen reader keeps
+ * to by itself.
+ */
+export function useInertBehind(_when: boolean): void {}
+
 /** Gives the focus to the first control inside `ref` (the control a dialog came from, once it is gone). */
 export function focusFirstControl(_ref: RefObject<View | null>): void {}

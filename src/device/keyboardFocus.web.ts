@@ -1,4 +1,4 @@
-import { RefObject, useEffect, useRef } from 'react';
+import { RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import type { ArrowKeyOptions } from './keyboardFocusContract';
@@ -245,4 +245,36 @@ export const focusFirstControl = (ref: RefObject<View | null>): void => {
   if (!node) return;
   const target = node.matches(FOCUSABLE) ? node : tabStops(node)[0];
   target?.focus({ preventScroll: true });
+};
+
+// The modal layer of react-native-web's Modal, which the kits' pickers draw in: a child of the body beside the app's
+// root, holding the dialog itself.
+const MODAL_LAYER = '[aria-modal="true"]';
+
+export const useInertBehind = (when: boolean): void => {
+  // A layout effect: it runs before the modal's own focus handling moves the focus into the dialog, so the control
+  // that opened it is still the one focused; and its cleanup frees the page before that handling gives the focus
+  // back, which it could not give to a control that is still inert.
+  useLayoutEffect(() => {
+    if (!when) return;
+    const opener = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+    // The modal leaves the page readable and only holds Tab by bouncing the focus back: a screen reader's own cursor,
+    // and a click on the page behind, still reach it.
+    const behind = Array.from(document.body.children).filter(
+      (child): child is HTMLElement => child instanceof HTMLElement && !child.inert && !child.querySelector(MODAL_LAYER),
+    );
+    for (const element of behind) {
+      element.inert = true;
+      element.setAttribute('aria-hidden', 'true');
+    }
+    return () => {
+      for (const element of behind) {
+        element.inert = false;
+        element.removeAttribute('aria-hidden');
+      }
+      const active = document.activeElement;
+      const focusLost = !active || active === document.body || active.closest(MODAL_LAYER) !== null || !active.isConnected;
+      if (focusLost && opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [when]);
 };

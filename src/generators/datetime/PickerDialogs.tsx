@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
 
+import { useInertBehind } from '../../device';
 import { useLocalization } from '../../localization';
 import { languageInRegion, useDeviceLocaleTag, weekStartsOnMonday } from '../../localization/writtenForms';
 import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE, pickerStartDay, withPickedDay, withPickedTime } from './bounds';
@@ -27,6 +28,7 @@ export function DatePickerDialog({ visible, value, onChange }: PickerDialogProps
   const confirm = useCallback(({ date }: { date: Date | undefined }) => onChange(withPickedDay(value, date)), [onChange, value]);
   // The app's language in the device's region: a typed date takes the order the bounds are written in.
   const locale = useMemo(() => registerPickerLocale(languageInRegion(languageCode, localeTag), languageCode), [languageCode, localeTag]);
+  useInertBehind(visible);
   // Mounted only while open, so every opening starts on the bound's month rather than where it was left.
   if (!visible) return null;
   return (
@@ -55,6 +57,7 @@ export function TimePickerDialog({ visible, value, onChange }: PickerDialogProps
     ({ hours, minutes }: { hours: number; minutes: number }) => onChange(withPickedTime(value, hours, minutes)),
     [onChange, value],
   );
+  useInertBehind(visible);
   if (!visible) return null;
   return (
     <PickerThemeProvider>
