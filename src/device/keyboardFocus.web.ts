@@ -250,6 +250,8 @@ export const focusFirstControl = (ref: RefObject<View | null>): void => {
 // The modal layer of react-native-web's Modal, which the kits' pickers draw in: a child of the body beside the app's
 // root, holding the dialog itself.
 const MODAL_LAYER = '[aria-modal="true"]';
+// The body's children that draw nothing, left as they are.
+const UNDRAWN = new Set(['SCRIPT', 'NOSCRIPT', 'STYLE', 'TEMPLATE', 'LINK']);
 
 export const useInertBehind = (when: boolean): void => {
   // A layout effect: it runs before the modal's own focus handling moves the focus into the dialog, so the control
@@ -261,7 +263,8 @@ export const useInertBehind = (when: boolean): void => {
     // The modal leaves the page readable and only holds Tab by bouncing the focus back: a screen reader's own cursor,
     // and a click on the page behind, still reach it.
     const behind = Array.from(document.body.children).filter(
-      (child): child is HTMLElement => child instanceof HTMLElement && !child.inert && !child.querySelector(MODAL_LAYER),
+      (child): child is HTMLElement =>
+        child instanceof HTMLElement && !UNDRAWN.has(child.tagName) && !child.inert && !child.querySelector(MODAL_LAYER),
     );
     for (const element of behind) {
       element.inert = true;
