@@ -43,8 +43,9 @@ export type InsertListsOnce = (batchId: string, lists: MigrationPlan['lists']) =
 /**
  * The id of the old store's lists as they stand: the same for every tab and every load of the page that finds them,
  * so that the database stores them once however many of those hand them in; and another id for other lists, so that
- * lists an older version wrote later are never taken for ones already moved, and dropped. Two independent 32-bit
- * FNV-1a sums and the length: the id only has to tell apart what one user's store could hold, never to resist anyone.
+ * lists an older version wrote later are never taken for ones already moved, and dropped. Two 32-bit multiplicative
+ * hashes with different multipliers (the first FNV-1a), and the length: the id only has to tell apart what one
+ * user's store could hold, never to resist anyone.
  */
 export function batchIdOf(lists: MigrationPlan['lists']): string {
   const text = JSON.stringify(lists.map(({ name, items }) => [name, items]));
