@@ -20,6 +20,26 @@ async function listNames(page: Page): Promise<string[]> {
   return rows.map((row) => row.replace(/\d+ elements?\W*$/u, ''));
 }
 
+/**
+ * A page of the origin takes the list database owner's lock before any tab of the app can, and holds it until the
+ * returned function is called, as a tab handing the database over does: meanwhile every tab's calls wait for the
+ * next owner, which then applies them all.
+ */
+async function holdDatabase(context: BrowserContext, baseURL: string): Promise<() => Promise<void>> {
+  const holder = await context.newPage();
+  await holder.goto(new URL('/manifest.webmanifest', baseURL).href);
+  await holder.evaluate(
+    () =>
+      new Promise<void>((held) => {
+        void navigator.locks.request('sortilex-list-database-owner', () => {
+          held();
+          return new Promise<void>((resolve) => Object.assign(window, { release: resolve }));
+        });
+      }),
+  );
+  return () => holder.evaluate(() => (window as unknown as { release: () => void }).release());
+}
+
 test('two tabs drawing one round at the same moment never take the same item, and both counts follow', async ({ page, context }) => {
   const pupils = Array.from({ length: 12 }, (_, i) => `pupil ${String(i + 1).padStart(2, '0')}`);
   await openBrowser(page, [['Class', pupils]]);
@@ -124,32 +144,34 @@ test('two tabs restoring the kept copy at the same moment restore it once, and t
   expect(await listNames(later)).toEqual(['Team', 'Chores']);
 });
 
-test('two tabs creating a list of one name at the same moment store it under two names, and the second is told', async ({ page, context }) => {
-  await openBrowser(page, [['Tea', ['green']]]);
-  const other = await secondTab(context, page);
-  for (const tab of [page, other]) {
-    await tab.goto('/lists/new');
+test('two tabs creating a list of one name at the same moment store it under two names, and the second is told', async ({ context, baseURL }) => {
+  // Neither tab can know of the other's list when it checks the name: both calls wait for the owner.
+  const release = await holdDatabase(context, baseURL!);
+  const tabs = await Promise.all([context.newPage(), context.newPage()]);
+  for (const [tab, item] of [
+    [tabs[0], 'dishes'],
+    [tabs[1], 'laundry'],
+  ] as const) {
+    await launch(tab, '/lists/new');
     await expect(tab.getByRole('heading', { name: 'Create list' })).toBeVisible();
     await tab.getByRole('textbox', { name: 'List name' }).fill('Chores');
-    await addItem(tab, tab === page ? 'dishes' : 'laundry');
-    await tab.getByRole('button', { name: 'Submit' }).focus();
+    await addItem(tab, item);
+    await tab.getByRole('button', { name: 'Submit' }).press('Enter');
   }
-
-  // Pressed by the keyboard in both tabs at once: each screen checks the name against lists that do not hold it yet.
-  await Promise.all([page.keyboard.press('Enter'), other.keyboard.press('Enter')]);
+  await release();
 
   const renamed = (tab: Page) => tab.getByText('The name was taken in the meantime: the list was saved as “\u2068Chores (1)\u2069”.');
   // A tab in the background plays no animation, the creation screen's leaving included.
-  for (const tab of [page, other]) {
+  for (const tab of tabs) {
     await tab.bringToFront();
     await expect(listRow(tab, 'Chores \\(1\\)')).toBeVisible();
   }
-  const told = await Promise.all([page, other].map((tab) => renamed(tab).isVisible()));
+  const told = await Promise.all(tabs.map((tab) => renamed(tab).isVisible()));
   expect(told.filter(Boolean)).toHaveLength(1);
-  for (const tab of [page, other]) expect((await listNames(tab)).sort()).toEqual(['Chores', 'Chores (1)', 'Tea']);
+  for (const tab of tabs) expect((await listNames(tab)).sort()).toEqual(['Chores', 'Chores (1)']);
 });
 
-test('two tabs opened at the same moment on lists an older version left move them into the database once', async ({ context }) => {
+test('two tabs opened at the same moment on lists an older version left move them into the database once', async ({ context, baseURL }) => {
   // Left once in the origin's key-value store, before either tab starts: both find the same old lists.
   await context.addInitScript(() => {
     if (localStorage.getItem('@Sortilex_initialScreen')) return;
@@ -158,14 +180,20 @@ test('two tabs opened at the same moment on lists an older version left move the
     localStorage.setItem('@Sortilex_userLists_Team', JSON.stringify(['Ana', 'Ben']));
     localStorage.setItem('@Sortilex_userLists_Chores', JSON.stringify(['dishes']));
   });
-  const [first, second] = await Promise.all([context.newPage(), context.newPage()]);
-  await Promise.all([first, second].map((tab) => launch(tab, '/lists')));
+  // Both tabs have read the old lists and handed them in before the database takes either.
+  const release = await holdDatabase(context, baseURL!);
+  const tabs = await Promise.all([context.newPage(), context.newPage()]);
+  await Promise.all(tabs.map((tab) => launch(tab, '/lists')));
+  await release();
 
-  for (const tab of [first, second]) await expect(listRow(tab, 'Chores').first()).toBeVisible();
+  for (const tab of tabs) {
+    await tab.bringToFront();
+    await expect(listRow(tab, 'Chores').first()).toBeVisible();
+  }
   // Given a moment for a second copy to arrive, and then a reload, which starts the app again.
-  await first.waitForTimeout(500);
-  await first.reload();
-  await expect(listRow(first, 'Chores').first()).toBeVisible();
-  for (const tab of [first, second]) expect(await listNames(tab)).toEqual(['Team', 'Chores']);
-  expect(await first.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('userLists') || key.includes('listNames')))).toEqual([]);
+  await tabs[0].waitForTimeout(500);
+  await tabs[0].reload();
+  await expect(listRow(tabs[0], 'Chores').first()).toBeVisible();
+  for (const tab of tabs) expect(await listNames(tab)).toEqual(['Team', 'Chores']);
+  expect(await tabs[0].evaluate(() => Object.keys(localStorage).filter((key) => key.includes('userLists') || key.includes('listNames')))).toEqual([]);
 });
