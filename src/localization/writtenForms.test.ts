@@ -1,4 +1,4 @@
-import { languageInRegion, weekStartsOnMonday, writeDate, writeTime } from './writtenForms';
+import { languageInRegion, weekStartsOnMonday, writeDate, writeTime, writeTimeToSecond } from './writtenForms';
 
 // Local wall-clock values, so the expectations hold in any time zone the tests run in.
 const morning = new Date(2026, 2, 5, 9, 7, 59, 999);
@@ -61,6 +61,23 @@ describe('written times', () => {
   it('falls back to the engine locale for a tag it cannot read instead of failing', () => {
     expect(() => writeDate(morning, 'not a tag!')).not.toThrow();
     expect(writeTime(morning, 'not a tag!')).toMatch(/^09.07$/);
+  });
+});
+
+describe('moments to the second', () => {
+  it.each([
+    ['en-US', '9:07:59 AM', '11:59:30 PM'],
+    ['en-GB', '09:07:59', '23:59:30'],
+    ['de-DE', '09:07:59', '23:59:30'],
+    ['he-IL', '9:07:59', '23:59:30'],
+  ])('%s writes them on its own clock, the seconds never rounded up', (tag, morningText, eveningText) => {
+    // Some engines put a narrow no-break space before the day period.
+    expect(writeTimeToSecond(morning, tag).replace(/\s/g, ' ')).toBe(morningText);
+    expect(writeTimeToSecond(evening, tag).replace(/\s/g, ' ')).toBe(eveningText);
+  });
+
+  it('writes nothing for an invalid date', () => {
+    expect(writeTimeToSecond(new Date(NaN), 'en-US')).toBe('');
   });
 });
 

@@ -6,13 +6,19 @@ const DATE_OPTIONS: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'nume
 // A 24-hour clock whatever the locale prefers; seconds are left out rather than rounded into the minute.
 const TIME_OPTIONS: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
 
+// A moment on the clock to the second, as the locale writes a time of day (its own clock, 12- or 24-hour): when a
+// result was made, which two quick presses a second apart must not share.
+const MOMENT_OPTIONS: Intl.DateTimeFormatOptions = { timeStyle: 'medium' };
+
+const FORMATS = { date: DATE_OPTIONS, time: TIME_OPTIONS, moment: MOMENT_OPTIONS };
+
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatter(kind: 'date' | 'time', localeTag: string | undefined): Intl.DateTimeFormat {
+function formatter(kind: keyof typeof FORMATS, localeTag: string | undefined): Intl.DateTimeFormat {
   const cacheKey = `${kind} ${localeTag ?? ''}`;
   let cached = formatters.get(cacheKey);
   if (!cached) {
-    const options = kind === 'date' ? DATE_OPTIONS : TIME_OPTIONS;
+    const options = FORMATS[kind];
     try {
       cached = new Intl.DateTimeFormat(localeTag, options);
     } catch {
@@ -35,6 +41,12 @@ export function writeDate(date: Date, localeTag?: string): string {
 export function writeTime(date: Date, localeTag?: string): string {
   if (!Number.isFinite(date.getTime())) return '';
   return formatter('time', localeTag).format(date);
+}
+
+/** Hour, minute and second in the locale's own way of writing a time of day. */
+export function writeTimeToSecond(date: Date, localeTag?: string): string {
+  if (!Number.isFinite(date.getTime())) return '';
+  return formatter('moment', localeTag).format(date);
 }
 
 /** The device's first preferred locale as a language tag ("en-GB"), following changes of the system's settings. */

@@ -120,9 +120,10 @@ export function ListElement() {
         options: joinOptions(
           list.name,
           count > 1 && `${withColon(translate('numberOfResults'), languageCode)} ${count}`,
-          roundOn && translate('dontRepeatUntilAllDrawn'),
           numberPicks && count > 1 && itemTexts.numberPicks,
         ),
+        // A mark of the entry, not words among the options: the history tells it in the language it is read in.
+        round: roundOn && items.length > 0,
       }),
     },
   };

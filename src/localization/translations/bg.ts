@@ -216,4 +216,11 @@ export const bg: Catalogue = {
   restoreListsSavedAt: "Копието е запазено на {0}",
   restoreListsKeptMessage: "Списъци бяха загубени от базата данни, но на това устройство е запазено тяхно копие. При възстановяването списъците, добавени оттогава, остават.",
   listStoredAs: "Междувременно името беше заето: списъкът е запазен като „{0}“.",
+  exportHistoryCsv: "Експорт в CSV файл",
+  copyHistoryAsText: "Копирай като текст",
+  historyCsvSaved: "CSV файлът е запазен.",
+  historyColumnTime: "Час",
+  historyColumnOptions: "Опции",
+  historyColumnResult: "Резултат",
+  roundDrawMark: "Изтеглено в кръг без повторения",
 };

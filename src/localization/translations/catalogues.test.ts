@@ -92,8 +92,9 @@ describe.each(catalogues)('the %s catalogue', (_code, catalogue) => {
   );
 });
 
-// Brand names stay in Latin letters; anything else in Latin letters is left-over English.
-const brandNames = /Sortilex|Google Play/g;
+// Brand names, and the name of the CSV format as every spreadsheet writes it, stay in Latin letters; anything else in
+// Latin letters is left-over English.
+const brandNames = /Sortilex|Google Play|CSV/g;
 
 describe.each([
   ['el', el, /\p{Script=Greek}/u],
@@ -118,7 +119,7 @@ describe.each([
 const sameAsEnglish: Record<string, TranslationKey[]> = {
   es: ['color', 'hexadecimal', 'total'],
   pt: ['hexadecimal', 'total'],
-  fr: ['alphabet', 'contact', 'date', 'version'],
+  fr: ['alphabet', 'contact', 'date', 'historyColumnOptions', 'version'],
   de: ['alphabet', 'passphrase', 'sortilexFeedback', 'version'],
 };
 

@@ -216,4 +216,11 @@ export const de: Catalogue = {
   restoreListsSavedAt: "Kopie gespeichert am {0}",
   restoreListsKeptMessage: "Listen sind aus der Listendatenbank verloren gegangen, aber auf diesem Gerät wurde eine Kopie davon aufbewahrt. Beim Wiederherstellen bleiben die seitdem hinzugefügten Listen erhalten.",
   listStoredAs: "Der Name wurde inzwischen vergeben: Die Liste wurde als „{0}“ gespeichert.",
+  exportHistoryCsv: "Als CSV-Datei exportieren",
+  copyHistoryAsText: "Als Text kopieren",
+  historyCsvSaved: "CSV-Datei gespeichert.",
+  historyColumnTime: "Zeitpunkt",
+  historyColumnOptions: "Optionen",
+  historyColumnResult: "Ergebnis",
+  roundDrawMark: "In einer Runde ohne Wiederholung gezogen",
 };

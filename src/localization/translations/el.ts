@@ -216,4 +216,11 @@ export const el: Catalogue = {
   restoreListsSavedAt: "Το αντίγραφο αποθηκεύτηκε: {0}",
   restoreListsKeptMessage: "Χάθηκαν λίστες από τη βάση δεδομένων, αλλά σε αυτή τη συσκευή φυλάχτηκε ένα αντίγραφό τους. Με την επαναφορά μένουν και οι λίστες που προστέθηκαν στο μεταξύ.",
   listStoredAs: "Το όνομα πάρθηκε στο μεταξύ: η λίστα αποθηκεύτηκε ως «{0}».",
+  exportHistoryCsv: "Εξαγωγή σε αρχείο CSV",
+  copyHistoryAsText: "Αντιγραφή ως κείμενο",
+  historyCsvSaved: "Το αρχείο CSV αποθηκεύτηκε.",
+  historyColumnTime: "Ώρα",
+  historyColumnOptions: "Επιλογές",
+  historyColumnResult: "Αποτέλεσμα",
+  roundDrawMark: "Κληρώθηκε σε γύρο χωρίς επαναλήψεις",
 };

@@ -217,6 +217,14 @@ export const en = {
   restoreListsKeptMessage: "Lists were lost from the list database, but a copy of them was kept on this device. Restoring it keeps the lists added since.",
   // A new list whose name another tab took while it was being made: the name it was saved under.
   listStoredAs: "The name was taken in the meantime: the list was saved as “{0}”.",
+  // Taking a history out: a CSV file and a text to paste, and the mark of a draw made in a round.
+  exportHistoryCsv: "Export as CSV file",
+  copyHistoryAsText: "Copy as text",
+  historyCsvSaved: "CSV file saved.",
+  historyColumnTime: "Time",
+  historyColumnOptions: "Options",
+  historyColumnResult: "Result",
+  roundDrawMark: "Drawn in a round without repeats",
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -216,4 +216,11 @@ export const es: Catalogue = {
   restoreListsSavedAt: "Copia guardada el {0}",
   restoreListsKeptMessage: "Se han perdido listas de la base de datos, pero se ha conservado una copia de ellas en este dispositivo. Al restaurarla se mantienen las listas añadidas desde entonces.",
   listStoredAs: "Mientras tanto, otra lista ha tomado ese nombre: la lista se ha guardado como «{0}».",
+  exportHistoryCsv: "Exportar como archivo CSV",
+  copyHistoryAsText: "Copiar como texto",
+  historyCsvSaved: "Archivo CSV guardado.",
+  historyColumnTime: "Hora",
+  historyColumnOptions: "Opciones",
+  historyColumnResult: "Resultado",
+  roundDrawMark: "Salió en una ronda sin repeticiones",
 };

@@ -218,4 +218,11 @@ export const fr: Catalogue = {
   restoreListsSavedAt: "Copie enregistrée le {0}",
   restoreListsKeptMessage: "Des listes ont été perdues dans la base de données, mais une copie en a été conservée sur cet appareil. La restauration garde aussi les listes ajoutées depuis.",
   listStoredAs: "Ce nom a été pris entre-temps\u00A0: la liste a été enregistrée sous «\u00A0{0}\u00A0».",
+  exportHistoryCsv: "Exporter en fichier CSV",
+  copyHistoryAsText: "Copier sous forme de texte",
+  historyCsvSaved: "Fichier CSV enregistré.",
+  historyColumnTime: "Heure",
+  historyColumnOptions: "Options",
+  historyColumnResult: "Résultat",
+  roundDrawMark: "Tiré dans une manche sans répétition",
 };

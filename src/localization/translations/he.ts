@@ -218,4 +218,11 @@ export const he: Catalogue = {
   restoreListsSavedAt: "העותק נשמר: {0}",
   restoreListsKeptMessage: "רשימות אבדו ממסד הנתונים, אבל עותק שלהן נשמר במכשיר הזה. השחזור משאיר גם את הרשימות שנוספו מאז.",
   listStoredAs: "השם נתפס בינתיים: הרשימה נשמרה בשם \"{0}\".",
+  exportHistoryCsv: "ייצוא לקובץ CSV",
+  copyHistoryAsText: "העתקה כטקסט",
+  historyCsvSaved: "קובץ ה־CSV נשמר.",
+  historyColumnTime: "זמן",
+  historyColumnOptions: "אפשרויות",
+  historyColumnResult: "תוצאה",
+  roundDrawMark: "הוגרל בסבב ללא חזרות",
 };

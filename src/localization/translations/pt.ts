@@ -216,4 +216,11 @@ export const pt: Catalogue = {
   restoreListsSavedAt: "Cópia salva em {0}",
   restoreListsKeptMessage: "Listas foram perdidas do banco de dados, mas uma cópia delas foi guardada neste dispositivo. Ao restaurá-la, as listas adicionadas desde então continuam lá.",
   listStoredAs: "Enquanto isso, outra lista ficou com esse nome: a lista foi salva como “{0}”.",
+  exportHistoryCsv: "Exportar como arquivo CSV",
+  copyHistoryAsText: "Copiar como texto",
+  historyCsvSaved: "Arquivo CSV salvo.",
+  historyColumnTime: "Hora",
+  historyColumnOptions: "Opções",
+  historyColumnResult: "Resultado",
+  roundDrawMark: "Saiu em uma rodada sem repetições",
 };

@@ -216,4 +216,11 @@ export const ru: Catalogue = {
   restoreListsSavedAt: "Копия сохранена {0}",
   restoreListsKeptMessage: "Списки пропали из базы данных, но на этом устройстве сохранилась их копия. При восстановлении списки, добавленные с тех пор, останутся.",
   listStoredAs: "Тем временем это название заняли: список сохранён как «{0}».",
+  exportHistoryCsv: "Экспорт в файл CSV",
+  copyHistoryAsText: "Копировать как текст",
+  historyCsvSaved: "Файл CSV сохранён.",
+  historyColumnTime: "Время",
+  historyColumnOptions: "Параметры",
+  historyColumnResult: "Результат",
+  roundDrawMark: "Выпало в раунде без повторений",
 };

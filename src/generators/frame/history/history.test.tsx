@@ -90,6 +90,19 @@ describe('a result kept with its structure', () => {
     expect(single.kind === 'items' && single.items[0]).toBe(`${'y'.repeat(LONGEST_KEPT_TEXT - 1)}…`);
   });
 
+  it.each([
+    ['picked items', { items: ['Ana', 'Ben'] }, { kind: 'items', items: ['Ana', 'Ben'], more: 0, round: true }],
+    ['groups', { groups: [['Ana'], ['Ben']] }, { kind: 'groups', groups: [{ items: ['Ana'], more: 0 }, { items: ['Ben'], more: 0 }], round: true }],
+    ['a plain text, which takes the structure that can carry the mark', '=1+1', { kind: 'items', items: ['=1+1'], more: 0, round: true }],
+  ])('%s drawn in a round read back with the mark', (_case, result, kept) => {
+    expect(keptResult(storedResult(result as Parameters<typeof storedResult>[0], true))).toEqual(kept);
+  });
+
+  it('an entry kept before the mark, or with a mark that is not ours, reads as drawn outside a round', () => {
+    expect(keptResult('{"kept":1,"items":["Ana"],"more":0}')).toEqual({ kind: 'items', items: ['Ana'], more: 0 });
+    expect(keptResult('{"kept":1,"items":["Ana"],"more":0,"round":"yes"}')).toEqual({ kind: 'items', items: ['Ana'], more: 0 });
+  });
+
   it('a text that only looks like a kept structure, or was kept as text before, is shown as the text it is', () => {
     for (const text of ['{"kept":1,"items":"no"}', '{"kept":1,', 'Ana, Ben\nCid']) expect(keptResult(text)).toEqual({ kind: 'text', text });
   });

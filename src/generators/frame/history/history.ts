@@ -7,7 +7,15 @@ export type { HistoryEntry, HistoryOwner };
  * What a screen keeps of a result: the text shown for it, or its items (a pick, a shuffle) or its groups, which are
  * kept as such so that an item holding a comma or a line break never blurs where one ends and the next begins.
  */
-export type KeptTexts = { result: string | { items: string[] } | { groups: string[][] }; options: string };
+export type KeptTexts = {
+  result: string | { items: string[] } | { groups: string[][] };
+  options: string;
+  /**
+   * Drawn in a round without repeats: kept as a mark of the result rather than as words among the options, so that
+   * the history tells it in whatever language it is read in.
+   */
+  round?: boolean;
+};
 
 /** How a screen's results go into its history. */
 export type HistoryRecord<T> = { owner: HistoryOwner; describe: (result: T) => KeptTexts };
@@ -32,8 +40,10 @@ export function clipped(text: string): string {
 /** Items kept of a longer run, and how many of it were left out. */
 export type KeptItems = { items: string[]; more: number };
 
-/** A kept result as the history shows it. */
-export type KeptResult = { kind: 'text'; text: string } | ({ kind: 'items' } & KeptItems) | { kind: 'groups'; groups: KeptItems[] };
+/** A kept result as the history shows it; `round` when it was drawn in a round without repeats. */
+export type KeptResult = ({ kind: 'text'; text: string } | ({ kind: 'items' } & KeptItems) | { kind: 'groups'; groups: KeptItems[] }) & {
+  round?: boolean;
+};
 
 /**
  * Marks a result kept with its structure. A result kept before it, or by a screen that keeps plain text, is that
@@ -61,7 +71,6 @@ function fitting(items: readonly string[], room: { left: number }, first: boolea
   return { items: kept, more: items.length - kept.length };
 }
 
-/** The text stored for a result: plain text cut to the longest kept, or its structure in JSON. */
 /** A result in words, whole: items joined as a copy of them reads, a group to a line. */
 export function resultText(result: KeptTexts['result']): string {
   if (typeof result === 'string') return result;
@@ -69,12 +78,17 @@ export function resultText(result: KeptTexts['result']): string {
   return result.groups.map((group) => group.join(', ')).join('\n');
 }
 
-export function storedResult(result: KeptTexts['result']): string {
-  if (typeof result === 'string') return clipped(result);
+/**
+ * The text stored for a result: plain text cut to the longest kept, or its structure in JSON. A result drawn in a
+ * round is always kept with its structure, which alone can carry the mark.
+ */
+export function storedResult(result: KeptTexts['result'], round = false): string {
+  const mark = round ? { round: true } : {};
+  if (typeof result === 'string') return round ? storedResult({ items: [result] }, true) : clipped(result);
   const room = { left: LONGEST_KEPT_TEXT };
-  if ('items' in result) return JSON.stringify({ kept: STRUCTURED, ...fitting(result.items, room, true) });
+  if ('items' in result) return JSON.stringify({ kept: STRUCTURED, ...fitting(result.items, room, true), ...mark });
   // Every group stays a group, however little of it fits: the count of groups is part of the result.
-  return JSON.stringify({ kept: STRUCTURED, groups: result.groups.map((group, index) => fitting(group, room, index === 0)) });
+  return JSON.stringify({ kept: STRUCTURED, groups: result.groups.map((group, index) => fitting(group, room, index === 0)), ...mark });
 }
 
 const isTexts = (value: unknown): value is string[] => Array.isArray(value) && value.every((text) => typeof text === 'string');
@@ -90,10 +104,12 @@ const isKeptItems = (value: unknown): value is KeptItems =>
 export function keptResult(stored: string): KeptResult {
   if (stored.startsWith(`{"kept":${STRUCTURED},`)) {
     try {
-      const parsed = JSON.parse(stored) as { kept?: unknown; groups?: unknown };
-      if (isKeptItems(parsed)) return { kind: 'items', items: parsed.items, more: parsed.more };
+      const parsed = JSON.parse(stored) as { kept?: unknown; groups?: unknown; round?: unknown };
+      // Entries kept before the mark have none, and read as drawn outside a round.
+      const mark = parsed.round === true ? { round: true } : {};
+      if (isKeptItems(parsed)) return { kind: 'items', items: parsed.items, more: parsed.more, ...mark };
       if (Array.isArray(parsed.groups) && parsed.groups.every(isKeptItems)) {
-        return { kind: 'groups', groups: parsed.groups.map(({ items, more }) => ({ items, more })) };
+        return { kind: 'groups', groups: parsed.groups.map(({ items, more }) => ({ items, more })), ...mark };
       }
     } catch {
       // Not one of ours after all: shown as the text it is.
@@ -138,8 +154,8 @@ export function keepResult<T>({ owner, describe }: HistoryRecord<T>, value: T, r
     setTimeout(() => {
       let entry;
       try {
-        const { result, options } = describe(value);
-        entry = { screen: owner.screen, listId: owner.listId, result: storedResult(result), options: clipped(options), madeAt };
+        const { result, options, round } = describe(value);
+        entry = { screen: owner.screen, listId: owner.listId, result: storedResult(result, round), options: clipped(options), madeAt };
       } catch {
         // A description that fails keeps nothing; the result itself is on screen already.
         return;
