@@ -68,7 +68,9 @@ test.describe('drawing a list without repeats', () => {
     await page.getByRole('menuitem', { name: 'History' }).click();
     await expect(page.getByRole('heading', { name: 'History', exact: true })).toBeVisible();
     await expect(page).toHaveURL(/\/history\/lists\/\d+$/);
-    await expect(page.getByText(/^Kids, Don't repeat until all are drawn · /)).toHaveCount(6);
+    await expect(page.getByText(/^Kids · /)).toHaveCount(6);
+    // Each marked as drawn in the round, in words a screen reader says too.
+    await expect(page.getByRole('listitem').filter({ hasText: 'Drawn in a round without repeats' })).toHaveCount(6);
     await expect(page.getByRole('button', { name: `Copy result ${drawn[4]}` }).first()).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Kids', exact: true })).toBeVisible();

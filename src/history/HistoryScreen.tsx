@@ -1,14 +1,15 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { Fragment, memo, useCallback, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text as Span, View } from 'react-native';
-import { Appbar, Divider, IconButton, MD2Theme, Text, useTheme } from 'react-native-paper';
+import { Appbar, Divider, Icon, IconButton, MD2Theme, Text, useTheme } from 'react-native-paper';
 
 import { DrawerEntries } from '../app/navigation/drawerEntries';
+import { MainMenu, type MenuEntry } from '../app/navigation/MainMenu';
 import type { RootNavigation, RootStackParamList } from '../app/navigation/routes';
 import { useLeaveMissingList } from '../app/navigation/useLeaveMissingList';
 import { useTitleFocus } from '../app/navigation/useTitleFocus';
 import type { AppPalette } from '../app/Themes';
-import { showAlert, showToast, useArrowKeys } from '../device';
+import { isCancel, showAlert, showToast, useArrowKeys } from '../device';
 import {
   clearHistory,
   Clipboard,
@@ -17,7 +18,6 @@ import {
   type HistoryOwner,
   type KeptItems,
   type KeptResult,
-  keptResult,
   listHistory,
   type ListHistoryTab,
   ListHistoryTabs,
@@ -25,9 +25,19 @@ import {
   screenHistory,
   SharedStyles,
 } from '../generators/frame';
+import { Files } from '../lists/Files';
 import { useListFromId } from '../lists/selected/SelectedListProvider';
 import { fillIn, type TranslationKey, takesOneForm, useLocalization } from '../localization';
-import { useDeviceLocaleTag, writeDate, writeTime } from '../localization/writtenForms';
+import { useDeviceLocaleTag, writeDate, writeTimeToSecond } from '../localization/writtenForms';
+import {
+  fileNamePart,
+  HISTORY_CSV_TYPE,
+  historyAsText,
+  historyCsv,
+  historyFileName,
+  type ShownEntry,
+  shownEntry,
+} from './historyExport';
 
 type Params = RootStackParamList['History'];
 
@@ -40,10 +50,13 @@ const tabLabels: Record<ListHistoryTab, TranslationKey> = { Element: 'element', 
 /** The tabs' names as the list's own tab bar writes them ("element" begins a sentence elsewhere). */
 const firstLetterUpper = (text: string, languageCode: string) => text.charAt(0).toLocaleUpperCase(languageCode) + text.slice(1);
 
-/** When a result was made: the date and time as the device writes them, the date left out for today's. */
+/**
+ * When a result was made: the date and the time to the second as the device writes them, the date left out for
+ * today's. Two presses within a minute then still read apart.
+ */
 function writtenMoment(madeAt: number, localeTag: string | undefined): string {
   const moment = new Date(madeAt);
-  const time = writeTime(moment, localeTag);
+  const time = writeTimeToSecond(moment, localeTag);
   return new Date().toDateString() === moment.toDateString() ? time : `${writeDate(moment, localeTag)} ${time}`;
 }
 
@@ -72,7 +85,7 @@ export function describedParts(options: string, when: string, listName?: string)
 // bare text inside the kit's, which would state the page's direction on each of them.
 const ownDirection = { dir: 'auto' };
 
-type RowProps = { entry: HistoryEntry; localeTag: string | undefined; listName: string | undefined };
+type RowProps = { entry: ShownEntry; localeTag: string | undefined; listName: string | undefined };
 
 /**
  * Items as a line, each in its own direction as the parts of the line below are, the commas in the app's: a Latin
@@ -132,11 +145,28 @@ function KeptResultView({ result }: { result: KeptResult }) {
   );
 }
 
+/**
+ * The mark of a pick drawn in a round without repeats, on a line of its own under the result: words rather than an
+ * icon alone, so that a screen reader says it too, and in the language the history is read in.
+ */
+function RoundMark() {
+  const { translate } = useLocalization();
+  const { colors } = useTheme<AppPalette>();
+  return (
+    <View style={styles.mark}>
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <Icon source="repeat-off" size={16} color={colors.placeholder} />
+      </View>
+      <Text style={[styles.markText, { color: colors.placeholder }]}>{translate('roundDrawMark')}</Text>
+    </View>
+  );
+}
+
 const HistoryRow = memo(function HistoryRow({ entry, localeTag, listName }: RowProps) {
   const { translate, languageCode } = useLocalization();
   const { colors } = useTheme<MD2Theme>();
   const parts = describedParts(entry.options, writtenMoment(entry.madeAt, localeTag), listName);
-  const result = keptResult(entry.result);
+  const { result } = entry;
   const copied = copiedText(result);
   // The line is in the app's language, and so in its direction, which its commas and its dot follow: text without a
   // language of its own would take the direction of its first letter outside the parts, and it has none.
@@ -147,6 +177,7 @@ const HistoryRow = memo(function HistoryRow({ entry, localeTag, listName }: RowP
     <View style={styles.row} role="listitem">
       <View style={styles.texts}>
         <KeptResultView result={result} />
+        {entry.round ? <RoundMark /> : null}
         <Text style={[styles.description, { color: colors.placeholder }]} numberOfLines={3} {...inLanguage}>
           {parts.map(({ text, after }, index) => (
             <Fragment key={index}>
@@ -168,7 +199,15 @@ const HistoryRow = memo(function HistoryRow({ entry, localeTag, listName }: RowP
   );
 });
 
-const keyOf = (entry: HistoryEntry) => String(entry.id);
+const keyOf = (entry: ShownEntry) => String(entry.id);
+
+const menuAnchor = (open: () => void) => <Appbar.Action icon="dots-vertical" accessibilityLabel="Open actions menu" onPress={open} />;
+
+/** The part of the file name that tells whose history it is: the screen's address, or the list's name and the tab. */
+function screenPart({ of, tab }: Params, listName: string | undefined): string {
+  if (of !== 'List') return DrawerEntries.find(({ name }) => name === of)?.path ?? 'history';
+  return `${fileNamePart(listName ?? '', 'list')}-${(tab ?? 'Element').toLowerCase()}`;
+}
 
 /** The history of a list that is gone (deleted, or an address that names none) leaves for the list browser. */
 function LeaveMissingList({ listId }: { listId: number }) {
@@ -217,13 +256,15 @@ function HistoryTabs({ shown, show }: { shown: ListHistoryTab; show: (tab: ListH
 /** A screen's latest results, newest first, each to copy, and the clearing of them all. */
 export function HistoryScreen() {
   const navigation = useNavigation<RootNavigation>();
-  const { translate } = useLocalization();
+  const { translate, languageCode } = useLocalization();
   const titleFocus = useTitleFocus();
   const localeTag = useDeviceLocaleTag();
   const { params } = useRoute<RouteProp<RootStackParamList, 'History'>>();
   const list = useListFromId(params.listId ?? -1);
   // 'unreadable' when the database could not be read: never shown as a history without entries.
-  const [entries, setEntries] = useState<HistoryEntry[] | 'unreadable' | null>(null);
+  const [read, setEntries] = useState<HistoryEntry[] | 'unreadable' | null>(null);
+  // Each entry as shown, the marks of entries kept before them read once for the screen and its exports alike.
+  const entries = useMemo(() => (Array.isArray(read) ? read.map(shownEntry) : read), [read]);
   const tab = params.tab ?? 'Element';
 
   const subtitle =
@@ -235,7 +276,7 @@ export function HistoryScreen() {
       let current = true;
       setEntries(null);
       readHistory(ownerOf(params)).then(
-        (read) => current && setEntries(read),
+        (kept) => current && setEntries(kept),
         () => current && setEntries('unreadable'),
       );
       return () => {
@@ -270,6 +311,28 @@ export function HistoryScreen() {
 
   const unreadable = entries === 'unreadable';
   const empty = Array.isArray(entries) && entries.length === 0;
+  const listName = params.of === 'List' ? list?.list.name : undefined;
+
+  // Offered once there is something to take out; the menu's other entries are those of every screen.
+  const takeOut = useMemo((): MenuEntry[] => {
+    if (!Array.isArray(entries) || entries.length === 0) return [];
+    const wording = { translate, languageCode };
+    const exportCsv = () => {
+      Files.createFile(HISTORY_CSV_TYPE, historyFileName(screenPart(params, listName), new Date()), historyCsv(entries, wording))
+        .then(() => showToast(translate('historyCsvSaved')))
+        .catch((error: unknown) => {
+          if (!isCancel(error)) showToast(translate('anErrorOccured'));
+        });
+    };
+    const copyAsText = () => {
+      Clipboard.setString(historyAsText(entries, wording, localeTag));
+      showToast(translate('copiedToClipboard'));
+    };
+    return [
+      { icon: 'file-delimited-outline', title: translate('exportHistoryCsv'), onPress: exportCsv },
+      { icon: 'content-copy', title: translate('copyHistoryAsText'), onPress: copyAsText },
+    ];
+  }, [entries, translate, languageCode, params, listName, localeTag]);
 
   return (
     <View style={SharedStyles.flex}>
@@ -278,6 +341,7 @@ export function HistoryScreen() {
         <Appbar.BackAction onPress={navigation.goBack} />
         <Appbar.Content title={translate('history')} subtitle={subtitle} subtitleStyle={SharedStyles.appbarSubtitle} {...titleFocus} />
         <Appbar.Action icon="delete-sweep-outline" accessibilityLabel={translate('clearHistory')} disabled={!Array.isArray(entries) || empty} onPress={confirmClear} />
+        <MainMenu anchor={menuAnchor} leading={takeOut} />
       </Appbar.Header>
       <View role="main" style={SharedStyles.flex}>
         {params.of === 'List' ? (
@@ -301,7 +365,7 @@ export function HistoryScreen() {
             keyExtractor={keyOf}
             ItemSeparatorComponent={Divider}
             initialNumToRender={20}
-            renderItem={({ item }) => <HistoryRow entry={item} localeTag={localeTag} listName={params.of === 'List' ? list?.list.name : undefined} />}
+            renderItem={({ item }) => <HistoryRow entry={item} localeTag={localeTag} listName={listName} />}
             role="list"
           />
         )}
@@ -322,4 +386,6 @@ const styles = StyleSheet.create({
   tab: { borderRadius: 16, borderWidth: StyleSheet.hairlineWidth * 2, minHeight: 36, justifyContent: 'center', paddingHorizontal: 16 },
   tabLabel: { fontSize: 14, fontWeight: '500' },
   description: { fontSize: 14, marginTop: 2 },
+  mark: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  markText: { fontSize: 14 },
 });
