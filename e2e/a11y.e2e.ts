@@ -436,6 +436,21 @@ const stops: Stop[] = [
     },
   },
   {
+    name: "History of a list's round, its actions menu open",
+    reach: async (page) => {
+      await openCamping(page);
+      await page.getByRole('switch', { name: "Don't repeat until all are drawn" }).click();
+      await expect(page.getByRole('switch', { name: "Don't repeat until all are drawn" })).toBeChecked();
+      await page.getByRole('button', { name: 'Pick element' }).click();
+      await openActionsMenu(page);
+      await page.getByRole('menuitem', { name: 'History' }).click();
+      await expect(page.getByText('Drawn in a round without repeats')).toBeVisible();
+      await expect(page.getByRole('menuitem')).toHaveCount(0);
+      await openActionsMenu(page);
+      await expect(page.getByRole('menuitem', { name: 'Export as CSV file' })).toBeVisible();
+    },
+  },
+  {
     name: 'List tab Edit',
     reach: async (page) => {
       await openCamping(page);
