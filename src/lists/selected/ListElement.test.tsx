@@ -1,6 +1,7 @@
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
-import { Clipboard } from '../../generators/frame';
+import { Database } from '../../device';
+import { Clipboard, keptResult } from '../../generators/frame';
 import { Random } from '../../random/Random';
 import { ListDatabase } from '../ListDatabase';
 import { openList, openTab, replaceLists } from '../testing/listScreens';
@@ -160,6 +161,24 @@ describe('drawing without repeats on the Element tab', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Start over' }));
     expect(await screen.findByText('5 of 5 left')).toBeTruthy();
+  });
+
+  it("keeps a pick in the round in the history with the round's mark, not the switch's words among the options", async () => {
+    await replaceLists([['Five', numbered(5)]]);
+    await openList('Five');
+    const [{ list }] = await ListDatabase.getLists();
+    const kept = async () => (await Database.getHistory('ListElement', list.id)).map(({ result, options }) => ({ ...keptResult(result), options }));
+    press();
+    await waitFor(async () => expect(await kept()).toHaveLength(1));
+    fireEvent(roundSwitch(), 'valueChange', true);
+    await screen.findByText('5 of 5 left');
+    press();
+    await screen.findByText('4 of 5 left');
+    await waitFor(async () => expect(await kept()).toHaveLength(2));
+    const [inRound, outside] = await kept();
+    expect(inRound).toMatchObject({ kind: 'items', round: true, options: 'Five' });
+    expect(outside).toMatchObject({ kind: 'items', options: 'Five' });
+    expect(outside.round).toBeUndefined();
   });
 
   /** The texts drawn in the stored round of the only list. */
