@@ -126,6 +126,7 @@ for (const [locale, t] of LANGUAGES) {
       await launch(page, '/history/number');
       await expect(page.getByRole('button', { name: /^Copy result / }).first()).toBeVisible();
       await expectNothingCut(page, 'the history');
+      await checkActionsMenu(page, 'the history');
       await page.getByRole('button', { name: t.clearHistory }).click();
       await expect(page.getByRole('alertdialog').or(page.getByRole('dialog'))).toBeVisible();
       await expectNothingCut(page, 'the alert of clearing the history');
