@@ -2,8 +2,9 @@ import fs from 'node:fs';
 
 import { Page } from '@playwright/test';
 
+import { he } from '../src/localization/translations/he';
 import { parseStrictCsv } from '../src/testing/strictCsv';
-import { expect, openActionsMenu, test } from './fixtures';
+import { expect, launch, openActionsMenu, test } from './fixtures';
 import { openBrowser, openList } from './listSteps';
 
 // Items that a careless CSV writer splits, joins or hands to a spreadsheet as formulas.
@@ -80,9 +81,17 @@ test.describe("a list's history taken out", () => {
 
   test('copies the history as text: a line of when and with what, then the result, entry by entry', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openActionsMenu(page);
-    await page.getByRole('menuitem', { name: 'Copy as text' }).click();
+    // By the keyboard this time: the menu opens on its first entry, the arrows walk it, and the focus stays in the page.
+    const opener = page.getByRole('button', { name: 'Open actions menu' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('menuitem', { name: 'Export as CSV file' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('menuitem', { name: 'Copy as text' })).toBeFocused();
+    await page.keyboard.press('Enter');
     await expect(page.getByText('Copied to clipboard!')).toBeVisible();
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(opener).toBeFocused();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     const entries = copied.split('\n\n').map((entry) => {
       const [line, ...result] = entry.split('\n');
@@ -93,5 +102,32 @@ test.describe("a list's history taken out", () => {
     expect(entries[6].line).toMatch(new RegExp(`· ${NAME}$`));
     // The text is for reading: the items as they are, no guard.
     expect(entries.slice(0, 6).map(({ result }) => result).sort()).toEqual([...HOSTILE].sort());
+  });
+});
+
+test.describe("a generator's history taken out in Hebrew", () => {
+  test.use({ locale: 'he-IL' });
+
+  test("names the file by the screen's address and writes its header in the user's language", async ({ page }) => {
+    await launch(page, '/dice-roll');
+    const empty = await page.getByTestId('result-view').innerText();
+    await page.getByRole('button', { name: he.rollTheDice }).click();
+    await expect(page.getByTestId('result-view')).not.toHaveText(empty);
+    await openActionsMenu(page);
+    await page.getByRole('menuitem', { name: he.history }).click();
+    await expect(page.getByRole('listitem')).toHaveCount(1);
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+
+    await openActionsMenu(page);
+    const download = page.waitForEvent('download');
+    await page.getByRole('menuitem', { name: he.exportHistoryCsv }).click();
+    const file = await download;
+    await expect(page.getByText(he.historyCsvSaved)).toBeVisible();
+    expect(file.suggestedFilename()).toMatch(/^sortilex-history-dice-roll-\d{4}-\d\d-\d\d\.csv$/);
+    const [header, row, ...rest] = parseStrictCsv(fs.readFileSync((await file.path())!, 'utf8').replace(/^\ufeff/, ''));
+    expect(header).toEqual([he.historyColumnTime, he.historyColumnOptions, he.historyColumnResult]);
+    expect(rest).toEqual([]);
+    expect(row[1].startsWith(he.numberOfDice)).toBe(true);
+    expect(row[2]).toMatch(/^\d+$/);
   });
 });
