@@ -131,3 +131,52 @@ test.describe("a generator's history taken out in Hebrew", () => {
     expect(row[2]).toMatch(/^\d+$/);
   });
 });
+
+test.describe("a history's CSV through the browser's save dialog", () => {
+  test.use({ saveDialog: true });
+
+  test('is offered as a CSV file, written whole with its mark, and a cancel says nothing', async ({ page }) => {
+    // The test stands in for the user in the dialog: the first time they back out, the second they pick a place.
+    await page.addInitScript(() => {
+      const saved: { suggestedName: string; accept: unknown; bytes: number[] }[] = [];
+      let asked = 0;
+      Object.assign(window, { saved });
+      (window as unknown as { showSaveFilePicker: unknown }).showSaveFilePicker = async (options: { suggestedName: string; types: { accept: unknown }[] }) => {
+        asked += 1;
+        if (asked === 1) throw new DOMException('The user aborted a request.', 'AbortError');
+        const file = { suggestedName: options.suggestedName, accept: options.types[0]?.accept, bytes: [] as number[] };
+        saved.push(file);
+        return {
+          createWritable: async () => ({
+            write: async (data: Blob) => void file.bytes.push(...new Uint8Array(await data.arrayBuffer())),
+            close: async () => undefined,
+            abort: async () => undefined,
+          }),
+        };
+      };
+    });
+    await launch(page, '/coin-flip');
+    const empty = await page.getByTestId('result-view').innerText();
+    await page.getByRole('button', { name: 'Flip a coin' }).click();
+    await expect(page.getByTestId('result-view')).not.toHaveText(empty);
+    await openHistory(page);
+    await expect(page.getByRole('listitem')).toHaveCount(1);
+
+    await openActionsMenu(page);
+    await page.getByRole('menuitem', { name: 'Export as CSV file' }).click();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('CSV file saved.')).toHaveCount(0);
+    await expect(page.getByText('An error occurred.')).toHaveCount(0);
+
+    await openActionsMenu(page);
+    await page.getByRole('menuitem', { name: 'Export as CSV file' }).click();
+    await expect(page.getByText('CSV file saved.')).toBeVisible();
+    const [file] = await page.evaluate(() => (window as unknown as { saved: { suggestedName: string; accept: unknown; bytes: number[] }[] }).saved);
+    expect(file.suggestedName).toMatch(/^sortilex-history-coin-flip-\d{4}-\d\d-\d\d\.csv$/);
+    expect(file.accept).toEqual({ 'text/csv': ['.csv'] });
+    expect(file.bytes.slice(0, 3)).toEqual([0xef, 0xbb, 0xbf]);
+    const [header, row] = parseStrictCsv(Buffer.from(file.bytes.slice(3)).toString('utf8'));
+    expect(header).toEqual(['Time', 'Options', 'Result']);
+    expect(['Heads', 'Tails']).toContain(row[2]);
+  });
+});
