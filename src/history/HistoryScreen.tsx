@@ -262,9 +262,10 @@ export function HistoryScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'History'>>();
   const list = useListFromId(params.listId ?? -1);
   // 'unreadable' when the database could not be read: never shown as a history without entries.
-  const [read, setEntries] = useState<HistoryEntry[] | 'unreadable' | null>(null);
-  // Each entry as shown, the marks of entries kept before them read once for the screen and its exports alike.
-  const entries = useMemo(() => (Array.isArray(read) ? read.map(shownEntry) : read), [read]);
+  const [kept, setEntries] = useState<HistoryEntry[] | 'unreadable' | null>(null);
+  // Each entry as the rows and the exports show it, worked out once: an entry kept before rounds were marked gets
+  // its mark here.
+  const entries = useMemo(() => (Array.isArray(kept) ? kept.map(shownEntry) : kept), [kept]);
   const tab = params.tab ?? 'Element';
 
   const subtitle =
@@ -276,7 +277,7 @@ export function HistoryScreen() {
       let current = true;
       setEntries(null);
       readHistory(ownerOf(params)).then(
-        (kept) => current && setEntries(kept),
+        (read) => current && setEntries(read),
         () => current && setEntries('unreadable'),
       );
       return () => {
