@@ -7,7 +7,7 @@ import { GROUP_RULES_FULL, GROUP_RULES_LIMIT } from '../DatabaseContract';
 import { createListStore } from './ListStore';
 import { MIGRATIONS } from './sql';
 import { BetterSqliteAdapter } from './testing/betterSqliteAdapter';
-import { settleRules } from './writes';
+import { settleRules } from './groupRules';
 
 const opened: BetterSqliteAdapter[] = [];
 
