@@ -1,4 +1,5 @@
 import { type NewGroupRule, type NewItem, settleNames, settleRules } from '../device';
+import { rulesByPosition } from './groupRules';
 import type { ListWithItems } from './records';
 import { hasLoneSurrogate } from './surrogates';
 
@@ -65,18 +66,11 @@ export function buildBackupContent(data: readonly ListWithItems[]): string {
   const details: ItemDetailsEntry[] = [];
   data.forEach(({ items, rules }, index) => {
     const marked: ItemDetail[] = [];
-    const positions = new Map<number, number>();
-    items.forEach(({ id, weight, absent, level }, position) => {
-      positions.set(id, position);
+    items.forEach(({ weight, absent, level }, position) => {
       if (level !== undefined) marked.push([position, weight ?? 1, absent ? 1 : 0, level]);
       else if ((weight ?? 1) !== 1 || absent) marked.push([position, weight ?? 1, absent ? 1 : 0]);
     });
-    // Rules name their items by position: ids mean nothing in another database.
-    const ruled = (rules ?? []).flatMap(({ first, second, together }) => {
-      const a = positions.get(first);
-      const b = positions.get(second);
-      return a === undefined || b === undefined ? [] : [[a, b, together ? 1 : 0] as [number, number, 0 | 1]];
-    });
+    const ruled = rulesByPosition(items, rules).map(({ first, second, together }): [number, number, 0 | 1] => [first, second, together ? 1 : 0]);
     if (ruled.length > 0) details.push([names[index], items.length, marked, ruled]);
     else if (marked.length > 0) details.push([names[index], items.length, marked]);
   });
