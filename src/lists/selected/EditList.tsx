@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Card, Divider, IconButton, Snackbar, Title } from 'react-native-paper';
+import { Card, Divider, IconButton, List, Snackbar, Text, Title } from 'react-native-paper';
 
+import { GROUP_RULES_LIMIT } from '../../device';
 import { OrientationHandlerView, SharedStyles, useScreenOrientation } from '../../generators/frame';
 import { useLocalization } from '../../localization';
 import { ListItemInput } from '../ListItemInput';
@@ -14,6 +15,7 @@ import { UndoSnackbar, useUndoOffers } from '../UndoSnackbar';
 import { useSorted } from '../useSorted';
 import { EditDialog, Validation } from './EditDialog';
 import { EditItemRow } from './EditItemRow';
+import { GroupRulesDialog } from './GroupRulesDialog';
 import { InPlayRow } from './InPlayRow';
 import { ItemEditDialog } from './ItemEditDialog';
 import { useSelectedList } from './SelectedListProvider';
@@ -28,6 +30,7 @@ export function EditList() {
   const {
     list,
     items,
+    rules,
     actions: { addItem, addItems, updateItem, deleteItem, restoreItem, deleteItems, updateName },
   } = useSelectedList();
   // Read when an undo runs: the items a paste added are known only once the database has sent them back.
@@ -38,6 +41,7 @@ export function EditList() {
 
   const [renaming, setRenaming] = useState(false);
   const [editing, setEditing] = useState<Item | null>(null);
+  const [editingRules, setEditingRules] = useState(false);
   const offers = useUndoOffers();
   const { offer, dismiss } = offers;
 
@@ -111,6 +115,18 @@ export function EditList() {
             <ListItemInput submit={add} />
           </Card>
           <InPlayRow inPlay={itemsInPlay(items).length} />
+          {/* Rules need two items; the row is there from the first two on. */}
+          {items.length >= 2 ? (
+            <List.Item
+              title={translate('groupRules')}
+              description={(rules?.length ?? 0) === 0 ? translate('noGroupRules') : undefined}
+              role="button"
+              accessibilityLabel={`${translate('groupRules')}${rules?.length ? ` ${rules.length} / ${GROUP_RULES_LIMIT}` : ''}`}
+              onPress={() => setEditingRules(true)}
+              left={(props) => <List.Icon {...props} icon="account-group-outline" />}
+              right={() => (rules?.length ? <Text style={styles.ruleCount}>{`${rules.length} / ${GROUP_RULES_LIMIT}`}</Text> : null)}
+            />
+          ) : null}
         </View>
         <View style={SharedStyles.flex}>
           <FlatList
@@ -136,6 +152,7 @@ export function EditList() {
       {editing ? (
         <ItemEditDialog item={editing} onSubmit={(text, details) => updateItem(editing.id, text, details)} onDismiss={() => setEditing(null)} />
       ) : null}
+      {editingRules ? <GroupRulesDialog visible onDismiss={() => setEditingRules(false)} /> : null}
       <UndoSnackbar offers={offers} />
     </View>
   );
@@ -148,4 +165,5 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   // Without a width of its own a word longer than the row would push the button past the edge.
   name: { flex: 1, minWidth: 0 },
+  ruleCount: { alignSelf: 'center', fontSize: 15 },
 });
