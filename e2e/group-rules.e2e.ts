@@ -59,7 +59,7 @@ test('levels and group rules set on the Edit tab stay after a reload and go into
   await openTab(page, 'Edit');
   await expect(main.getByLabel('level 3')).toBeVisible();
   await expect(main.getByLabel('level 1')).toBeVisible();
-  await main.getByRole('button', { name: 'Group rules 2 / 20' }).click();
+  await main.getByRole('button', { name: 'Group rules \u20662 / 20\u2069' }).click();
   await expect(dialog.getByText(rule('Ana', 'Ben', false))).toBeVisible();
   await expect(dialog.getByText(rule('Cleo', 'Dan', true))).toBeVisible();
 

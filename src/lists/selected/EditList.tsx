@@ -21,6 +21,9 @@ import { ItemEditDialog } from './ItemEditDialog';
 import { useSelectedList } from './SelectedListProvider';
 
 const textOfItem = (item: Item) => item.item;
+
+// Left-to-right isolate: "2 / 20" is read as so many of the most, also in a right-to-left line.
+const ruleCount = (count: number) => `\u2066${count} / ${GROUP_RULES_LIMIT}\u2069`;
 const keyOfItem = (item: Item) => String(item.id);
 
 export function EditList() {
@@ -121,10 +124,10 @@ export function EditList() {
               title={translate('groupRules')}
               description={(rules?.length ?? 0) === 0 ? translate('noGroupRules') : undefined}
               role="button"
-              accessibilityLabel={`${translate('groupRules')}${rules?.length ? ` ${rules.length} / ${GROUP_RULES_LIMIT}` : ''}`}
+              accessibilityLabel={rules?.length ? `${translate('groupRules')} ${ruleCount(rules.length)}` : translate('groupRules')}
               onPress={() => setEditingRules(true)}
               left={(props) => <List.Icon {...props} icon="account-group-outline" />}
-              right={() => (rules?.length ? <Text style={styles.ruleCount}>{`${rules.length} / ${GROUP_RULES_LIMIT}`}</Text> : null)}
+              right={() => (rules?.length ? <Text style={styles.ruleCount}>{ruleCount(rules.length)}</Text> : null)}
             />
           ) : null}
         </View>

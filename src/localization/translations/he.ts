@@ -209,7 +209,7 @@ export const he: Catalogue = {
   moreOptions: "אפשרויות נוספות",
   itemLevel: "רמה",
   noLevel: "ללא",
-  levelShort: "ר{0}",
+  levelShort: "רמה {0}",
   levelSpoken: "רמה {0}",
   groupRules: "כללי קבוצות",
   groupRulesHint: "שני פריטים תמיד באותה קבוצה, או אף פעם לא באותה קבוצה.",
