@@ -118,13 +118,11 @@ export function EditList() {
             <ListItemInput submit={add} />
           </Card>
           <InPlayRow inPlay={itemsInPlay(items).length} />
-          {/* Rules need two items; the row is there from the first two on. */}
+          {/* Rules need two items; the row is there from the first two on. Named by what it shows, the count too. */}
           {items.length >= 2 ? (
             <List.Item
               title={translate('groupRules')}
-              description={(rules?.length ?? 0) === 0 ? translate('noGroupRules') : undefined}
               role="button"
-              accessibilityLabel={rules?.length ? `${translate('groupRules')} ${ruleCount(rules.length)}` : translate('groupRules')}
               onPress={() => setEditingRules(true)}
               left={(props) => <List.Icon {...props} icon="account-group-outline" />}
               right={() => (rules?.length ? <Text style={styles.ruleCount}>{ruleCount(rules.length)}</Text> : null)}

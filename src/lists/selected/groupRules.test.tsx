@@ -106,8 +106,7 @@ describe('the group rules dialog', () => {
     await openList('Team');
     openTab('Edit');
     const dialog = await openRules();
-    // Said on the row and in the dialog alike.
-    expect(dialog.getAllByText('No rules yet.')).toHaveLength(2);
+    expect(dialog.getByText('No rules yet.')).toBeTruthy();
 
     await choose(dialog, 'Ana', 'Ben', 'Apart');
     fireEvent.press(dialog.getByRole('button', { name: 'Add rule' }));
