@@ -125,7 +125,8 @@ describe('the group rules dialog', () => {
 
     fireEvent.press(dialog.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText(HINT)).toBeNull());
-    expect(screen.getByRole('button', { name: 'Group rules \u20661 / 20\u2069' })).toBeTruthy();
+    // The row counts them, left to right whatever the language's direction.
+    expect(screen.getByText('\u20661 / 20\u2069')).toBeTruthy();
   });
 
   it('refuses a rule of an item with itself', async () => {
