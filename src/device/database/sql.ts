@@ -127,14 +127,21 @@ export function setSchemaVersion(version: number): string {
  * the text of a list that uses none of them is the one it was before they existed, and a hundred thousand plain
  * items send nothing more.
  */
-const ITEM_BASE_JSON = `CASE
-             WHEN i.weight = 1 AND i.absent = 0 THEN json_object('id', i.id, 'item', i.item, 'listId', i.list_id)
-             WHEN i.absent = 0 THEN json_object('id', i.id, 'item', i.item, 'listId', i.list_id, 'weight', i.weight)
-             WHEN i.weight = 1 THEN json_object('id', i.id, 'item', i.item, 'listId', i.list_id, 'absent', json('true'))
-             ELSE json_object('id', i.id, 'item', i.item, 'listId', i.list_id, 'weight', i.weight, 'absent', json('true'))
-           END`;
-
-const ITEM_JSON = `CASE WHEN i.level IS NULL THEN ${ITEM_BASE_JSON} ELSE json_insert(${ITEM_BASE_JSON}, '$.level', i.level) END`;
+/**
+ * One branch for each set of details an item can have, each writing exactly its members: building the object once
+ * costs half of what inserting a member into one already built does, which reads that one again.
+ */
+const ITEM_DETAIL_MEMBERS = [
+  { when: 'i.weight <> 1', member: "'weight', i.weight" },
+  { when: 'i.absent = 1', member: "'absent', json('true')" },
+  { when: 'i.level IS NOT NULL', member: "'level', i.level" },
+];
+const ITEM_JSON = `CASE ${Array.from({ length: 2 ** ITEM_DETAIL_MEMBERS.length }, (_, set) => {
+  const has = ITEM_DETAIL_MEMBERS.map((_detail, index) => (set & (1 << index)) !== 0);
+  const when = ITEM_DETAIL_MEMBERS.map(({ when: test }, index) => (has[index] ? test : `NOT (${test})`)).join(' AND ');
+  const members = ["'id', i.id", "'item', i.item", "'listId', i.list_id", ...ITEM_DETAIL_MEMBERS.filter((_detail, index) => has[index]).map(({ member }) => member)];
+  return `WHEN ${when} THEN json_object(${members.join(', ')})`;
+}).join('\n             ')} END`;
 
 const LIST_BASE_JSON = `json_object(
            'list', json_object('id', l.id, 'name', l.name),
