@@ -27,6 +27,10 @@ export type GroupRule = { id: number; first: number; second: number; together: b
 export const GROUP_RULES_LIMIT = 20;
 /** The message of a rule refused because its list holds `GROUP_RULES_LIMIT` rules already. */
 export const GROUP_RULES_FULL = `A list holds at most ${GROUP_RULES_LIMIT} group rules.`;
+/** Whether a write was refused for `GROUP_RULES_FULL`, in the tab that owns the database or relayed from it. */
+export function isGroupRulesFull(error: unknown): boolean {
+  return String(error instanceof Error ? error.message : error).includes(GROUP_RULES_FULL);
+}
 /**
  * A rule of a list to store with it, between the items at positions `first` and `second` of its items (counted from
  * 0), as a copy of the lists names them, whose ids are new.

@@ -32,7 +32,7 @@ export type {
   NewList,
   Subscription,
 } from './DatabaseContract';
-export { GROUP_RULES_FULL, GROUP_RULES_LIMIT } from './DatabaseContract';
+export { GROUP_RULES_FULL, GROUP_RULES_LIMIT, isGroupRulesFull } from './DatabaseContract';
 export { DATABASE_FILE_KEY } from './database/fileChoice';
 export { settleNames } from './database/listNames';
 export { FileSystem } from './FileSystem';

@@ -1,6 +1,6 @@
 import { createContext, ReactNode, useEffect, useMemo } from 'react';
 
-import { type DeletedItem, type DrawnItem, GROUP_RULES_FULL, type ItemDetailsChange } from '../../device';
+import { type DeletedItem, type DrawnItem, isGroupRulesFull, type ItemDetailsChange } from '../../device';
 import { contextWithNullSecurity } from '../../localization';
 import { ListDatabase } from '../ListDatabase';
 import { useListsContext } from '../ListsContext';
@@ -94,7 +94,7 @@ export function SelectedListProvider({ listId, children }: { listId: number; chi
           return true;
         } catch (error) {
           // Another tab may have filled the list since this one counted its rules.
-          if (error instanceof Error && error.message === GROUP_RULES_FULL) return 'full';
+          if (isGroupRulesFull(error)) return 'full';
           return stored(adding);
         }
       },
