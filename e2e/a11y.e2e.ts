@@ -504,6 +504,35 @@ const stops: Stop[] = [
   },
   { name: 'List tab Edit with a weight and an item sitting out', reach: campingWithDetails },
   {
+    name: 'Edit item dialog, a level chosen',
+    reach: async (page) => {
+      await openCamping(page);
+      await openTab(page, 'Edit');
+      await page.getByRole('button', { name: 'Edit item Lamp' }).click();
+      await page.getByRole('button', { name: 'More options' }).click();
+      await page.getByRole('radio', { name: 'level 2' }).click();
+      await expect(page.getByRole('radio', { name: 'level 2' })).toBeChecked();
+    },
+  },
+  {
+    name: 'Group rules dialog with a rule, a list with levels behind it',
+    reach: async (page) => {
+      await openCamping(page);
+      await openTab(page, 'Edit');
+      await page.getByRole('button', { name: 'Edit item Lamp' }).click();
+      await page.getByRole('button', { name: 'More options' }).click();
+      await page.getByRole('radio', { name: 'level 2' }).click();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByLabel('level 2')).toBeVisible();
+      await page.getByRole('button', { name: /^Group rules/ }).click();
+      const dialog = page.getByRole('dialog', { name: 'Group rules' });
+      await dialog.getByRole('combobox', { name: 'First item' }).selectOption({ label: 'Tent' });
+      await dialog.getByRole('combobox', { name: 'Second item' }).selectOption({ label: 'Stove' });
+      await dialog.getByRole('button', { name: 'Add rule' }).click();
+      await expect(dialog.getByRole('button', { name: /^Delete rule / })).toBeVisible();
+    },
+  },
+  {
     name: 'List tab Element with an item sitting out and numbered picks',
     reach: async (page) => {
       await campingWithDetails(page);

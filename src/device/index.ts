@@ -15,7 +15,24 @@ export { mediumLabelFont } from './fonts';
 export { monospaceFont } from './monospace';
 export { CustomClipboard } from './CustomClipboard';
 export { Database } from './Database';
-export type { DatabaseContract, DatabaseState, DeletedItem, DrawnItem, GroupRule, HistoryEntry, HistoryOwner, ItemDetails, ListDataUpdate, NewItem, NewList, Subscription } from './DatabaseContract';
+export type {
+  DatabaseContract,
+  DatabaseState,
+  DeletedItem,
+  DeletedRule,
+  DrawnItem,
+  GroupRule,
+  HistoryEntry,
+  HistoryOwner,
+  ItemDetails,
+  ItemDetailsChange,
+  ListDataUpdate,
+  NewGroupRule,
+  NewItem,
+  NewList,
+  Subscription,
+} from './DatabaseContract';
+export { GROUP_RULES_FULL, GROUP_RULES_LIMIT, isGroupRulesFull } from './DatabaseContract';
 export { DATABASE_FILE_KEY } from './database/fileChoice';
 export { settleNames } from './database/listNames';
 export { FileSystem } from './FileSystem';

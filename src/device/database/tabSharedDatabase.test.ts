@@ -4,6 +4,7 @@ import path from 'node:path';
 import { BroadcastChannel } from 'node:worker_threads';
 
 import type { ListWithItems } from '../../lists/records';
+import { GROUP_RULES_LIMIT, isGroupRulesFull } from '../DatabaseContract';
 import { createListStore, type ListStore } from './ListStore';
 import { type Channel, createTabSharedDatabase } from './tabSharedDatabase';
 import { BetterSqliteAdapter } from './testing/betterSqliteAdapter';
@@ -110,6 +111,35 @@ describe('list database shared between tabs', () => {
     expect(first.events[first.events.length - 1]).toBe(final);
     expect(second.events[second.events.length - 1]).toBe(final);
     expect(adapters).toHaveLength(1); // only the owner opened the file
+  });
+
+  it("relays a second tab's levels and group rules, the undo of a deletion with them, and a full list's refusal as such", async () => {
+    const first = openTab('first');
+    await first.database.getLists();
+    const second = openTab('second');
+    const listId = await second.database.insertListWithItems('Team', Array.from({ length: 8 }, (_, index) => `P${index}`));
+    const [{ items }] = JSON.parse(await second.database.getLists()) as ListWithItems[];
+    const [p0, p1] = items;
+
+    await second.database.setItemLevel(p0.id, listId, 4);
+    const ruleId = await second.database.addGroupRule(listId, p1.id, p0.id, true);
+    const deleted = await second.database.deleteItem(p0.id);
+    expect(deleted).toEqual({ item: 'P0', listId, drawn: false, level: 4, rules: [{ other: p1.id, together: true, otherFirst: true }] });
+    await second.database.insertItem(deleted!);
+    const [team] = JSON.parse(await first.database.getLists()) as ListWithItems[];
+    const back = team.items[team.items.length - 1];
+    expect(back).toMatchObject({ item: 'P0', level: 4 });
+    expect(team.rules).toEqual([{ id: ruleId! + 1, first: p1.id, second: back.id, together: true }]);
+
+    const ids = team.items.map(({ id }) => id);
+    // Every pair but the one with a rule already: nineteen more fill the list, and the next is refused.
+    const pairs = ids.flatMap((a, index) => ids.slice(index + 1).map((b) => [a, b])).filter(([a, b]) => !(a === p1.id && b === back.id));
+    for (const [a, b] of pairs.slice(0, GROUP_RULES_LIMIT - 1)) await second.database.addGroupRule(listId, a, b, false);
+    const [nextA, nextB] = pairs[GROUP_RULES_LIMIT - 1];
+    const refusal = await second.database.addGroupRule(listId, nextA, nextB, true).catch((error: unknown) => error);
+    expect(isGroupRulesFull(refusal)).toBe(true);
+    await second.database.deleteGroupRule(ruleId! + 1);
+    await until(() => (JSON.parse(first.events[first.events.length - 1]) as ListWithItems[])[0].rules?.length === GROUP_RULES_LIMIT - 1);
   });
 
   it("relays a second tab's round and history calls, each applied once, with the round in both tabs' events", async () => {

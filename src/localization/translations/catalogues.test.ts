@@ -46,6 +46,10 @@ const countTemplates: Record<string, string[]> = {
   andMoreOther: ['0'],
   restoreListsSavedAt: ['0'],
   listStoredAs: ['0'],
+  levelShort: ['0'],
+  levelSpoken: ['0'],
+  ruleTogether: ['0', '1'],
+  ruleApart: ['0', '1'],
 };
 
 describe.each(catalogues)('the %s catalogue', (_code, catalogue) => {
