@@ -94,6 +94,48 @@ describe('a restore of the copy, on real SQLite', () => {
   });
 });
 
+describe('group rules in the copy', () => {
+  /** Each list as the user sees it: its items' texts and levels, its rules by texts, and whether it draws in rounds. */
+  const seen = ({ items, rules, round, pausedRound }: ListWithItems) => {
+    const text = (id: number) => items.find((item) => item.id === id)?.item;
+    return {
+      items: items.map(({ item, level }) => (level ? `${item}:${level}` : item)),
+      rules: (rules ?? []).map(({ first, second, together }) => `${text(first)} ${together ? 'with' : 'apart from'} ${text(second)}`),
+      round: round ? 'on' : pausedRound ? 'off' : 'none',
+    };
+  };
+
+  it('come back with their items, on lists with and without a round, and leave the lists readable to a build without rules', async () => {
+    const teamId = await ListDatabase.insertListWithItems('Team', [{ item: 'Ana', level: 5 }, 'Ben', { item: 'Cleo', level: 2 }, 'Dan']);
+    const [ana, ben, cleo, dan] = (await ListDatabase.getLists()).find(({ list }) => list.id === teamId)!.items.map(({ id }) => id);
+    await ListDatabase.addGroupRule(teamId, ana, ben, false);
+    await ListDatabase.addGroupRule(teamId, dan, cleo, true);
+    const roundId = await ListDatabase.insertListWithItems('Rounds', ['x', 'y', 'z']);
+    const [x, , z] = (await ListDatabase.getLists()).find(({ list }) => list.id === roundId)!.items.map(({ id }) => id);
+    await ListDatabase.addGroupRule(roundId, z, x, false);
+    await ListDatabase.setRoundOn(roundId, true);
+    await ListDatabase.drawInRound(roundId, 1);
+    const stored = (await ListDatabase.getLists()).filter(({ list }) => [teamId, roundId].includes(list.id));
+
+    const text = encodeCopy(stored, new Date(), 'copy-with-rules');
+    // A build before rules takes a list's third member for its round, and reads a round with nothing drawn, switched
+    // off, as no round at all.
+    const [team] = (JSON.parse(text) as { lists: unknown[][] }).lists;
+    expect(team[2]).toEqual({ drawn: [], off: true });
+
+    const copy = decodeCopy(text)!;
+    const restored = await ListDatabase.restoreCopy(copy.id, copy.lists);
+    const back = (await ListDatabase.getLists()).filter(({ list }) => restored!.some(({ id }) => id === list.id));
+    expect(back.map(seen)).toEqual(stored.map(seen));
+    expect(back.map(seen)[0]).toEqual({ items: ['Ana:5', 'Ben', 'Cleo:2', 'Dan'], rules: ['Ana apart from Ben', 'Dan with Cleo'], round: 'none' });
+  });
+
+  it('drops a rule the list cannot hold, and keeps the list', () => {
+    const text = '{"id":"odd","savedAt":"x","lists":[["L",["a","b"],{"drawn":[],"off":true},[[0,1,1],[0,0,0],[0,5,1],[1,0,"yes"]]]]}';
+    expect(decodeCopy(text)!.lists).toEqual([{ name: 'L', items: ['a', 'b'], rules: [{ first: 0, second: 1, together: true }] }]);
+  });
+});
+
 describe('an item level in the copy', () => {
   it('is kept as it is beside the other details, and left out when no level could be', () => {
     const data = [{ list: { id: 1, name: 'L' }, items: [{ id: 1, item: 'a', listId: 1, level: 3 }, { id: 2, item: 'b', listId: 1, level: 3, weight: 2 }] }];

@@ -23,11 +23,23 @@ export type CopiedLists = { id: string; savedAt: string; lists: NewList[] };
 export type ListCopy = CopiedLists & { pending?: CopiedLists };
 
 type StoredRound = { drawn: number[]; off?: true };
-type StoredList = [string, NewItem[]] | [string, NewItem[], StoredRound];
+/** A group rule by the positions of its two items, and 1 for together, 0 for apart. */
+type StoredRule = [number, number, 0 | 1];
+type StoredList = [string, NewItem[]] | [string, NewItem[], StoredRound] | [string, NewItem[], StoredRound, StoredRule[]];
 
-function storedList({ name, items, round }: NewList): StoredList {
-  if (!round) return [name, items];
-  return [name, items, round.off ? { drawn: round.drawn, off: true } : { drawn: round.drawn }];
+/**
+ * A list with group rules but no round stands with a round switched off and nothing drawn in it, as its third member:
+ * what a build that knew no rules reads as the list itself (such a round draws nothing and shows nothing), and what
+ * this one reads as no round.
+ */
+const NO_ROUND: StoredRound = { drawn: [], off: true };
+
+function storedList({ name, items, round, rules }: NewList): StoredList {
+  const kept: StoredRound | undefined = round && (round.off ? { drawn: round.drawn, off: true } : { drawn: round.drawn });
+  if (rules && rules.length > 0) {
+    return [name, items, kept ?? NO_ROUND, rules.map(({ first, second, together }) => [first, second, together ? 1 : 0])];
+  }
+  return kept ? [name, items, kept] : [name, items];
 }
 
 /** An item as the copy holds it: its text, with its details only where it has any. */
@@ -40,13 +52,21 @@ function copiedItem({ item, weight, absent, level }: Item): NewItem {
  * A list of the data as the copy holds it: its round, on or switched off, by the positions of the drawn items, which
  * outlive their ids.
  */
-export function copiedList({ list, items, round, pausedRound }: ListWithItems): NewList {
-  const copied = items.map(copiedItem);
+export function copiedList({ list, items, round, pausedRound, rules }: ListWithItems): NewList {
+  const copied: NewList = { name: list.name, items: items.map(copiedItem) };
+  if (rules && rules.length > 0) {
+    const positionOf = new Map(items.map(({ id }, index) => [id, index]));
+    const byPosition = rules.flatMap(({ first, second, together }) => {
+      const [a, b] = [positionOf.get(first), positionOf.get(second)];
+      return a === undefined || b === undefined ? [] : [{ first: a, second: b, together }];
+    });
+    if (byPosition.length > 0) copied.rules = byPosition;
+  }
   const kept = round ?? pausedRound;
-  if (!kept) return { name: list.name, items: copied };
+  if (!kept) return copied;
   const drawn = new Set(kept.drawn);
   const positions = items.flatMap(({ id }, index) => (drawn.has(id) ? [index] : []));
-  return { name: list.name, items: copied, round: round ? { drawn: positions } : { drawn: positions, off: true } };
+  return { ...copied, round: round ? { drawn: positions } : { drawn: positions, off: true } };
 }
 
 export function encodeCopy(data: readonly ListWithItems[], savedAt: Date, id: string, pending?: CopiedLists): string {
@@ -77,6 +97,19 @@ function isStoredList(entry: unknown): entry is StoredList {
   return typeof round === 'object' && round !== null && Array.isArray(round.drawn) && round.drawn.every(isPosition);
 }
 
+/** The rules of a stored list that the database can take: two different items of the list, apart or together. */
+function restoredRules(stored: unknown, itemCount: number): NewList['rules'] {
+  if (!Array.isArray(stored)) return undefined;
+  const rules = stored.flatMap((rule: unknown) => {
+    if (!Array.isArray(rule)) return [];
+    const [first, second, together] = rule as unknown[];
+    if (!isPosition(first) || !isPosition(second) || first === second) return [];
+    if ((first as number) >= itemCount || (second as number) >= itemCount || (together !== 0 && together !== 1)) return [];
+    return [{ first: first as number, second: second as number, together: together === 1 }];
+  });
+  return rules.length > 0 ? rules : undefined;
+}
+
 const isWhole = (value: unknown, low: number, high: number): value is number =>
   Number.isInteger(value) && (value as number) >= low && (value as number) <= high;
 
@@ -95,11 +128,14 @@ function restoredItem(stored: NewItem): NewItem {
   return Object.keys(details).length > 0 ? { item, ...details } : item;
 }
 
-function restoredList([name, stored, round]: StoredList): NewList {
+function restoredList([name, stored, round, storedRules]: [string, NewItem[], StoredRound?, unknown?]): NewList {
   const items = stored.map(restoredItem);
-  if (!round) return { name, items };
+  const rules = restoredRules(storedRules, items.length);
+  const list: NewList = rules ? { name, items, rules } : { name, items };
+  const isNoRound = storedRules !== undefined && round?.off === true && round.drawn.length === 0;
+  if (!round || isNoRound) return list;
   const drawn = round.drawn.filter((position) => position < items.length);
-  return { name, items, round: round.off === true ? { drawn, off: true } : { drawn } };
+  return { ...list, round: round.off === true ? { drawn, off: true } : { drawn } };
 }
 
 function decodedLists({ id, savedAt, lists }: { id?: unknown; savedAt?: unknown; lists?: unknown }): CopiedLists | null {
