@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Snackbar, Text, useTheme } from 'react-native-paper';
 
@@ -69,7 +69,14 @@ export function ListElement() {
     converter: Converters.stringToBoolean,
   });
   const itemTexts = ItemTextsByLanguage[languageCode];
-  const roundOn = round !== undefined;
+  // The switch answers at once, so a press right after it belongs to the round it asked for: the database takes a
+  // tab's calls in the order they were made, so that draw comes after the round is on. Until the list data says so.
+  const [switchedTo, setSwitchedTo] = useState<boolean | null>(null);
+  const storedOn = round !== undefined;
+  useEffect(() => {
+    if (switchedTo === storedOn) setSwitchedTo(null);
+  }, [switchedTo, storedOn]);
+  const roundOn = switchedTo ?? storedOn;
   // The count only: what a press in the round may draw is for the database to say, which also hears the other tabs.
   // Counted from the draws, not by a walk over the items: a press in a round changes the draws alone, and the ids in
   // play are gathered once per change of the items.
@@ -129,7 +136,12 @@ export function ListElement() {
   };
 
   const switchRound = (on: boolean) => {
-    actions.setRoundOn(on);
+    setSwitchedTo(on);
+    // A switch the database did not take shows what it holds again.
+    actions.setRoundOn(on).then(
+      (done) => done || setSwitchedTo(null),
+      () => setSwitchedTo(null),
+    );
   };
   const startOver = () => {
     // The items to give back are those the database cleared, which may include a draw made in another tab just now.
