@@ -23,13 +23,24 @@ export type ItemDetails = { weight?: number; absent?: boolean; level?: number };
  * (`together`) or never in one. It goes with either item.
  */
 export type GroupRule = { id: number; first: number; second: number; together: boolean };
+/** The most rules a list may hold: more would leave a split that can satisfy them all too rare to find. */
+export const GROUP_RULES_LIMIT = 20;
+/** The message of a rule refused because its list holds `GROUP_RULES_LIMIT` rules already. */
+export const GROUP_RULES_FULL = `A list holds at most ${GROUP_RULES_LIMIT} group rules.`;
+/**
+ * A rule of a list to store with it, between the items at positions `first` and `second` of its items (counted from
+ * 0), as a copy of the lists names them, whose ids are new.
+ */
+export type NewGroupRule = { first: number; second: number; together: boolean };
+/** A change of an item's details; a detail left out stays as it is, and a `level` of null clears it. */
+export type ItemDetailsChange = Omit<ItemDetails, 'level'> & { level?: number | null };
 /** An item to store: its text alone (weight 1, present), or its text with its details. */
 export type NewItem = string | ({ item: string } & ItemDetails);
 /**
  * A list to store, with its items in order; with `round`, it draws without repeats, and the items at those
  * positions (counted from 0) are drawn in its round already.
  */
-export type NewList = { name: string; items: NewItem[]; round?: { drawn: number[] } };
+export type NewList = { name: string; items: NewItem[]; round?: { drawn: number[] }; rules?: NewGroupRule[] };
 /** A list as texts alone. */
 export type TextList = { name: string; items: string[] };
 /** A list just stored: its id, and the name it was stored under. */
@@ -37,10 +48,16 @@ export type StoredList = { id: number; name: string };
 /** An item drawn by `drawInRound`. */
 export type DrawnItem = { id: number; item: string };
 /**
- * An item as it stood when `deleteItem` took it away: what `insertItem` needs to put it back the same, drawn in its
- * list's round if it was, with its weight when not 1 and `absent` when it sat out.
+ * A rule that went with a deleted item: the other item's id, whether the two were together or apart, and
+ * `otherFirst` when the rule named the other item first.
  */
-export type DeletedItem = { item: string; listId: number; drawn: boolean } & ItemDetails;
+export type DeletedRule = { other: number; together: boolean; otherFirst?: boolean };
+/**
+ * An item as it stood when `deleteItem` took it away: what `insertItem` needs to put it back the same, drawn in its
+ * list's round if it was, with its weight when not 1, `absent` when it sat out, its level when set and, when it had
+ * any, its group rules.
+ */
+export type DeletedItem = { item: string; listId: number; drawn: boolean; rules?: DeletedRule[] } & ItemDetails;
 
 /**
  * Whose history an entry belongs to: a screen by name, and for a list's tabs the list's id (its
@@ -77,7 +94,8 @@ export type DatabaseContract = {
   /**
    * The list data: a JSON array of `{ list: { id, name }, items: [{ id, item, listId }] }`, lists and items in id
    * order; a list that draws without repeats also has `round: { drawn: [item ids] }`. An item whose weight is not 1
-   * has `weight`, and one that sits out has `absent: true`.
+   * has `weight`, one that sits out has `absent: true`, and one with a level has `level`. A list with group rules
+   * has `rules: [{ id, first, second, together }]`, in id order.
    */
   getLists(): Promise<string>;
   /** Answers the new list's id. */
@@ -99,13 +117,26 @@ export type DatabaseContract = {
    * once, however many tabs offered it.
    */
   restoreCopy(copyId: string, lists: NewList[]): Promise<StoredList[] | null>;
-  /** With `drawn`, the new item counts as drawn in the list's round, on or off, when the list has one. */
-  insertItem(item: { item: string; listId: number; drawn?: boolean } & ItemDetails): Promise<void>;
+  /**
+   * With `drawn`, the new item counts as drawn in the list's round, on or off, when the list has one. With `rules`
+   * (an undo of `deleteItem`), its rules come back with it, those whose other item is still in the list, as many as
+   * the list has room for.
+   */
+  insertItem(item: { item: string; listId: number; drawn?: boolean; rules?: DeletedRule[] } & ItemDetails): Promise<void>;
   updateList(listId: number, name: string): Promise<void>;
   /** Replaces the item's text and, when given, its details, in one transaction. */
-  updateItem(itemId: number, listId: number, text: string, details?: ItemDetails): Promise<void>;
-  /** Sets the weight, the absence or both of an item of that list; a detail left out stays as it is. */
-  updateItemDetails(itemId: number, listId: number, details: ItemDetails): Promise<void>;
+  updateItem(itemId: number, listId: number, text: string, details?: ItemDetailsChange): Promise<void>;
+  /** Sets the weight, the absence, the level or any of them of an item of that list; a detail left out stays as it is. */
+  updateItemDetails(itemId: number, listId: number, details: ItemDetailsChange): Promise<void>;
+  /** Sets the level (1 to 5) of an item of that list, or clears it with null. */
+  setItemLevel(itemId: number, listId: number, level: number | null): Promise<void>;
+  /**
+   * A rule between two different items of that list, in either order. A rule for a pair that has one already takes
+   * its place, keeping its id; a new pair in a list that holds `GROUP_RULES_LIMIT` rules is refused with
+   * `GROUP_RULES_FULL`. Answers the rule's id, or null when either item is not in the list.
+   */
+  addGroupRule(listId: number, first: number, second: number, together: boolean): Promise<number | null>;
+  deleteGroupRule(ruleId: number): Promise<void>;
   /** Every item of the list is in play again. */
   bringAllBack(listId: number): Promise<void>;
   deleteList(listId: number): Promise<void>;
@@ -164,6 +195,9 @@ export const databaseOperations: readonly DatabaseOperation[] = [
   'updateList',
   'updateItem',
   'updateItemDetails',
+  'setItemLevel',
+  'addGroupRule',
+  'deleteGroupRule',
   'bringAllBack',
   'deleteList',
   'deleteItem',

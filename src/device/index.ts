@@ -15,9 +15,27 @@ export { mediumLabelFont } from './fonts';
 export { monospaceFont } from './monospace';
 export { CustomClipboard } from './CustomClipboard';
 export { Database } from './Database';
-export type { DatabaseContract, DatabaseState, DeletedItem, DrawnItem, GroupRule, HistoryEntry, HistoryOwner, ItemDetails, ListDataUpdate, NewItem, NewList, Subscription } from './DatabaseContract';
+export type {
+  DatabaseContract,
+  DatabaseState,
+  DeletedItem,
+  DeletedRule,
+  DrawnItem,
+  GroupRule,
+  HistoryEntry,
+  HistoryOwner,
+  ItemDetails,
+  ItemDetailsChange,
+  ListDataUpdate,
+  NewGroupRule,
+  NewItem,
+  NewList,
+  Subscription,
+} from './DatabaseContract';
+export { GROUP_RULES_FULL, GROUP_RULES_LIMIT } from './DatabaseContract';
 export { DATABASE_FILE_KEY } from './database/fileChoice';
 export { settleNames } from './database/listNames';
+export { settleRules } from './database/groupRules';
 export { FileSystem } from './FileSystem';
 export type { FileSystemContract, PickedFile } from './FileSystemContract';
 export { isCancel, OPERATION_CANCELLED } from './FileSystemContract';

@@ -1,4 +1,4 @@
-import { Database, type ItemDetails, type NewItem, type NewList, type Subscription } from '../device';
+import { Database, type DeletedRule, type ItemDetails, type ItemDetailsChange, type NewItem, type NewList, type Subscription } from '../device';
 import { createListDataReader } from './listDataReader';
 import type { ListWithItems } from './records';
 
@@ -23,11 +23,16 @@ export const ListDatabase = {
   insertListsUnderFreeNames: (lists: NewList[]) => Database.insertListsUnderFreeNames(lists),
   /** Null when this copy was restored already, from this tab or another. */
   restoreCopy: (copyId: string, lists: NewList[]) => Database.restoreCopy(copyId, lists),
-  insertItem: (item: { item: string; listId: number; drawn?: boolean } & ItemDetails) => Database.insertItem(item),
+  insertItem: (item: { item: string; listId: number; drawn?: boolean; rules?: DeletedRule[] } & ItemDetails) => Database.insertItem(item),
   updateList: (listId: number, name: string) => Database.updateList(listId, name),
-  updateItem: (itemId: number, listId: number, text: string, details?: ItemDetails) =>
+  updateItem: (itemId: number, listId: number, text: string, details?: ItemDetailsChange) =>
     details ? Database.updateItem(itemId, listId, text, details) : Database.updateItem(itemId, listId, text),
-  updateItemDetails: (itemId: number, listId: number, details: ItemDetails) => Database.updateItemDetails(itemId, listId, details),
+  updateItemDetails: (itemId: number, listId: number, details: ItemDetailsChange) => Database.updateItemDetails(itemId, listId, details),
+  /** A level of 1 to 5, or null for none. */
+  setItemLevel: (itemId: number, listId: number, level: number | null) => Database.setItemLevel(itemId, listId, level),
+  /** Refused with `GROUP_RULES_FULL` when the list holds as many rules as it may; a rule for a pair takes the old one's place. */
+  addGroupRule: (listId: number, first: number, second: number, together: boolean) => Database.addGroupRule(listId, first, second, together),
+  deleteGroupRule: (ruleId: number) => Database.deleteGroupRule(ruleId),
   bringAllBack: (listId: number) => Database.bringAllBack(listId),
   deleteList: (listId: number) => Database.deleteList(listId),
   deleteItem: (itemId: number) => Database.deleteItem(itemId),

@@ -1,6 +1,6 @@
 import { createContext, ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isCancel, KeyValueStore, type NewItem } from '../device';
+import { isCancel, KeyValueStore, type NewGroupRule, type NewItem } from '../device';
 import { contextWithNullSecurity, useLocalization } from '../localization';
 import { StorageKeys } from '../options/StorageKeys';
 import { backupFileName, parseBackup } from './backup';
@@ -41,7 +41,7 @@ export type ListsActions = {
    * Stores a list that came from elsewhere (a shared address) under its name, or the name an import would give it
    * beside the lists there are: the new list's id once it is stored, null when it was refused (the user has been told why).
    */
-  saveList: (name: string, items: NewItem[]) => Promise<number | null>;
+  saveList: (name: string, items: NewItem[], rules?: NewGroupRule[]) => Promise<number | null>;
   /**
    * Settles a write of the list database: true once it is stored; false when it failed, which the user
    * is told of (why, when the database knows: a newer version's file, a damaged one, or storage that
@@ -229,10 +229,10 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
   // Stored in the same queue as backups: its name is settled against every list stored before it. The new list's
   // id once stored; null when the database refused it, which `stored` has told the user about.
   const storeOneList = useCallback(
-    (name: string, items: NewItem[]) =>
+    (name: string, items: NewItem[], rules?: NewGroupRule[]) =>
       // Named in the database: another tab may be storing a list of the same name at this moment.
       importsStored(async () => {
-        const write = ListDatabase.insertListsUnderFreeNames([{ name, items }]);
+        const write = ListDatabase.insertListsUnderFreeNames([{ name, items, ...(rules && rules.length > 0 ? { rules } : {}) }]);
         if (!(await stored(write))) return null;
         const [{ id }] = await write;
         return id;
@@ -287,7 +287,7 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
     [notify, pickedOrTold, storeOneList, loadListFiles],
   );
 
-  const saveList = useCallback<ListsActions['saveList']>((name, items) => storeOneList(name, items), [storeOneList]);
+  const saveList = useCallback<ListsActions['saveList']>((name, items, rules) => storeOneList(name, items, rules), [storeOneList]);
 
   const actions = useMemo(
     () => ({ create, importFromBackup, exportToBackup, importListFromFile, saveList, stored, startNewDatabase, restoreCopy, declineCopy: decline }),

@@ -1,4 +1,5 @@
-import { type NewItem, settleNames } from '../device';
+import { type NewGroupRule, type NewItem, settleNames, settleRules } from '../device';
+import { rulesByPosition } from './groupRules';
 import type { ListWithItems } from './records';
 import { hasLoneSurrogate } from './surrogates';
 
@@ -7,28 +8,37 @@ export { settleNames };
 export { hasLoneSurrogate };
 
 /**
- * One list as a backup file carries it: a name and its items, each a text, or a text with its weight and absence
- * when the file holds them.
+ * One list as a backup file carries it: a name and its items, each a text, or a text with its weight, absence and
+ * level when the file holds them; and its group rules, when it has any, naming the items by position.
  */
 export interface BackupList {
   name: string;
   items: NewItem[];
+  rules?: NewGroupRule[];
 }
 
 /**
- * The weights and absences of items travel in a member of their own after the lists, whose value is null and whose
- * name is this prefix followed by a JSON array of [list's name in the file, its number of items, [[item's index,
- * weight, absent 0 or 1], …]], for the items that are not of weight 1 and present alone:
+ * The weights, absences and levels of items, and the group rules of lists, travel in a member of their own after
+ * the lists, whose value is null and whose name is this prefix followed by a JSON array of [list's name in the file,
+ * its number of items, [[item's index, weight, absent 0 or 1, level], …], [[first item's index, second item's index,
+ * together 0 or 1], …]], for the items that are not of weight 1, present and without a level alone. An item without
+ * a level has no fourth entry, and a list without rules no fourth part:
  *
  *   {"Class":["Ana","Ben"],"@Sortilex_itemDetails [[\"Class\",2,[[1,3,0]]]]":null}
+ *   {"Class":["Ana","Ben"],"@Sortilex_itemDetails [[\"Class\",2,[[0,1,0,2]],[[0,1,0]]]]":null}
  *
  * Every reader of backups this app has had leaves out a member whose value is null before it looks at anything
- * else, the name included, so an older build imports such a file as the lists and their texts, without a word. The
- * member is only written when some item needs it: a file of lists without weights is the file it always was.
+ * else, the name included, so a build before weights imports such a file as the lists and their texts, without a
+ * word; a build with weights but without levels reads the first three entries of each item and the first three
+ * parts of each list, and passes over the rest. The member is only written when some item or list needs it: a file
+ * of lists without any of these is the file it always was.
  */
 export const ITEM_DETAILS_PREFIX = '@Sortilex_itemDetails ';
 
-type ItemDetailsEntry = [name: string, count: number, details: [index: number, weight: number, absent: 0 | 1][]];
+type ItemDetailsEntry =
+  | [name: string, count: number, details: ItemDetail[]]
+  | [name: string, count: number, details: ItemDetail[], rules: [first: number, second: number, together: 0 | 1][]];
+type ItemDetail = [index: number, weight: number, absent: 0 | 1] | [index: number, weight: number, absent: 0 | 1, level: number];
 
 /** Proposed name of a backup file, from the local date: Sortilex-Backup-2024-3-7.txt. */
 export function backupFileName(date: Date): string {
@@ -54,22 +64,26 @@ export function buildBackupContent(data: readonly ListWithItems[]): string {
       `${JSON.stringify(names[index])}:${JSON.stringify(items.map(({ item }) => item))}`,
   );
   const details: ItemDetailsEntry[] = [];
-  data.forEach(({ items }, index) => {
-    const marked: ItemDetailsEntry[2] = [];
-    items.forEach(({ weight, absent }, position) => {
-      if ((weight ?? 1) !== 1 || absent) marked.push([position, weight ?? 1, absent ? 1 : 0]);
+  data.forEach(({ items, rules }, index) => {
+    const marked: ItemDetail[] = [];
+    items.forEach(({ weight, absent, level }, position) => {
+      if (level !== undefined) marked.push([position, weight ?? 1, absent ? 1 : 0, level]);
+      else if ((weight ?? 1) !== 1 || absent) marked.push([position, weight ?? 1, absent ? 1 : 0]);
     });
-    if (marked.length > 0) details.push([names[index], items.length, marked]);
+    const ruled = rulesByPosition(items, rules).map(({ first, second, together }): [number, number, 0 | 1] => [first, second, together ? 1 : 0]);
+    if (ruled.length > 0) details.push([names[index], items.length, marked, ruled]);
+    else if (marked.length > 0) details.push([names[index], items.length, marked]);
   });
   if (details.length > 0) members.push(`${JSON.stringify(ITEM_DETAILS_PREFIX + JSON.stringify(details))}:null`);
   return `{${members.join(',')}}`;
 }
 
 /**
- * Gives the lists the weights and absences that a details member holds. A file changed by hand may no longer match
- * it: a list that is not in the file under that name, or no longer has the number of items the member was written
- * for, keeps its items as texts, and so does an item whose weight or absence is not one this app could have
- * written. The lists themselves are never refused for it, as an older build would not refuse them either.
+ * Gives the lists the weights, absences, levels and rules that a details member holds. A file changed by hand may no
+ * longer match it: a list that is not in the file under that name, or no longer has the number of items the member
+ * was written for, keeps its items as texts and has no rules, and so does an item whose weight or absence is not one
+ * this app could have written; a level or a rule this app could not have written is left out alone. The lists
+ * themselves are never refused for it, as an older build would not refuse them either.
  */
 function applyItemDetails(lists: BackupList[], texts: readonly string[]): void {
   if (texts.length === 0) return;
@@ -90,7 +104,7 @@ function applyItemDetails(lists: BackupList[], texts: readonly string[]): void {
       if (!list || list.items.length !== entry[1]) continue;
       for (const detail of entry[2] as unknown[]) {
         if (!Array.isArray(detail)) continue;
-        const [index, weight, absent] = detail as unknown[];
+        const [index, weight, absent, level] = detail as unknown[];
         if (!Number.isInteger(index) || (index as number) < 0 || (index as number) >= list.items.length) continue;
         if (!Number.isInteger(weight) || (weight as number) < 1 || (weight as number) > 100) continue;
         if (absent !== 0 && absent !== 1) continue;
@@ -100,10 +114,26 @@ function applyItemDetails(lists: BackupList[], texts: readonly string[]): void {
           item,
           ...(weight !== 1 ? { weight: weight as number } : {}),
           ...(absent === 1 ? { absent: true } : {}),
+          ...(isLevel(level) ? { level } : {}),
         };
       }
+      const rules = Array.isArray(entry[3]) ? rulesOf(entry[3] as unknown[], list.items.length) : [];
+      if (rules.length > 0) list.rules = rules;
+      else delete list.rules;
     }
   }
+}
+
+const isLevel = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5;
+
+/** The rules of a details entry as the database takes them; one it could not hold is left out. */
+function rulesOf(entries: readonly unknown[], itemCount: number): NewGroupRule[] {
+  const rules = entries.flatMap((entry) => {
+    if (!Array.isArray(entry)) return [];
+    const [first, second, together] = entry as unknown[];
+    return together === 0 || together === 1 ? [{ first: first as number, second: second as number, together: together === 1 }] : [];
+  });
+  return settleRules(rules, itemCount);
 }
 
 /**
@@ -265,5 +295,5 @@ export function planImport(text: string, existingNames: Iterable<string>): Backu
     lists.map(({ name }) => name),
     existingNames,
   );
-  return lists.map(({ items }, index) => ({ name: names[index], items }));
+  return lists.map(({ items, rules }, index) => ({ name: names[index], items, ...(rules ? { rules } : {}) }));
 }

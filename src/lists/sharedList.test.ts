@@ -46,11 +46,13 @@ describe('a list shared by its address', () => {
     return `1.${Buffer.from(out).toString('base64url')}`;
   };
   const packedJsonV2 = (value: unknown) => `2.${packedJson(value).slice(2)}`;
+  const packedJsonV3 = (value: unknown) => `3.${packedJson(value).slice(2)}`;
 
   it.each([
     ['empty', ''],
     ['another app’s fragment', 'section-2'],
-    ['an unknown version', `3.${good.slice(2)}`],
+    ['an unknown version', `4.${good.slice(2)}`],
+    ['a plain list under the third version, without its rules', `3.${good.slice(2)}`],
     ['not base64', '1.@@@@'],
     ['cut short', good.slice(0, good.length - 6)],
     ['one character changed in the data', flip(good, 5)],
@@ -69,6 +71,15 @@ describe('a list shared by its address', () => {
     ['an item with its details cut short', packedJsonV2(['Team', ['a', 3]])],
     ['an item whose text is not a text', packedJsonV2(['Team', [5, 3, 0]])],
     ['a name with details', packedJsonV2([['Team', 3, 0], 'a'])],
+    ['an item with a level under the second version', packedJsonV2(['Team', ['a', 1, 0, 3]])],
+    ['an item of level 0', packedJsonV3(['Team', [], ['a', 1, 0, 0]])],
+    ['an item of level 6', packedJsonV3(['Team', [], ['a', 1, 0, 6]])],
+    ['an item with too many details', packedJsonV3(['Team', [], ['a', 1, 0, 2, 9]])],
+    ['rules that are not an array', packedJsonV3(['Team', { 0: 1 }, 'a', 'b'])],
+    ['a rule for an item past the end', packedJsonV3(['Team', [[0, 2, 1]], 'a', 'b'])],
+    ['a rule of an item with itself', packedJsonV3(['Team', [[1, 1, 1]], 'a', 'b'])],
+    ['a rule whose kind is neither 0 nor 1', packedJsonV3(['Team', [[0, 1, true]], 'a', 'b'])],
+    ['a rule cut short', packedJsonV3(['Team', [[0, 1]], 'a', 'b'])],
   ])('refuses a fragment that is %s', (_case, fragment) => {
     expect(() => decodeSharedList(fragment)).toThrow(SharedListError);
   });
@@ -105,5 +116,40 @@ describe('a list shared by its address', () => {
     const fragment = encodeSharedList({ name: 'Class', items: [{ item: '  ', weight: 9 }, { item: 'Ana', weight: 3 }, { item: '', absent: true }, 'Ben'] });
     expect(fragment).toMatch(/^2\./);
     expect(decodeSharedList(fragment)).toEqual({ name: 'Class', items: [{ item: 'Ana', weight: 3 }, 'Ben'], blankItemsLeftOut: 2 });
+  });
+
+  it('carries levels and group rules under the third version, and only when the list has some', () => {
+    const list = {
+      name: 'Class',
+      items: [{ item: 'Ana', weight: 3, level: 2 }, 'Ben', { item: 'Cleo', absent: true }, { item: 'Dan', level: 5 }],
+      rules: [
+        { first: 3, second: 0, together: true },
+        { first: 1, second: 2, together: false },
+      ],
+    };
+    const fragment = encodeSharedList(list);
+    expect(fragment).toMatch(/^3\.[A-Za-z0-9_-]+$/);
+    expect(decodeSharedList(fragment)).toEqual({ ...list, blankItemsLeftOut: 0 });
+    expect(encodeSharedList({ name: 'Class', items: ['Ana', 'Ben'], rules: [{ first: 0, second: 1, together: false }] })).toMatch(/^3\./);
+    // Weights alone still make the second version, and nothing at all the first, with or without an empty rule list.
+    expect(encodeSharedList({ name: 'Class', items: [{ item: 'Ana', weight: 2 }, 'Ben'], rules: [] })).toMatch(/^2\./);
+    expect(encodeSharedList({ name: 'Class', items: ['Ana', 'Ben'], rules: [] })).toBe(encodeSharedList({ name: 'Class', items: ['Ana', 'Ben'] }));
+  });
+
+  it('leaves out a blank item of the third version with the rules that name it, the others following the items they name', () => {
+    const fragment = encodeSharedList({
+      name: 'Class',
+      items: ['Ana', '  ', { item: 'Ben', level: 1 }, 'Cleo'],
+      rules: [
+        { first: 0, second: 1, together: true },
+        { first: 3, second: 2, together: false },
+      ],
+    });
+    expect(decodeSharedList(fragment)).toEqual({
+      name: 'Class',
+      items: ['Ana', { item: 'Ben', level: 1 }, 'Cleo'],
+      rules: [{ first: 2, second: 1, together: false }],
+      blankItemsLeftOut: 1,
+    });
   });
 });

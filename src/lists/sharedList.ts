@@ -1,6 +1,6 @@
 import { deflateSync, Inflate, strFromU8, strToU8 } from 'fflate';
 
-import type { NewItem } from '../device';
+import { type NewGroupRule, type NewItem, settleRules } from '../device';
 import { hasLoneSurrogate } from './surrogates';
 import { isBlankItem } from './textLists';
 
@@ -12,36 +12,65 @@ import { isBlankItem } from './textLists';
  *
  * In version "1" every item is its text. Version "2" is written only for a list where some item has a
  * weight or sits out: such an item is [text, weight, absent 0 or 1], the others still their text. A
- * list without either goes out as version "1", the address every earlier build opens.
+ * list without either goes out as version "1", the address every earlier build opens. Version "3" is
+ * written only for a list where some item has a level or that has group rules: the JSON is then
+ * [name, rules, ...items], the rules [[first item's index, second's, together 0 or 1], …] and an item
+ * with details [text, weight, absent 0 or 1] or, with a level, [text, weight, absent, level].
  *
  * The checksum is over the JSON text, so a fragment cut short or changed by hand is told apart from a
  * list, and nothing of it is stored.
  */
 
-export type SharedList = { name: string; items: NewItem[] };
+export type SharedList = { name: string; items: NewItem[]; rules?: NewGroupRule[] };
 
 /** A shared list as it is offered for saving, and how many blank items of the address it left out. */
 export type ReceivedList = SharedList & { blankItemsLeftOut: number };
 
 const PLAIN_VERSION = '1';
 const DETAILED_VERSION = '2';
+const GROUPED_VERSION = '3';
 
-type SharedEntry = string | [text: string, weight: number, absent: 0 | 1];
+type SharedEntry = string | [text: string, weight: number, absent: 0 | 1] | [text: string, weight: number, absent: 0 | 1, level: number];
+type SharedRule = [first: number, second: number, together: 0 | 1];
 
 function entryOf(item: NewItem): SharedEntry {
   if (typeof item === 'string') return item;
   const weight = item.weight ?? 1;
+  if (item.level !== undefined) return [item.item, weight, item.absent ? 1 : 0, item.level];
   return weight === 1 && !item.absent ? item.item : [item.item, weight, item.absent ? 1 : 0];
 }
 
-function itemOf(entry: unknown, detailed: boolean): NewItem | null {
+const isLevel = (value: unknown): boolean => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5;
+
+function itemOf(entry: unknown, version: string): NewItem | null {
   if (typeof entry === 'string') return hasLoneSurrogate(entry) ? null : entry;
-  if (!detailed || !Array.isArray(entry) || entry.length !== 3) return null;
-  const [text, weight, absent] = entry as unknown[];
+  if (version === PLAIN_VERSION || !Array.isArray(entry)) return null;
+  if (entry.length !== 3 && !(version === GROUPED_VERSION && entry.length === 4)) return null;
+  const [text, weight, absent, level] = entry as unknown[];
   if (typeof text !== 'string' || hasLoneSurrogate(text)) return null;
   if (!Number.isInteger(weight) || (weight as number) < 1 || (weight as number) > 100) return null;
   if (absent !== 0 && absent !== 1) return null;
-  return { item: text, ...(weight !== 1 ? { weight: weight as number } : {}), ...(absent === 1 ? { absent: true } : {}) };
+  if (entry.length === 4 && !isLevel(level)) return null;
+  return {
+    item: text,
+    ...(weight !== 1 ? { weight: weight as number } : {}),
+    ...(absent === 1 ? { absent: true } : {}),
+    ...(entry.length === 4 ? { level: level as number } : {}),
+  };
+}
+
+/** The rules of a third-version fragment, as written; null when they are not rules this app writes. */
+function rulesOf(value: unknown, itemCount: number): NewGroupRule[] | null {
+  if (!Array.isArray(value)) return null;
+  const rules: NewGroupRule[] = [];
+  for (const rule of value as unknown[]) {
+    if (!Array.isArray(rule) || rule.length !== 3) return null;
+    const [first, second, together] = rule as unknown[];
+    if (together !== 0 && together !== 1) return null;
+    rules.push({ first: first as number, second: second as number, together: together === 1 });
+  }
+  const settled = settleRules(rules, itemCount);
+  return settled.length === rules.length ? settled : null;
 }
 
 /** An item's text, whether it travels alone or with its details. */
@@ -64,10 +93,12 @@ export class SharedListError extends Error {
   }
 }
 
-export function encodeSharedList({ name, items }: SharedList): string {
+export function encodeSharedList({ name, items, rules }: SharedList): string {
   const entries = items.map(entryOf);
-  const version = entries.every((entry) => typeof entry === 'string') ? PLAIN_VERSION : DETAILED_VERSION;
-  const json = strToU8(JSON.stringify([name, ...entries]));
+  const ruled: SharedRule[] = settleRules(rules, items.length).map(({ first, second, together }) => [first, second, together ? 1 : 0]);
+  const grouped = ruled.length > 0 || entries.some((entry) => Array.isArray(entry) && entry.length === 4);
+  const version = grouped ? GROUPED_VERSION : entries.every((entry) => typeof entry === 'string') ? PLAIN_VERSION : DETAILED_VERSION;
+  const json = strToU8(JSON.stringify(grouped ? [name, ruled, ...entries] : [name, ...entries]));
   const packed = deflateSync(json, { level: 9 });
   const withSum = new Uint8Array(packed.length + 4);
   withSum.set(packed);
@@ -85,7 +116,9 @@ export function decodeSharedList(fragment: string): ReceivedList {
   const text = fragment.startsWith('#') ? fragment.slice(1) : fragment;
   const dot = text.indexOf('.');
   const version = dot < 0 ? '' : text.slice(0, dot);
-  if (version !== PLAIN_VERSION && version !== DETAILED_VERSION) throw new SharedListError('Not a shared list of this app.');
+  if (version !== PLAIN_VERSION && version !== DETAILED_VERSION && version !== GROUPED_VERSION) {
+    throw new SharedListError('Not a shared list of this app.');
+  }
   const bytes = fromBase64Url(text.slice(dot + 1));
   if (bytes === null || bytes.length < 5) throw new SharedListError('The shared list is damaged.');
   const packed = bytes.subarray(0, bytes.length - 4);
@@ -101,12 +134,24 @@ export function decodeSharedList(fragment: string): ReceivedList {
   if (!Array.isArray(value) || value.length < 2 || typeof value[0] !== 'string' || hasLoneSurrogate(value[0])) {
     throw new SharedListError('The shared list is damaged.');
   }
-  const [name, ...entries] = value as unknown[];
-  const all = entries.map((entry) => itemOf(entry, version === DETAILED_VERSION));
+  const grouped = version === GROUPED_VERSION;
+  const [name, ...rest] = value as unknown[];
+  const entries = grouped ? rest.slice(1) : rest;
+  const all = entries.map((entry) => itemOf(entry, version));
   if (all.some((item) => item === null)) throw new SharedListError('The shared list is damaged.');
-  const items = (all as NewItem[]).filter((item) => !isBlankItem(textOf(item)));
+  const written = grouped ? rulesOf(rest[0], all.length) : [];
+  if (written === null) throw new SharedListError('The shared list is damaged.');
+  // A blank item is left out with the rules that name it; the others' positions close up behind it.
+  const positions: number[] = [];
+  const items: NewItem[] = [];
+  (all as NewItem[]).forEach((item, index) => {
+    positions[index] = isBlankItem(textOf(item)) ? -1 : items.push(item) - 1;
+  });
   if ((name as string).trim() === '' || items.length === 0) throw new SharedListError('The shared list is damaged.');
-  return { name: name as string, items, blankItemsLeftOut: all.length - items.length };
+  const rules = written.flatMap(({ first, second, together }) =>
+    positions[first] < 0 || positions[second] < 0 ? [] : [{ first: positions[first], second: positions[second], together }],
+  );
+  return { name: name as string, items, ...(rules.length > 0 ? { rules } : {}), blankItemsLeftOut: all.length - items.length };
 }
 
 function inflateBounded(packed: Uint8Array): Uint8Array | null {

@@ -379,6 +379,10 @@ export function createListStore(
       write((db) => writes.updateItem(db, itemId, listId, text, details)) as Promise<void>,
     updateItemDetails: (itemId, listId, details) =>
       write((db) => writes.updateItemDetails(db, itemId, listId, details)) as Promise<void>,
+    setItemLevel: (itemId, listId, level) => write((db) => writes.setItemLevel(db, itemId, listId, level)) as Promise<void>,
+    addGroupRule: (listId, first, second, together) =>
+      write((db) => writes.addGroupRule(db, listId, first, second, together)) as Promise<number | null>,
+    deleteGroupRule: (ruleId) => write((db) => writes.deleteGroupRule(db, ruleId)) as Promise<void>,
     bringAllBack: (listId) => write((db) => writes.bringAllBack(db, listId)) as Promise<void>,
     deleteList: (listId) => write((db) => writes.deleteList(db, listId)) as Promise<void>,
     deleteItem: (itemId) => write((db) => writes.deleteItem(db, itemId)) as Promise<DeletedItem | null>,

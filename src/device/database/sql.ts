@@ -68,6 +68,36 @@ export const MIGRATIONS: readonly string[] = [
   `ALTER TABLE items ADD COLUMN weight INTEGER NOT NULL DEFAULT 1
      CHECK (typeof(weight) = 'integer' AND weight BETWEEN 1 AND 100);
    ALTER TABLE items ADD COLUMN absent INTEGER NOT NULL DEFAULT 0 CHECK (absent IN (0, 1));`,
+  // An item's level (1 to 5, NULL for none), which balanced groups even out, and the rules of a list's groups: two
+  // of its items always in one group (together = 1) or never (0). A rule goes with either item and with its list, in
+  // the statement that deletes them. The pair is unordered, so it is unique by its lower and higher id; the order
+  // the user named the two in is kept for showing. The triggers hold what a foreign key cannot say: both items are
+  // of the rule's own list, and a list holds at most 20 rules.
+  `ALTER TABLE items ADD COLUMN level INTEGER
+     CHECK (level IS NULL OR (typeof(level) = 'integer' AND level BETWEEN 1 AND 5));
+   CREATE TABLE group_rules (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     list_id INTEGER NOT NULL REFERENCES lists(id) ON DELETE CASCADE,
+     first_item INTEGER NOT NULL REFERENCES items(id) ON DELETE CASCADE,
+     second_item INTEGER NOT NULL REFERENCES items(id) ON DELETE CASCADE,
+     together INTEGER NOT NULL CHECK (together IN (0, 1)),
+     CHECK (first_item <> second_item)
+   );
+   CREATE UNIQUE INDEX group_rules_pair ON group_rules(min(first_item, second_item), max(first_item, second_item));
+   CREATE INDEX group_rules_first_item ON group_rules(first_item);
+   CREATE INDEX group_rules_second_item ON group_rules(second_item);
+   CREATE INDEX group_rules_list_id ON group_rules(list_id, id);
+   CREATE TRIGGER group_rules_same_list BEFORE INSERT ON group_rules
+     WHEN (SELECT list_id FROM items WHERE id = NEW.first_item) IS NOT NEW.list_id
+       OR (SELECT list_id FROM items WHERE id = NEW.second_item) IS NOT NEW.list_id
+   BEGIN SELECT RAISE(ABORT, 'A group rule is between two items of its own list.'); END;
+   CREATE TRIGGER group_rules_same_list_on_update BEFORE UPDATE OF list_id, first_item, second_item ON group_rules
+     WHEN (SELECT list_id FROM items WHERE id = NEW.first_item) IS NOT NEW.list_id
+       OR (SELECT list_id FROM items WHERE id = NEW.second_item) IS NOT NEW.list_id
+   BEGIN SELECT RAISE(ABORT, 'A group rule is between two items of its own list.'); END;
+   CREATE TRIGGER group_rules_limit BEFORE INSERT ON group_rules
+     WHEN (SELECT count(*) FROM group_rules WHERE list_id = NEW.list_id) >= 20
+   BEGIN SELECT RAISE(ABORT, 'A list holds at most 20 group rules.'); END;`,
 ];
 
 /** The schema version this build writes: a database above it comes from a newer build. */
@@ -93,31 +123,42 @@ export function setSchemaVersion(version: number): string {
  * a quoted string, because SQLite keeps the JSON mark of a scalar subquery's result (checked on the
  * SQLite that expo-sqlite bundles and on the one the tests run; the tests check the shape).
  *
- * An item carries `weight` only when it is not 1 and `absent` only when it sits out: the text of a list that uses
- * neither is the one it was before they existed, and a hundred thousand plain items send nothing more.
+ * An item carries `weight` only when it is not 1, `absent` only when it sits out and `level` only when it has one:
+ * the text of a list that uses none of them is the one it was before they existed, and a hundred thousand plain
+ * items send nothing more.
  */
-const ITEM_JSON = `CASE
+const ITEM_BASE_JSON = `CASE
              WHEN i.weight = 1 AND i.absent = 0 THEN json_object('id', i.id, 'item', i.item, 'listId', i.list_id)
              WHEN i.absent = 0 THEN json_object('id', i.id, 'item', i.item, 'listId', i.list_id, 'weight', i.weight)
              WHEN i.weight = 1 THEN json_object('id', i.id, 'item', i.item, 'listId', i.list_id, 'absent', json('true'))
              ELSE json_object('id', i.id, 'item', i.item, 'listId', i.list_id, 'weight', i.weight, 'absent', json('true'))
            END`;
 
+const ITEM_JSON = `CASE WHEN i.level IS NULL THEN ${ITEM_BASE_JSON} ELSE json_insert(${ITEM_BASE_JSON}, '$.level', i.level) END`;
+
 const LIST_BASE_JSON = `json_object(
            'list', json_object('id', l.id, 'name', l.name),
            'items', (SELECT json_group_array(${ITEM_JSON})
-                     FROM (SELECT id, item, list_id, weight, absent FROM items WHERE list_id = l.id ORDER BY id) AS i)
+                     FROM (SELECT id, item, list_id, weight, absent, level FROM items WHERE list_id = l.id ORDER BY id) AS i)
          )`;
 
 /**
  * A list that draws without repeats carries `round`, the ids of the items drawn in its round so far;
  * any other list's text, one whose round is switched off included, is exactly what it was before rounds existed.
  */
-const LIST_JSON = `
-  SELECT l.id AS id,
-         CASE WHEN r.list_id IS NULL THEN ${LIST_BASE_JSON}
+const LIST_ROUND_JSON = `CASE WHEN r.list_id IS NULL THEN ${LIST_BASE_JSON}
          ELSE json_insert(${LIST_BASE_JSON}, '$.round', json_object('drawn',
            (SELECT json_group_array(d.item_id) FROM (SELECT item_id FROM round_draws WHERE list_id = l.id ORDER BY item_id) AS d)))
+         END`;
+
+/** A list with group rules carries `rules`, in id order; a list without any is what it was before rules existed. */
+const LIST_JSON = `
+  SELECT l.id AS id,
+         CASE WHEN NOT EXISTS (SELECT 1 FROM group_rules WHERE list_id = l.id) THEN ${LIST_ROUND_JSON}
+         ELSE json_insert(${LIST_ROUND_JSON}, '$.rules',
+           (SELECT json_group_array(json_object('id', g.id, 'first', g.first_item, 'second', g.second_item,
+                                                'together', json(CASE g.together WHEN 1 THEN 'true' ELSE 'false' END)))
+            FROM (SELECT id, first_item, second_item, together FROM group_rules WHERE list_id = l.id ORDER BY id) AS g))
          END AS json
   FROM lists AS l LEFT JOIN rounds AS r ON r.list_id = l.id AND r.active = 1`;
 
@@ -129,14 +170,15 @@ export const SELECT_LIST_JSON = `${LIST_JSON} WHERE l.id IN (SELECT value FROM j
 export const INSERT_LIST = 'INSERT INTO lists (name) VALUES (?)';
 
 /**
- * The columns of one entry `j` of a JSON array of items: a text, or an object of `item` with `weight` and `absent`
- * where they are not the defaults. The table's checks refuse a weight or an absence out of range, and with it the
- * whole write.
+ * The columns of one entry `j` of a JSON array of items: a text, or an object of `item` with `weight`, `absent` and
+ * `level` where they are not the defaults. The table's checks refuse a weight, an absence or a level out of range,
+ * and with it the whole write.
  */
 const ITEM_COLUMNS = (j: string) => `
   CASE ${j}.type WHEN 'object' THEN ${j}.value ->> 'item' ELSE ${j}.value END,
   COALESCE(CASE ${j}.type WHEN 'object' THEN ${j}.value ->> 'weight' END, 1),
-  COALESCE(CASE ${j}.type WHEN 'object' THEN ${j}.value ->> 'absent' END, 0)`;
+  COALESCE(CASE ${j}.type WHEN 'object' THEN ${j}.value ->> 'absent' END, 0),
+  CASE ${j}.type WHEN 'object' THEN ${j}.value ->> 'level' END`;
 
 /**
  * Items arrive as one JSON array: one statement for any number of items, where a statement
@@ -145,7 +187,7 @@ const ITEM_COLUMNS = (j: string) => `
  * Parameters: the items' JSON array, the list id.
  */
 export const INSERT_ITEMS = `
-  INSERT INTO items (item, weight, absent, list_id)
+  INSERT INTO items (item, weight, absent, level, list_id)
   SELECT ${ITEM_COLUMNS('j')}, l.id FROM json_each(?) AS j, lists AS l WHERE l.id = ? ORDER BY j.key`;
 
 /**
@@ -172,12 +214,12 @@ export const INSERT_LISTS = 'INSERT INTO lists (name) SELECT value FROM json_eac
  */
 export const INSERT_ITEMS_OF_LISTS = `
   WITH l AS MATERIALIZED (SELECT key, value ->> 0 AS list_id, value -> 1 AS items FROM json_each(?))
-  INSERT INTO items (item, weight, absent, list_id)
+  INSERT INTO items (item, weight, absent, level, list_id)
   SELECT ${ITEM_COLUMNS('i')}, l.list_id
   FROM l, json_each(l.items) AS i`;
 
-/** Parameters: the item's text, its weight, its absence (0 or 1), the list id. */
-export const INSERT_ITEM = 'INSERT INTO items (item, weight, absent, list_id) SELECT ?, ?, ?, id FROM lists WHERE id = ?';
+/** Parameters: the item's text, its weight, its absence (0 or 1), its level or NULL, the list id. */
+export const INSERT_ITEM = 'INSERT INTO items (item, weight, absent, level, list_id) SELECT ?, ?, ?, ?, id FROM lists WHERE id = ?';
 
 /**
  * Parameters: the item id, the list id. An item put back drawn, as it was when deleted, while its list keeps a round,
@@ -191,9 +233,13 @@ export const UPDATE_LIST = 'UPDATE lists SET name = ? WHERE id = ?';
 /** Parameters: the new text, the item id, the list id: an item is only changed within its own list. */
 export const UPDATE_ITEM = 'UPDATE items SET item = ? WHERE id = ? AND list_id = ?';
 
-/** Parameters: the weight or NULL to keep it, the absence (0 or 1) or NULL to keep it, the item id, the list id. */
-export const UPDATE_ITEM_DETAILS =
-  'UPDATE items SET weight = COALESCE(?, weight), absent = COALESCE(?, absent) WHERE id = ? AND list_id = ?';
+/**
+ * Parameters: the weight or NULL to keep it, the absence (0 or 1) or NULL to keep it, whether the level is given (0
+ * or 1), the level (NULL clears it), the item id, the list id.
+ */
+export const UPDATE_ITEM_DETAILS = `
+  UPDATE items SET weight = COALESCE(?, weight), absent = COALESCE(?, absent), level = CASE WHEN ? THEN ? ELSE level END
+  WHERE id = ? AND list_id = ?`;
 
 /** Parameter: the list id. */
 export const BRING_ALL_BACK = 'UPDATE items SET absent = 0 WHERE list_id = ? AND absent = 1';
@@ -207,8 +253,64 @@ export const DELETE_ITEM = 'DELETE FROM items WHERE id = ? RETURNING list_id';
 /** Parameter: the item id. What it takes to put the item back as it is: read before it goes, its draw with it. */
 export const SELECT_ITEM_TO_DELETE = `
   SELECT i.item AS item, i.list_id AS listId, EXISTS (SELECT 1 FROM round_draws AS d WHERE d.item_id = i.id) AS drawn,
-    i.weight AS weight, i.absent AS absent
+    i.weight AS weight, i.absent AS absent, i.level AS level
   FROM items AS i WHERE i.id = ?`;
+
+/** Parameter: the item id, four times. The rules that go with the item, for an undo to bring back. */
+export const SELECT_RULES_OF_ITEM = `
+  SELECT CASE WHEN first_item = ? THEN second_item ELSE first_item END AS other, together,
+    second_item = ? AS otherFirst
+  FROM group_rules WHERE first_item = ? OR second_item = ? ORDER BY id`;
+
+/**
+ * Parameters: the new item's id, its list's id, a JSON array of `{ other, together, otherFirst }`, the list id
+ * again. The rules of an item put back, with the items still in its list, as many as the list has room for.
+ */
+export const RESTORE_RULES_OF_ITEM = `
+  INSERT OR IGNORE INTO group_rules (list_id, first_item, second_item, together)
+  SELECT o.list_id, CASE WHEN r.value ->> 'otherFirst' THEN o.id ELSE n.id END,
+    CASE WHEN r.value ->> 'otherFirst' THEN n.id ELSE o.id END, CASE WHEN r.value ->> 'together' THEN 1 ELSE 0 END
+  FROM (SELECT ? AS id, ? AS list_id) AS n, json_each(?) AS r JOIN items AS o ON o.id = r.value ->> 'other' AND o.list_id = n.list_id
+  WHERE o.id <> n.id
+  ORDER BY r.key
+  LIMIT max(0, 20 - (SELECT count(*) FROM group_rules WHERE list_id = ?))`;
+
+/**
+ * Parameters: the first item, the second, together (0 or 1), the list id, then the two items twice more. The rule of
+ * a pair that has one already, in either order, takes the new order and kind.
+ */
+export const UPDATE_GROUP_RULE = `
+  UPDATE group_rules SET first_item = ?, second_item = ?, together = ?
+  WHERE list_id = ? AND min(first_item, second_item) = min(?, ?) AND max(first_item, second_item) = max(?, ?)
+  RETURNING id`;
+
+/** Parameters: the list id, the two items, together (0 or 1). A rule of a list for its own two items only. */
+export const INSERT_GROUP_RULE = `
+  INSERT INTO group_rules (list_id, first_item, second_item, together) VALUES (?, ?, ?, ?) RETURNING id`;
+
+/** Parameters: the list id, the two items. Both must be of the list and not the same. */
+export const COUNT_ITEMS_OF_RULE = 'SELECT count(*) AS found FROM items WHERE list_id = ? AND id IN (?, ?)';
+
+/** Parameter: the list id. */
+export const COUNT_GROUP_RULES = 'SELECT count(*) AS count FROM group_rules WHERE list_id = ?';
+
+/** Parameter: the rule's id. Gives its list. */
+export const DELETE_GROUP_RULE = 'DELETE FROM group_rules WHERE id = ? RETURNING list_id';
+
+/**
+ * Rules of new lists. Parameter: a JSON array of [list id, [[first, second, together (0 or 1)]]] pairs, the items
+ * named by their positions in the list's items in id order from 0, as a copy of the lists names them.
+ */
+export const RULES_OF_NEW_LISTS = `
+  WITH r AS MATERIALIZED (SELECT key, value ->> 0 AS list_id, value -> 1 AS rules FROM json_each(?)),
+       numbered AS (SELECT i.id, i.list_id, row_number() OVER (PARTITION BY i.list_id ORDER BY i.id) - 1 AS position
+                    FROM items AS i WHERE i.list_id IN (SELECT list_id FROM r))
+  INSERT INTO group_rules (list_id, first_item, second_item, together)
+  SELECT r.list_id, a.id, b.id, g.value ->> 2
+  FROM r, json_each(r.rules) AS g
+    JOIN numbered AS a ON a.list_id = r.list_id AND a.position = g.value ->> 0
+    JOIN numbered AS b ON b.list_id = r.list_id AND b.position = g.value ->> 1
+  ORDER BY r.key, g.key`;
 
 /** Parameter: a JSON array of item ids. Gives the list of each item deleted. */
 export const DELETE_ITEMS = 'DELETE FROM items WHERE id IN (SELECT value FROM json_each(?)) RETURNING list_id';

@@ -242,6 +242,9 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
     updateItem: (itemId, listId, text, details) =>
       call('updateItem', details ? [itemId, listId, text, details] : [itemId, listId, text]) as Promise<void>,
     updateItemDetails: (itemId, listId, details) => call('updateItemDetails', [itemId, listId, details]) as Promise<void>,
+    setItemLevel: (itemId, listId, level) => call('setItemLevel', [itemId, listId, level]) as Promise<void>,
+    addGroupRule: (listId, first, second, together) => call('addGroupRule', [listId, first, second, together]) as Promise<number | null>,
+    deleteGroupRule: (ruleId) => call('deleteGroupRule', [ruleId]) as Promise<void>,
     bringAllBack: (listId) => call('bringAllBack', [listId]) as Promise<void>,
     deleteList: (listId) => call('deleteList', [listId]) as Promise<void>,
     deleteItem: (itemId) => call('deleteItem', [itemId]) as Promise<DeletedItem | null>,

@@ -5,23 +5,30 @@ import {
   databaseOperations,
   type DeletedItem,
   type DrawnItem,
+  GROUP_RULES_FULL,
+  GROUP_RULES_LIMIT,
   HISTORY_LENGTH,
-  type ItemDetails,
+  type ItemDetailsChange,
   type NewList,
   readOperations,
 } from '../DatabaseContract';
+import { settleRules } from './groupRules';
 import { settleNames } from './listNames';
 import {
   BRING_ALL_BACK,
   CLEAR_DRAWN,
   FIND_RESTORED_COPY,
   CLEAR_HISTORY,
+  COUNT_GROUP_RULES,
+  COUNT_ITEMS_OF_RULE,
+  DELETE_GROUP_RULE,
   DELETE_ITEM,
   DELETE_ITEMS,
   DELETE_LIST,
   DRAWN_OF_NEW_LISTS,
   INSERT_HISTORY,
   INSERT_DRAWN,
+  INSERT_GROUP_RULE,
   INSERT_ITEM,
   INSERT_ITEMS,
   INSERT_ITEMS_OF_LISTS,
@@ -30,14 +37,18 @@ import {
   MARK_DRAWN,
   PRUNE_HISTORY,
   RECORD_RESTORED_COPY,
+  RESTORE_RULES_OF_ITEM,
   ROUND_OFF,
   ROUND_ON,
   ROUNDS_OF_NEW_LISTS,
+  RULES_OF_NEW_LISTS,
   SELECT_ITEM_TEXTS,
   SELECT_ITEM_TO_DELETE,
   SELECT_ROUND_ACTIVE,
   SELECT_ITEMS_LEFT,
   SELECT_LIST_NAMES,
+  SELECT_RULES_OF_ITEM,
+  UPDATE_GROUP_RULE,
   UPDATE_ITEM,
   UPDATE_ITEM_DETAILS,
   UPDATE_LIST,
@@ -68,8 +79,17 @@ async function changedIn(db: SqlDatabase, sql: string, params: (string | number 
   return (await run(db, sql, params)) > 0 ? [Number(listId)] : [];
 }
 
-function updateItemDetails(db: SqlDatabase, itemId: number, listId: number, { weight, absent }: ItemDetails): Promise<number[]> {
-  return changedIn(db, UPDATE_ITEM_DETAILS, [weight ?? null, absent === undefined ? null : absent ? 1 : 0, itemId, listId], listId);
+function updateItemDetails(db: SqlDatabase, itemId: number, listId: number, { weight, absent, level }: ItemDetailsChange): Promise<number[]> {
+  return changedIn(
+    db,
+    UPDATE_ITEM_DETAILS,
+    [weight ?? null, absent === undefined ? null : absent ? 1 : 0, level === undefined ? 0 : 1, level ?? null, itemId, listId],
+    listId,
+  );
+}
+
+function itemCountOf({ items }: NewList): number {
+  return Array.isArray(items) ? items.length : 0;
 }
 
 const plainWrites = {
@@ -93,13 +113,22 @@ const plainWrites = {
       await run(db, ROUNDS_OF_NEW_LISTS, [JSON.stringify(rounds)]);
       await run(db, DRAWN_OF_NEW_LISTS, [JSON.stringify(rounds)]);
     }
+    // And their group rules, named by position as the rounds' draws are.
+    const rules = lists.flatMap((list, index) => {
+      const settled = settleRules(list.rules, itemCountOf(list));
+      return settled.length > 0 ? [[ids[index], settled.map(({ first, second, together }) => [first, second, together ? 1 : 0])]] : [];
+    });
+    if (rules.length > 0) await run(db, RULES_OF_NEW_LISTS, [JSON.stringify(rules)]);
     return ids;
   },
 
-  async insertItem(db, { item, listId, drawn, weight, absent }) {
-    const { changes, lastInsertRowId } = await db.runAsync(INSERT_ITEM, [item, weight ?? 1, absent ? 1 : 0, listId]);
+  async insertItem(db, { item, listId, drawn, weight, absent, level, rules }) {
+    const { changes, lastInsertRowId } = await db.runAsync(INSERT_ITEM, [item, weight ?? 1, absent ? 1 : 0, level ?? null, listId]);
     if (changes === 0) return [];
     if (drawn === true) await run(db, INSERT_DRAWN, [lastInsertRowId, listId]);
+    if (Array.isArray(rules) && rules.length > 0) {
+      await run(db, RESTORE_RULES_OF_ITEM, [lastInsertRowId, listId, JSON.stringify(rules), listId]);
+    }
     return [Number(listId)];
   },
 
@@ -112,15 +141,39 @@ const plainWrites = {
 
   updateItemDetails,
 
+  setItemLevel: (db, itemId, listId, level) => updateItemDetails(db, itemId, listId, { level }),
+
+  async addGroupRule(db, listId, first, second, together): Promise<Applied> {
+    if (first === second) throw new Error('A group rule is between two different items.');
+    const found = await db.getFirstAsync<{ found: number }>(COUNT_ITEMS_OF_RULE, [listId, first, second]);
+    if (found?.found !== 2) return { changed: [], answer: null };
+    const kind = together ? 1 : 0;
+    const replaced = await db.getFirstAsync<{ id: number }>(UPDATE_GROUP_RULE, [first, second, kind, listId, first, second, first, second]);
+    if (replaced) return { changed: [Number(listId)], answer: replaced.id };
+    // Counted here for a message the screens can tell apart; the schema's own limit stands behind it.
+    const counted = await db.getFirstAsync<{ count: number }>(COUNT_GROUP_RULES, [listId]);
+    if ((counted?.count ?? 0) >= GROUP_RULES_LIMIT) throw new Error(GROUP_RULES_FULL);
+    const added = await db.getFirstAsync<{ id: number }>(INSERT_GROUP_RULE, [listId, first, second, kind]);
+    return { changed: [Number(listId)], answer: added?.id ?? null };
+  },
+
+  async deleteGroupRule(db, ruleId) {
+    const row = await db.getFirstAsync<{ list_id: number }>(DELETE_GROUP_RULE, [ruleId]);
+    return row ? [row.list_id] : [];
+  },
+
   bringAllBack: (db, listId) => changedIn(db, BRING_ALL_BACK, [listId], listId),
 
   deleteList: (db, listId) => changedIn(db, DELETE_LIST, [listId], listId),
 
-  // Answers what the item was, its draw in the round included, so that an undo puts it back as it stood.
+  // Answers what the item was, its draw in the round and its rules included, so that an undo puts it back as it
+  // stood. The rules go with the item in the statement that deletes it.
   async deleteItem(db, itemId): Promise<Applied> {
-    const found = await db.getFirstAsync<{ item: string; listId: number; drawn: number; weight: number; absent: number }>(SELECT_ITEM_TO_DELETE, [
-      itemId,
-    ]);
+    const found = await db.getFirstAsync<{ item: string; listId: number; drawn: number; weight: number; absent: number; level: number | null }>(
+      SELECT_ITEM_TO_DELETE,
+      [itemId],
+    );
+    const rules = await db.getAllAsync<{ other: number; together: number; otherFirst: number }>(SELECT_RULES_OF_ITEM, [itemId, itemId, itemId, itemId]);
     const row = await db.getFirstAsync<{ list_id: number }>(DELETE_ITEM, [itemId]);
     if (!row || !found) return { changed: [], answer: null };
     const deleted: DeletedItem = {
@@ -129,6 +182,10 @@ const plainWrites = {
       drawn: Boolean(found.drawn),
       ...(found.weight !== 1 ? { weight: found.weight } : {}),
       ...(found.absent ? { absent: true } : {}),
+      ...(found.level !== null ? { level: found.level } : {}),
+      ...(rules.length > 0
+        ? { rules: rules.map(({ other, together, otherFirst }) => ({ other, together: Boolean(together), ...(otherFirst ? { otherFirst: true } : {}) })) }
+        : {}),
     };
     return { changed: [row.list_id], answer: deleted };
   },

@@ -94,7 +94,9 @@ export function CreateList() {
     creating.current = true;
     void create(
       name,
-      sorted.map(({ item, weight, absent }) => (weight === undefined && !absent ? item : { item, weight, absent })),
+      sorted.map(({ item, weight, absent, level }) =>
+        weight === undefined && !absent && level === undefined ? item : { item, weight, absent, ...(level !== undefined ? { level } : {}) },
+      ),
       () => navigation.goBack(),
     ).then(() => {
       creating.current = false;

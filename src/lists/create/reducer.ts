@@ -3,7 +3,7 @@ import type { ListWithItems } from '../records';
 
 /**
  * One item waiting on the creation screen; `key` tells entries with the same text apart. An item copied from
- * another list keeps its weight and absence there.
+ * another list keeps its weight, absence and level there.
  */
 export type PendingItem = { key: string; item: string } & ItemDetails;
 
@@ -49,8 +49,8 @@ export function reducer(state: PendingState, action: ReducerAction): PendingStat
       return {
         current: [
           ...state.current,
-          ...action.data.list.items.map(({ item, weight, absent }) =>
-            entry(item, { ...(weight !== undefined ? { weight } : {}), ...(absent ? { absent } : {}) }),
+          ...action.data.list.items.map(({ item, weight, absent, level }) =>
+            entry(item, { ...(weight !== undefined ? { weight } : {}), ...(absent ? { absent } : {}), ...(level !== undefined ? { level } : {}) }),
           ),
         ],
         previous: state.current,

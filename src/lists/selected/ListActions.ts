@@ -4,6 +4,7 @@ import type { MenuEntry } from '../../app/navigation/MainMenu';
 import { CustomClipboard, isCancel, shareableOrigin, shareAddress, showAlert, showToast } from '../../device';
 import { useLocalization } from '../../localization';
 import { Files } from '../Files';
+import { rulesByPosition } from '../groupRules';
 import { sharedListAddress } from '../sharedList';
 import { itemsAsLines, listAsText, textFileNameFor } from '../textLists';
 import { TransferTextsByLanguage } from '../transferTexts';
@@ -12,7 +13,7 @@ import { useSelectedList } from './SelectedListProvider';
 /** A list's own entries of its actions menu: share it by an address, save it as a text file, copy every item at once. */
 export function useListActions(): MenuEntry[] {
   const { translate, languageCode } = useLocalization();
-  const { list, items } = useSelectedList();
+  const { list, items, rules } = useSelectedList();
 
   return useMemo(() => {
     const texts = TransferTextsByLanguage[languageCode];
@@ -27,9 +28,11 @@ export function useListActions(): MenuEntry[] {
     };
 
     const share = () => {
-      // Weights and absences go with the list: the receiver picks from it as the sender does.
-      const shared = items.map(({ item, weight, absent }) => (weight === undefined && !absent ? item : { item, weight, absent }));
-      const address = sharedListAddress(shareableOrigin(), { name: list.name, items: shared });
+      // Weights, absences, levels and group rules go with the list: the receiver picks and splits as the sender does.
+      const shared = items.map(({ item, weight, absent, level }) =>
+        weight === undefined && !absent && level === undefined ? item : { item, weight, absent, ...(level !== undefined ? { level } : {}) },
+      );
+      const address = sharedListAddress(shareableOrigin(), { name: list.name, items: shared, rules: rulesByPosition(items, rules) });
       if (address === null) {
         showAlert({
           title: texts.share,
@@ -59,5 +62,5 @@ export function useListActions(): MenuEntry[] {
       { icon: 'file-export-outline', title: texts.exportAsTextFile, onPress: exportAsText },
       { icon: 'content-copy', title: texts.copyAllItems, onPress: copyAll },
     ];
-  }, [list.name, items, languageCode, translate]);
+  }, [list.name, items, rules, languageCode, translate]);
 }

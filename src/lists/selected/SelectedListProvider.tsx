@@ -1,10 +1,10 @@
 import { createContext, ReactNode, useEffect, useMemo } from 'react';
 
-import type { DeletedItem, DrawnItem, ItemDetails } from '../../device';
+import { type DeletedItem, type DrawnItem, GROUP_RULES_FULL, type ItemDetailsChange } from '../../device';
 import { contextWithNullSecurity } from '../../localization';
 import { ListDatabase } from '../ListDatabase';
 import { useListsContext } from '../ListsContext';
-import type { Item, List, ListWithItems, Round } from '../records';
+import type { GroupRule, Item, List, ListWithItems, Round } from '../records';
 
 /**
  * Each action settles true once its change is stored, false when it was refused (the user has been told why) or
@@ -15,7 +15,16 @@ export type SelectedListActions = {
   addItem: (item: string) => Promise<boolean>;
   /** Many items in one write, in the order given. */
   addItems: (items: string[]) => Promise<boolean>;
-  updateItem: (itemId: number, item: string, details?: ItemDetails) => Promise<boolean>;
+  updateItem: (itemId: number, item: string, details?: ItemDetailsChange) => Promise<boolean>;
+  /** A level from 1 to 5, or null for none. */
+  setItemLevel: (itemId: number, level: number | null) => Promise<boolean>;
+  /**
+   * A group rule between two items of the list; one for the same pair takes the old one's place. "full" when the
+   * list holds as many rules as it may, which the screen says itself; false when refused otherwise (the user has been
+   * told why).
+   */
+  addGroupRule: (first: number, second: number, together: boolean) => Promise<boolean | 'full'>;
+  deleteGroupRule: (ruleId: number) => Promise<boolean>;
   /** Every item of the list in play again. */
   bringAllBack: () => Promise<boolean>;
   /** Settles the item as it stood, for `restoreItem`; null when refused or when the item was gone already. */
@@ -36,7 +45,7 @@ export type SelectedListActions = {
   markDrawn: (itemIds: number[]) => Promise<boolean>;
 };
 
-export type SelectedList = { list: List; items: Item[]; round?: Round; actions: SelectedListActions };
+export type SelectedList = { list: List; items: Item[]; round?: Round; rules?: GroupRule[]; actions: SelectedListActions };
 
 const SelectedListContext = createContext<SelectedList | null>(null);
 // Only so that a use outside the provider names the context in its error.
@@ -73,9 +82,23 @@ export function SelectedListProvider({ listId, children }: { listId: number; chi
       remove: whenFound((listId) => ListDatabase.deleteList(listId)),
       addItem: whenFound((listId, item: string) => ListDatabase.insertItem({ item, listId })),
       addItems: whenFound((listId, texts: string[]) => ListDatabase.insertItems(listId, texts)),
-      updateItem: whenFound((listId, itemId: number, item: string, details?: ItemDetails) =>
+      updateItem: whenFound((listId, itemId: number, item: string, details?: ItemDetailsChange) =>
         ListDatabase.updateItem(itemId, listId, item, details),
       ),
+      setItemLevel: whenFound((listId, itemId: number, level: number | null) => ListDatabase.setItemLevel(itemId, listId, level)),
+      addGroupRule: async (first, second, together) => {
+        if (id === undefined) return false;
+        const adding = ListDatabase.addGroupRule(id, first, second, together);
+        try {
+          await adding;
+          return true;
+        } catch (error) {
+          // Another tab may have filled the list since this one counted its rules.
+          if (error instanceof Error && error.message === GROUP_RULES_FULL) return 'full';
+          return stored(adding);
+        }
+      },
+      deleteGroupRule: whenFound((_listId, ruleId: number) => ListDatabase.deleteGroupRule(ruleId)),
       bringAllBack: whenFound((listId) => ListDatabase.bringAllBack(listId)),
       deleteItem: async (itemId) => {
         const deleting = ListDatabase.deleteItem(itemId);
@@ -100,7 +123,10 @@ export function SelectedListProvider({ listId, children }: { listId: number; chi
   }, [id, stored]);
 
   const value = useMemo(
-    () => (found ? { list: found.list, items: found.items, ...(found.round ? { round: found.round } : {}), actions } : null),
+    () =>
+      found
+        ? { list: found.list, items: found.items, ...(found.round ? { round: found.round } : {}), ...(found.rules ? { rules: found.rules } : {}), actions }
+        : null,
     [found, actions],
   );
 

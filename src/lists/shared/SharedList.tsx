@@ -49,10 +49,10 @@ export function SharedList() {
     );
   }
 
-  const { name, items, blankItemsLeftOut } = read.list;
+  const { name, items, rules, blankItemsLeftOut } = read.list;
   const save = () => {
     setSaving(true);
-    saveList(name, items).then(
+    saveList(name, items, rules).then(
       (listId) => {
         if (listId === null) {
           setSaving(false);
