@@ -216,6 +216,17 @@ export const en = {
   listCopyNotSaved: "The spare copy of your lists couldn't be saved: the device's storage may be full. The lists themselves are stored.",
   restoreListsSavedAt: "Copy saved {0}",
   restoreListsKeptMessage: "Lists were lost from the list database, but a copy of them was kept on this device. Restoring it keeps the lists added since.",
+  splitBy: "Make groups by",
+  splitByCount: "Number of groups",
+  splitBySize: "People per group",
+  balanceByLevel: "Balance by level",
+  mixWithNewPeople: "Mix with new people",
+  levelTotal: "Level total: {0}",
+  ruleApartCannotHold: "{0} and {1} apart cannot hold",
+  ruleTogetherCannotHold: "{0} and {1} together cannot hold",
+  pairsMeetAgain: "Pairs meeting again: {0}",
+  noPairMeetsAgain: "No pair meets again.",
+  repeatsUnavoidable: "Repeats can no longer be avoided. Pairs meeting again: {0}",
 } as const;
 
 export type TranslationKey = keyof typeof en;
