@@ -139,7 +139,9 @@ export function Groups() {
   });
   const [balance, setBalance] = useOption({ defaultValue: false, storageKey: StorageKeys.ListGroups.balance, converter: Converters.stringToBoolean });
   const [mix, setMix] = useOption({ defaultValue: false, storageKey: StorageKeys.ListGroups.mix, converter: Converters.stringToBoolean });
-  const [failure, setFailure] = useState<string | null>(null);
+  // A failure is told for the rules and options it was found with; it says nothing of the next.
+  const [failed, setFailure] = useState<{ text: string; rules: unknown; splitBy: SplitBy; balance: boolean } | null>(null);
+  const failure = failed && failed.rules === rules && failed.splitBy === splitBy && failed.balance === balance ? failed.text : null;
 
   const tooSmall = items.length <= 2;
   const mostGroups = Math.max(FEWEST_GROUPS, Math.min(items.length, MOST_GROUPS));
@@ -154,9 +156,6 @@ export function Groups() {
   useEffect(() => {
     if (tooSmall) frame.current.reset();
   }, [tooSmall]);
-
-  // A failure told for one set of options or rules says nothing of the next.
-  useEffect(() => setFailure(null), [rules, splitBy, balance]);
 
   const largestSize = mostPerGroup(items.length);
   // A stored size that is not a whole number in range is read as the nearest that is.
@@ -173,7 +172,7 @@ export function Groups() {
   const split = (earlier?: number[][][]): GroupsResult | undefined => {
     const outcome = splitGroups({ items, mode, source: secureReal, balance, rules: rules ?? [], earlier });
     if (outcome.kind === 'rule') {
-      setFailure(ruleText(rules?.find(({ id }) => id === outcome.ruleId)));
+      setFailure({ text: ruleText(rules?.find(({ id }) => id === outcome.ruleId)), rules, splitBy, balance });
       frame.current.reset();
       return undefined;
     }
