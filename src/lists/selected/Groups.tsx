@@ -85,7 +85,7 @@ function GroupList({ result }: { result: GroupsResult }) {
 function RuleFailure({ text }: { text: string }) {
   const { colors } = useTheme<MD2Theme>();
   return (
-    <View style={styles.failure} role="alert">
+    <View style={styles.failure} accessible role="alert" aria-label={text} accessibilityLiveRegion="polite">
       <MaterialCommunityIcons name="alert-circle-outline" size={24} color={colors.error} />
       <Text style={styles.failureText}>{text}</Text>
     </View>
