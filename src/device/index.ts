@@ -35,7 +35,6 @@ export type {
 export { GROUP_RULES_FULL, GROUP_RULES_LIMIT } from './DatabaseContract';
 export { DATABASE_FILE_KEY } from './database/fileChoice';
 export { settleNames } from './database/listNames';
-export { settleRules } from './database/groupRules';
 export { FileSystem } from './FileSystem';
 export type { FileSystemContract, PickedFile } from './FileSystemContract';
 export { isCancel, OPERATION_CANCELLED } from './FileSystemContract';

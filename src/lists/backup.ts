@@ -1,5 +1,5 @@
-import { type NewGroupRule, type NewItem, settleNames, settleRules } from '../device';
-import { rulesByPosition } from './groupRules';
+import { type NewGroupRule, type NewItem, settleNames } from '../device';
+import { rulesByPosition, writtenRule } from './groupRules';
 import type { ListWithItems } from './records';
 import { hasLoneSurrogate } from './surrogates';
 
@@ -126,14 +126,9 @@ function applyItemDetails(lists: BackupList[], texts: readonly string[]): void {
 
 const isLevel = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5;
 
-/** The rules of a details entry as the database takes them; one it could not hold is left out. */
+/** The rules of a details entry that name two of the list's items; one this app could not have written is left out. */
 function rulesOf(entries: readonly unknown[], itemCount: number): NewGroupRule[] {
-  const rules = entries.flatMap((entry) => {
-    if (!Array.isArray(entry)) return [];
-    const [first, second, together] = entry as unknown[];
-    return together === 0 || together === 1 ? [{ first: first as number, second: second as number, together: together === 1 }] : [];
-  });
-  return settleRules(rules, itemCount);
+  return entries.flatMap((entry) => writtenRule(entry, itemCount) ?? []);
 }
 
 /**

@@ -118,10 +118,15 @@ describe('a backup of items with levels and lists with group rules', () => {
     expect(parseBackup(`{"Team":["Ann","Bo","Cy"],${member(entries)}}`)).toEqual([{ name: 'Team', items, ...(rules ? { rules } : {}) }]);
   });
 
-  it('keeps no more rules to a list than the database holds', () => {
+  it('leaves what a list cannot hold, a pair named twice or rules past the most a list has, to the database that stores it', async () => {
     const items = Array.from({ length: 10 }, (_, index) => `P${index}`);
-    const rules = items.flatMap((_, a) => items.slice(a + 1).map((__, offset) => [a, a + 1 + offset, 0]));
-    const [list] = parseBackup(`{"Team":${JSON.stringify(items)},${member([['Team', 10, [], rules]])}}`);
-    expect(list.rules).toHaveLength(20);
+    const rules = [[1, 0, 1], ...items.flatMap((_, a) => items.slice(a + 1).map((__, offset) => [a, a + 1 + offset, 0]))];
+    await emptyDatabase();
+    const [{ id }] = await ListDatabase.insertListsUnderFreeNames(parseBackup(`{"Team":${JSON.stringify(items)},${member([['Team', 10, [], rules]])}}`));
+    const stored = (await ListDatabase.getLists()).find(({ list }) => list.id === id)!;
+    expect(stored.rules).toHaveLength(20);
+    // The pair's later rule is its rule, in the place of its first.
+    const [first] = stored.rules!;
+    expect([first.first, first.second, first.together]).toEqual([stored.items[0].id, stored.items[1].id, false]);
   });
 });

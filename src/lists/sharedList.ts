@@ -1,6 +1,7 @@
 import { deflateSync, Inflate, strFromU8, strToU8 } from 'fflate';
 
-import { type NewGroupRule, type NewItem, settleRules } from '../device';
+import type { NewGroupRule, NewItem } from '../device';
+import { writtenRule } from './groupRules';
 import { hasLoneSurrogate } from './surrogates';
 import { isBlankItem } from './textLists';
 
@@ -59,18 +60,11 @@ function itemOf(entry: unknown, version: string): NewItem | null {
   };
 }
 
-/** The rules of a third-version fragment, as written; null when they are not rules this app writes. */
+/** The rules of a third-version fragment, as written; null when any is not a rule this app writes. */
 function rulesOf(value: unknown, itemCount: number): NewGroupRule[] | null {
   if (!Array.isArray(value)) return null;
-  const rules: NewGroupRule[] = [];
-  for (const rule of value as unknown[]) {
-    if (!Array.isArray(rule) || rule.length !== 3) return null;
-    const [first, second, together] = rule as unknown[];
-    if (together !== 0 && together !== 1) return null;
-    rules.push({ first: first as number, second: second as number, together: together === 1 });
-  }
-  const settled = settleRules(rules, itemCount);
-  return settled.length === rules.length ? settled : null;
+  const rules = (value as unknown[]).map((entry) => writtenRule(entry, itemCount));
+  return rules.every((rule) => rule !== null) ? (rules as NewGroupRule[]) : null;
 }
 
 /** An item's text, whether it travels alone or with its details. */
@@ -95,7 +89,9 @@ export class SharedListError extends Error {
 
 export function encodeSharedList({ name, items, rules }: SharedList): string {
   const entries = items.map(entryOf);
-  const ruled: SharedRule[] = settleRules(rules, items.length).map(({ first, second, together }) => [first, second, together ? 1 : 0]);
+  const ruled: SharedRule[] = (rules ?? []).flatMap(({ first, second, together }): SharedRule[] =>
+    writtenRule([first, second, together ? 1 : 0], items.length) ? [[first, second, together ? 1 : 0]] : [],
+  );
   const grouped = ruled.length > 0 || entries.some((entry) => Array.isArray(entry) && entry.length === 4);
   const version = grouped ? GROUPED_VERSION : entries.every((entry) => typeof entry === 'string') ? PLAIN_VERSION : DETAILED_VERSION;
   const json = strToU8(JSON.stringify(grouped ? [name, ruled, ...entries] : [name, ...entries]));

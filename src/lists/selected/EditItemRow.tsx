@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 
 import type { AppPalette } from '../../app/Themes';
-import { useLocalization } from '../../localization';
+import { fillIn, useLocalization } from '../../localization';
 import { weightOf } from '../inPlay';
 import { ItemTextsByLanguage } from '../itemTexts';
 import type { Item } from '../records';
@@ -29,6 +29,16 @@ function EditItemRowView({ item, numberOfItems, onEdit, onDelete }: Props) {
           {`×${weight}`}
         </Text>
       ) : null}
+      {/* A level only when set, read out as a word rather than as its short form. */}
+      {item.level !== undefined ? (
+        <Text
+          style={[styles.level, { color: colors.secondaryText }]}
+          aria-label={fillIn(translate('levelSpoken'), item.level)}
+          accessibilityLabel={fillIn(translate('levelSpoken'), item.level)}
+        >
+          {fillIn(translate('levelShort'), item.level)}
+        </Text>
+      ) : null}
       {/* Each row's buttons say which item they act on, or a screen reader hears a column of identical buttons. */}
       <IconButton icon="pencil-outline" accessibilityLabel={`${translate('editItem')} ${item.item}`} onPress={() => onEdit(item)} />
       {/* A list always keeps one item: an empty list could not be picked from, shuffled or split. */}
@@ -46,4 +56,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 16 },
   absent: { fontSize: 13 },
   weight: { fontSize: 16, fontWeight: 'bold', marginStart: 8 },
+  level: { fontSize: 15, marginStart: 8 },
 });

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Card, Divider, IconButton, Snackbar, Title } from 'react-native-paper';
+import { Card, Divider, IconButton, List, Snackbar, Text, Title } from 'react-native-paper';
 
+import { GROUP_RULES_LIMIT } from '../../device';
 import { OrientationHandlerView, SharedStyles, useScreenOrientation } from '../../generators/frame';
 import { useLocalization } from '../../localization';
 import { ListItemInput } from '../ListItemInput';
@@ -14,11 +15,15 @@ import { UndoSnackbar, useUndoOffers } from '../UndoSnackbar';
 import { useSorted } from '../useSorted';
 import { EditDialog, Validation } from './EditDialog';
 import { EditItemRow } from './EditItemRow';
+import { GroupRulesDialog } from './GroupRulesDialog';
 import { InPlayRow } from './InPlayRow';
 import { ItemEditDialog } from './ItemEditDialog';
 import { useSelectedList } from './SelectedListProvider';
 
 const textOfItem = (item: Item) => item.item;
+
+// Left-to-right isolate: "2 / 20" is read as so many of the most, also in a right-to-left line.
+const ruleCount = (count: number) => `\u2066${count} / ${GROUP_RULES_LIMIT}\u2069`;
 const keyOfItem = (item: Item) => String(item.id);
 
 export function EditList() {
@@ -28,6 +33,7 @@ export function EditList() {
   const {
     list,
     items,
+    rules,
     actions: { addItem, addItems, updateItem, deleteItem, restoreItem, deleteItems, updateName },
   } = useSelectedList();
   // Read when an undo runs: the items a paste added are known only once the database has sent them back.
@@ -38,6 +44,7 @@ export function EditList() {
 
   const [renaming, setRenaming] = useState(false);
   const [editing, setEditing] = useState<Item | null>(null);
+  const [editingRules, setEditingRules] = useState(false);
   const offers = useUndoOffers();
   const { offer, dismiss } = offers;
 
@@ -111,6 +118,18 @@ export function EditList() {
             <ListItemInput submit={add} />
           </Card>
           <InPlayRow inPlay={itemsInPlay(items).length} />
+          {/* Rules need two items; the row is there from the first two on. */}
+          {items.length >= 2 ? (
+            <List.Item
+              title={translate('groupRules')}
+              description={(rules?.length ?? 0) === 0 ? translate('noGroupRules') : undefined}
+              role="button"
+              accessibilityLabel={rules?.length ? `${translate('groupRules')} ${ruleCount(rules.length)}` : translate('groupRules')}
+              onPress={() => setEditingRules(true)}
+              left={(props) => <List.Icon {...props} icon="account-group-outline" />}
+              right={() => (rules?.length ? <Text style={styles.ruleCount}>{ruleCount(rules.length)}</Text> : null)}
+            />
+          ) : null}
         </View>
         <View style={SharedStyles.flex}>
           <FlatList
@@ -136,6 +155,7 @@ export function EditList() {
       {editing ? (
         <ItemEditDialog item={editing} onSubmit={(text, details) => updateItem(editing.id, text, details)} onDismiss={() => setEditing(null)} />
       ) : null}
+      {editingRules ? <GroupRulesDialog visible onDismiss={() => setEditingRules(false)} /> : null}
       <UndoSnackbar offers={offers} />
     </View>
   );
@@ -148,4 +168,5 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   // Without a width of its own a word longer than the row would push the button past the edge.
   name: { flex: 1, minWidth: 0 },
+  ruleCount: { alignSelf: 'center', fontSize: 15 },
 });

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput, useTheme } from 'react-native-paper';
 
 import type { AppPalette } from '../../app/Themes';
-import type { ItemDetails } from '../../device';
-import { useLocalization } from '../../localization';
+import type { ItemDetailsChange } from '../../device';
+import { fillIn, useLocalization } from '../../localization';
 import { ToggleSwitch } from '../../options/ToggleSwitch';
 import { parseWeight, weightOf } from '../inPlay';
 import { ItemTextsByLanguage } from '../itemTexts';
 import type { Item } from '../records';
+import { type Choice, ChoiceRow } from './ChoiceRow';
 import { EditDialog, Validation } from './EditDialog';
 
 /**
@@ -38,20 +39,31 @@ const acceptNonBlank = (text: string): Validation => (text.trim() === '' ? '' : 
 type Props = {
   item: Item;
   /** The details only when they changed: an edit of the text alone writes what it always wrote. */
-  onSubmit: (text: string, details?: ItemDetails) => Promise<boolean>;
+  onSubmit: (text: string, details?: ItemDetailsChange) => Promise<boolean>;
   onDismiss: () => void;
 };
 
-/** The item's text, and under "More options" its weight and whether it sits out for now. Mounted for one edit. */
+const LEVELS = [1, 2, 3, 4, 5] as const;
+
+/**
+ * The item's text, and under "More options" its weight, its level and whether it sits out for now. Mounted for one
+ * edit.
+ */
 export function ItemEditDialog({ item, onSubmit, onDismiss }: Props) {
   const { translate, languageCode } = useLocalization();
   const texts = ItemTextsByLanguage[languageCode];
   const initialWeight = weightOf(item);
   const initialAbsent = item.absent === true;
+  const initialLevel = item.level ?? null;
   const [weightText, setWeightText] = useState(String(initialWeight));
   const [absent, setAbsent] = useState(initialAbsent);
+  const [level, setLevel] = useState<number | null>(initialLevel);
   const weight = parseWeight(weightText);
-  const detailsChanged = weight !== initialWeight || absent !== initialAbsent;
+  const detailsChanged = weight !== initialWeight || absent !== initialAbsent || level !== initialLevel;
+  const levelChoices: Choice<number | null>[] = [
+    { value: null, label: translate('noLevel') },
+    ...LEVELS.map((value) => ({ value, label: String(value), spoken: fillIn(translate('levelSpoken'), value) })),
+  ];
 
   return (
     <EditDialog
@@ -59,13 +71,13 @@ export function ItemEditDialog({ item, onSubmit, onDismiss }: Props) {
       title={translate('editItem')}
       initialValue={item.item}
       validate={acceptNonBlank}
-      onSubmit={(text) => onSubmit(text, detailsChanged && weight !== null ? { weight, absent } : undefined)}
+      onSubmit={(text) => onSubmit(text, detailsChanged && weight !== null ? { weight, absent, level } : undefined)}
       onDismiss={onDismiss}
       moreBlocked={weight === null}
       moreChanged={detailsChanged || weightText !== String(initialWeight)}
       more={
-        // Open from the start for an item that already has a weight or sits out: what it holds is in sight.
-        <DetailsFold initiallyOpen={initialWeight !== 1 || initialAbsent}>
+        // Open from the start for an item that already has a weight, a level or sits out: what it holds is in sight.
+        <DetailsFold initiallyOpen={initialWeight !== 1 || initialAbsent || initialLevel !== null}>
           <TextInput
             mode="outlined"
             label={texts.weight}
@@ -83,6 +95,8 @@ export function ItemEditDialog({ item, onSubmit, onDismiss }: Props) {
               {texts.weightError}
             </HelperText>
           ) : null}
+          {/* Beside the weight: what balanced groups even out, none unless set. */}
+          <ChoiceRow label={translate('itemLevel')} choices={levelChoices} value={level} onChange={setLevel} />
           <View style={styles.switchRow}>
             {/* The switch carries the text as its name; the text beside it is for the eye and the finger. */}
             <Text style={styles.switchText} aria-hidden importantForAccessibility="no" onPress={() => setAbsent(!absent)}>

@@ -46,6 +46,10 @@ const countTemplates: Record<string, string[]> = {
   andMoreOne: ['0'],
   andMoreOther: ['0'],
   restoreListsSavedAt: ['0'],
+  levelShort: ['0'],
+  levelSpoken: ['0'],
+  ruleTogether: ['0', '1'],
+  ruleApart: ['0', '1'],
   // The Groups tab: a group's level total, the two items of a rule that cannot hold, pairs that meet again.
   levelTotal: ['0'],
   ruleApartCannotHold: ['0', '1'],
