@@ -177,7 +177,7 @@ describe('the Groups tab\'s more options', () => {
     await openList('Class');
     openTab('Groups');
     createGroups();
-    expect(await screen.findByRole('alert', { name: 'Ana and Cleo apart cannot hold' })).toBeTruthy();
+    expect(await screen.findByRole('alert', { name: '\u2068Ana\u2069 and \u2068Cleo\u2069 apart cannot hold' })).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: 'Copy group' })).toEqual([]);
     // Three groups leave room for all three apart.
     fireEvent(slider(), 'valueChange', 3);

@@ -166,7 +166,9 @@ export function Groups() {
   /** The rule named by its items' texts, as the Edit tab shows it. */
   const ruleText = (rule: GroupRule | undefined): string => {
     const textOf = (id: number | undefined) => allItems.find((item) => item.id === id)?.item ?? '';
-    return fillIn(translate(rule?.together ? 'ruleTogetherCannotHold' : 'ruleApartCannotHold'), textOf(rule?.first), textOf(rule?.second));
+    // Each text isolated, so a name in another script keeps its place in the sentence.
+    const isolated = (id: number | undefined) => `\u2068${textOf(id)}\u2069`;
+    return fillIn(translate(rule?.together ? 'ruleTogetherCannotHold' : 'ruleApartCannotHold'), isolated(rule?.first), isolated(rule?.second));
   };
 
   const split = (earlier?: number[][][]): GroupsResult | undefined => {
