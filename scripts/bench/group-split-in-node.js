@@ -75,6 +75,20 @@ for (let run = 0; run < RUNS; run += 1) {
 }
 print(`16 people in 4 groups, 5 new mixes in a row, in total (median of ${RUNS}, worst ${Math.round(Math.max(...mixes))} ms)`, median(mixes));
 
+// A long list mixed anew: the search stops at its share of work and keeps the best split found by then.
+for (const n of [100, 2000]) {
+  const earlier = [];
+  for (let split = 0; split < 3; split += 1) {
+    const outcome = splitGroups({ items: people(n, true), mode: { by: 'count', groups: 10 }, source: secureReal, earlier });
+    earlier.unshift(outcome.groups.map((group) => group.map(({ id }) => id)));
+  }
+  const times = [];
+  for (let run = 0; run < 3; run += 1) {
+    times.push(timed(() => splitGroups({ items: people(n, true), mode: { by: 'count', groups: 10 }, source: secureReal, balance: true, earlier })).ms);
+  }
+  print(`${n} people in 10 groups, balanced, a new mix after 3 splits (median of 3)`, median(times));
+}
+
 for (const balance of [false, true]) {
   const times = [];
   for (let run = 0; run < RUNS; run += 1) {

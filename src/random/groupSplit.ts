@@ -68,6 +68,10 @@ const PLACEMENT_STEPS = 200_000;
 // The search for new mixes: moves per attempt, and attempts.
 const MIX_MOVES = 60_000;
 const MIX_ATTEMPTS = 40;
+// The work one press may spend on new mixes, in steps of the search: a move tried is one, a move made costs the list's
+// length for each person it moves. Sixteen people need a small part of it; a list of thousands is cut short by it, with
+// the best split found by then.
+const MIX_WORK = 30_000_000;
 // Earlier splits are only read for lists up to this long: the table of who met whom grows with its square.
 export const MOST_MIXED = 2000;
 // Above this many people, a split found for new mixes is not checked for whether a next one is still possible.
@@ -335,6 +339,8 @@ function repeatsForced(met: Uint16Array, n: number, smallest: number): boolean {
 }
 
 type Search = {
+  /** What is left of the press's work; shared by every attempt and look ahead. */
+  work: { left: number };
   n: number;
   units: Units;
   levels: readonly number[];
@@ -360,7 +366,7 @@ function unitsBySize(units: Units): Map<number, number[]> {
  * so it can climb out of a split that no single swap betters. Ends as soon as nothing is left to better.
  */
 function improve(rng: Rng, search: Search, groupOfUnit: number[], count: number, moves: number, floor: number): number[] {
-  const { n, units, levels, highest, balance, met } = search;
+  const { n, units, levels, highest, balance, met, work } = search;
   const unitsOfGroup: Set<number>[] = Array.from({ length: count }, () => new Set());
   groupOfUnit.forEach((g, unit) => unitsOfGroup[g].add(unit));
   const totals = new Array<number>(count).fill(0);
@@ -372,6 +378,7 @@ function improve(rng: Rng, search: Search, groupOfUnit: number[], count: number,
   groupOfUnit.forEach((g, unit) => units.members[unit].forEach((i) => (groupOfItem[i] = g)));
   if (met && toGroup) {
     for (let i = 0; i < n; i += 1) for (let j = 0; j < n; j += 1) if (met[i * n + j] > 0) toGroup[i * count + groupOfItem[j]] += met[i * n + j];
+    work.left -= n * n;
   }
   const meetCost = () => {
     if (!met || !toGroup) return 0;
@@ -399,32 +406,43 @@ function improve(rng: Rng, search: Search, groupOfUnit: number[], count: number,
     return inGroup.length > 0 ? inGroup[rng.place(inGroup.length)] : undefined;
   };
   // A unit of several is traded for as many single people of another group, or for a unit of its own size.
-  const partners = (u: number, b: number): number[] | undefined => {
-    const size = units.members[u].length;
-    if (size === 1 || rng.real() < 0.5) {
-      const same = unitIn(b, size);
-      return same === undefined ? undefined : [same];
-    }
+  const singlesIn = (b: number, size: number): number[] | undefined => {
     const alone = shuffleInPlace(rng, [...unitsOfGroup[b]].filter((unit) => units.members[unit].length === 1));
     return alone.length >= size ? alone.slice(0, size) : undefined;
   };
-  for (let move = 0; move < moves; move += 1) {
+  for (let move = 0; move < moves && work.left > 0; move += 1) {
+    work.left -= 1;
     let u: number;
     let b: number;
+    let moving: number[] | undefined;
     // Out of balance, half the moves trade between the highest and the lowest group, where a swap can mend it.
     if (balance && cost >= WEIGHT && rng.real() < 0.5) {
       const fromHigh = unitIn(totals.indexOf(Math.max(...totals)));
       if (fromHigh === undefined) continue;
       u = fromHigh;
       b = totals.indexOf(Math.min(...totals));
+      const size = units.members[u].length;
+      if (size === 1 || rng.real() < 0.5) {
+        const same = unitIn(b, size);
+        moving = same === undefined ? undefined : [same];
+      } else {
+        moving = singlesIn(b, size);
+      }
     } else {
       u = movable[rng.place(movable.length)];
-      b = rng.place(count);
+      const size = units.members[u].length;
+      const peers = bySize.get(size)!;
+      if (size === 1 || peers.length > 1 ? size === 1 || rng.real() < 0.5 : false) {
+        const v = peers[rng.place(peers.length)];
+        b = groupOfUnit[v];
+        moving = [v];
+      } else {
+        b = rng.place(count);
+        moving = singlesIn(b, size);
+      }
     }
     const a = groupOfUnit[u];
-    if (a === b) continue;
-    const moving = partners(u, b);
-    if (!moving) continue;
+    if (a === b || !moving) continue;
     const swapped = new Set(moving);
     let clash = false;
     for (const other of units.apart[u]) if (!swapped.has(other) && groupOfUnit[other] === b) clash = true;
@@ -472,6 +490,7 @@ function improve(rng: Rng, search: Search, groupOfUnit: number[], count: number,
       };
       for (const x of mu) shift(x, a, b);
       for (const y of mv) shift(y, b, a);
+      work.left -= (mu.length + mv.length) * n;
     }
     cost += change;
     if (cost < best) {
@@ -577,7 +596,7 @@ export function splitGroups<T extends SplitMember>(request: SplitRequest<T>): Sp
   const units = unitsOf(n, bound);
   const placed = placeBound(rng, units, sizes);
   if (!placed) return { kind: 'rule', ruleId: bound[bound.length - 1].id };
-  const search: Search = { n, units, levels, highest, balance, met };
+  const search: Search = { work: { left: MIX_WORK }, n, units, levels, highest, balance, met };
   const toGroups = (split: number[]) => {
     const groups: number[][] = sizes.map(() => []);
     split.forEach((g, unit) => groups[g].push(...units.members[unit]));
@@ -587,8 +606,10 @@ export function splitGroups<T extends SplitMember>(request: SplitRequest<T>): Sp
   let chosen: number[] | null = null;
   let chosenRepeats = Number.POSITIVE_INFINITY;
   let chosenLeavesRoom = false;
-  const attempts = met ? MIX_ATTEMPTS : 1;
-  for (let attempt = 0; attempt < attempts; attempt += 1) {
+  // Fresh starts pay off for small lists, where a split without repeats is one of few and must leave the next one
+  // open; a longer list gains little from them over a longer search.
+  const attempts = !met ? 1 : n <= LOOKAHEAD_MOST ? MIX_ATTEMPTS : 2;
+  for (let attempt = 0; attempt < attempts && (attempt === 0 || search.work.left > 0); attempt += 1) {
     const split = improve(rng, search, firstSplit(rng, search, sizes, placed), sizes.length, met ? MIX_MOVES : 20 * n + 5000, 0);
     const repeats = met ? pairsMetAgain(toGroups(split), met, n) : 0;
     // A split without repeats may still close the way to the next one; among those, one that leaves it open wins.
