@@ -79,6 +79,14 @@ export const StorageKeys = {
     numberPicks: `${prefix}ListElement_numberPicks`,
     moreOptions: `${prefix}ListElement_moreOptions`,
   },
+  ListGroups: {
+    // Added later, under the tab's "More options" row: by count or by size, the size, balance and new mixes.
+    moreOptions: `${prefix}ListGroups_moreOptions`,
+    splitBy: `${prefix}ListGroups_splitBy`,
+    groupSize: `${prefix}ListGroups_groupSize`,
+    balance: `${prefix}ListGroups_balance`,
+    mix: `${prefix}ListGroups_mix`,
+  },
   /** Lists as an older version kept them: the names, and one key per list made of this prefix and its name. */
   legacyListNames: `${prefix}listNames`,
   legacyListPrefix: `${prefix}userLists_`,

@@ -9,7 +9,7 @@ export { MAIN_FAB_REACH, MainFAB } from './MainFAB';
 export type { MainFABProps } from './MainFAB';
 export { OptionsPane, OrientationHandlerView, orientationOf, useScreenOrientation } from './orientation';
 export type { ScreenOrientation } from './orientation';
-export { clearHistory, copiedText, joinOptions, keptResult, listHistory, ListHistoryTabs, readHistory, screenHistory } from './history';
+export { clearHistory, copiedText, joinOptions, keptGroupIds, keptResult, listHistory, ListHistoryTabs, readHistory, screenHistory } from './history';
 export type { HistoryEntry, HistoryOwner, HistoryRecord, KeptItems, KeptResult, KeptTexts, ListHistoryTab } from './history';
 export { ResultContainer } from './ResultContainer';
 export type { DetailValues, ResultContainerProps, ResultHandle, ResultSpecification } from './ResultContainer';

@@ -6,13 +6,15 @@ import { Clipboard } from '../../generators/frame';
 import { useLocalization } from '../../localization';
 import type { Item } from '../records';
 
-function GroupRowView({ group }: { group: Item[] }) {
+/** `total`, when given, is the group's level total as shown under its items. */
+function GroupRowView({ group, total }: { group: Item[]; total?: string }) {
   const { translate } = useLocalization();
   const title = group.map(({ item }) => item).join(', ');
   return (
     <List.Item
       title={title}
       titleNumberOfLines={8}
+      description={total}
       right={(props) => (
         <IconButton
           {...props}

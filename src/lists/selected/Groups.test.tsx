@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Clipboard } from '../../generators/frame';
 import { Random } from '../../random/Random';
+import { ListDatabase } from '../ListDatabase';
 import { openList, openTab, replaceLists, tabButton } from '../testing/listScreens';
 import { fakeTimers, restoreClock } from '../../testing/clock';
 
@@ -114,5 +115,97 @@ describe('the Groups tab', () => {
     createGroups();
     expect(shownGroups().map((group) => group.length)).toEqual([1, 1, 1, 1]);
     expect(splits.mock.calls.every(([items, count]) => count <= items.length)).toBe(true);
+  });
+});
+
+describe('the Groups tab\'s more options', () => {
+  const openMoreOptions = () => fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+
+  /** The list as stored, with levels by position and rules between positions. */
+  async function listWith(texts: string[], levels: (number | null)[], rules: [number, number, boolean][] = []) {
+    const [{ list, items }] = await replaceLists([['Class', texts]]);
+    for (const [position, level] of levels.entries()) if (level !== null) await ListDatabase.setItemLevel(items[position].id, list.id, level);
+    for (const [first, second, together] of rules) await ListDatabase.addGroupRule(list.id, items[first].id, items[second].id, together);
+  }
+
+  /** Lets the press's history entry be written, as the next frames would. */
+  async function keepHistory() {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+
+  it('starts closed, the tab as it always was, and splits by people per group once chosen', async () => {
+    await replaceLists([['Class', numbered(13)]]);
+    await openList('Class');
+    openTab('Groups');
+    expect(screen.queryByRole('switch', { name: 'Balance by level' })).toBeNull();
+    openMoreOptions();
+    expect(screen.getByRole('radio', { name: 'Number of groups' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'People per group' }));
+    expect(screen.queryByRole('adjustable', { name: 'Number of groups' })).toBeNull();
+    const size = screen.getByRole('adjustable', { name: 'People per group' });
+    expect([size.props.minimumValue, size.props.maximumValue]).toEqual([2, 7]);
+    fireEvent(size, 'valueChange', 4);
+    expect(screen.getByText('People per group: 4')).toBeTruthy();
+    createGroups();
+    expect(shownGroups().map((group) => group.length)).toEqual([4, 3, 3, 3]);
+  });
+
+  it('with balance on, shows each group\'s level total, the totals within the highest level', async () => {
+    await listWith(numbered(9), [5, 5, 4, 3, 2, 1, 1, null, 3]);
+    await openList('Class');
+    openTab('Groups');
+    openMoreOptions();
+    fireEvent(screen.getByRole('switch', { name: 'Balance by level' }), 'valueChange', true);
+    fireEvent(slider(), 'valueChange', 3);
+    createGroups();
+    const totals = await screen.findAllByText(/^Level total: \d+$/);
+    const values = totals.map((node) => Number(String(node.props.children).replace('Level total: ', '')));
+    expect(values).toHaveLength(3);
+    expect(values.reduce((sum, value) => sum + value, 0)).toBe(24);
+    expect(Math.max(...values) - Math.min(...values)).toBeLessThanOrEqual(5);
+  });
+
+  it('names the rule that cannot hold and shows no groups', async () => {
+    await listWith(['Ana', 'Ben', 'Cleo', 'Dan'], [], [
+      [0, 1, false],
+      [1, 2, false],
+      [0, 2, false],
+    ]);
+    await openList('Class');
+    openTab('Groups');
+    createGroups();
+    expect(await screen.findByRole('alert', { name: '\u2068Ana\u2069 and \u2068Cleo\u2069 apart cannot hold' })).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'Copy group' })).toEqual([]);
+    // Three groups leave room for all three apart.
+    fireEvent(slider(), 'valueChange', 3);
+    createGroups();
+    expect(await screen.findAllByRole('button', { name: 'Copy group' })).toHaveLength(3);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('with new mixes, keeps apart who met and says when repeats can no longer be avoided', async () => {
+    await replaceLists([['Pairs', ['Ana', 'Ben', 'Cleo', 'Dan']]]);
+    await openList('Pairs');
+    openTab('Groups');
+    openMoreOptions();
+    fireEvent(screen.getByRole('switch', { name: 'Mix with new people' }), 'valueChange', true);
+    const pairs = new Set<string>();
+    const shownPairs = () => screen.queryAllByText(/^(Ana|Ben|Cleo|Dan), (Ana|Ben|Cleo|Dan)$/).map((node) => String(node.props.children).split(', ').sort().join());
+    // Four people in two pairs meet everyone in three splits.
+    for (let press = 0; press < 3; press += 1) {
+      const before = shownPairs();
+      createGroups();
+      await waitFor(() => expect(shownPairs()).toHaveLength(2));
+      await waitFor(() => expect(shownPairs().some((pair) => before.includes(pair))).toBe(false));
+      if (press > 0) expect(screen.getByText('No pair meets again.')).toBeTruthy();
+      for (const pair of shownPairs()) pairs.add(pair);
+      await keepHistory();
+    }
+    expect(pairs.size).toBe(6);
+    createGroups();
+    expect(await screen.findByText('Repeats can no longer be avoided. Pairs meeting again: 2')).toBeTruthy();
   });
 });

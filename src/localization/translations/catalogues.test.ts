@@ -50,6 +50,12 @@ const countTemplates: Record<string, string[]> = {
   levelSpoken: ['0'],
   ruleTogether: ['0', '1'],
   ruleApart: ['0', '1'],
+  // The Groups tab: a group's level total, the two items of a rule that cannot hold, pairs that meet again.
+  levelTotal: ['0'],
+  ruleApartCannotHold: ['0', '1'],
+  ruleTogetherCannotHold: ['0', '1'],
+  pairsMeetAgain: ['0'],
+  repeatsUnavoidable: ['0'],
 };
 
 describe.each(catalogues)('the %s catalogue', (_code, catalogue) => {

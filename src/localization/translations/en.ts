@@ -244,6 +244,17 @@ export const en = {
   historyColumnOptions: "Options",
   historyColumnResult: "Result",
   roundDrawMark: "Drawn in a round without repeats",
+  splitBy: "Make groups by",
+  splitByCount: "Number of groups",
+  splitBySize: "People per group",
+  balanceByLevel: "Balance by level",
+  mixWithNewPeople: "Mix with new people",
+  levelTotal: "Level total: {0}",
+  ruleApartCannotHold: "{0} and {1} apart cannot hold",
+  ruleTogetherCannotHold: "{0} and {1} together cannot hold",
+  pairsMeetAgain: "Pairs meeting again: {0}",
+  noPairMeetsAgain: "No pair meets again.",
+  repeatsUnavoidable: "Repeats can no longer be avoided. Pairs meeting again: {0}",
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -5,7 +5,7 @@ import { CoinFlip } from '../../coin/CoinFlip';
 import { RandomPassword } from '../../password/RandomPassword';
 import { act, fireEvent, render, screen, waitFor } from '../../../testing/render';
 import { HISTORY_LENGTH } from '../../../device/DatabaseContract';
-import { clearHistory, clipped, copiedText, forgetRefusals, keepResult, keptResult, LONGEST_KEPT_TEXT, readHistory, storedResult } from './history';
+import { clearHistory, clipped, copiedText, forgetRefusals, keepResult, keptGroupIds, keptResult, LONGEST_KEPT_TEXT, MOST_KEPT_IDS, readHistory, storedResult } from './history';
 import { HistoryScreens, listHistory, SHARED_LIST_SCREEN } from './owners';
 
 jest.mock('../../../device/Database');
@@ -105,6 +105,38 @@ describe('a result kept with its structure', () => {
 
   it('a text that only looks like a kept structure, or was kept as text before, is shown as the text it is', () => {
     for (const text of ['{"kept":1,"items":"no"}', '{"kept":1,', 'Ana, Ben\nCid']) expect(keptResult(text)).toEqual({ kind: 'text', text });
+  });
+});
+
+describe('the item ids of a kept split', () => {
+  const items = [
+    { id: 4, item: 'Ana' },
+    { id: 7, item: 'Ben' },
+    { id: 9, item: 'Cleo' },
+    { id: 12, item: 'Ben' },
+  ];
+
+  it('comes back as kept, and is shown as the texts alone', () => {
+    const stored = storedResult({ groups: [['Ana', 'Ben'], ['Cleo']], ids: [[4, 7], [9]] });
+    expect(keptGroupIds(stored, items)).toEqual([[4, 7], [9]]);
+    expect(keptResult(stored)).toEqual({ kind: 'groups', groups: [{ items: ['Ana', 'Ben'], more: 0 }, { items: ['Cleo'], more: 0 }] });
+  });
+
+  it.each([
+    ['a split kept before ids, its texts each naming one item', storedResult({ groups: [['Ana'], ['Cleo']] }), [[4], [9]]],
+    ['a split kept before ids with a text two items bear', storedResult({ groups: [['Ana', 'Ben'], ['Cleo']] }), null],
+    ['a split kept before ids with a text no item bears', storedResult({ groups: [['Ana'], ['Zoe']] }), null],
+    ['a split kept before ids, cut', storedResult({ groups: [['Ana'], ['x'.repeat(LONGEST_KEPT_TEXT)]] }), null],
+    ['a plain text', 'Ana, Cleo', null],
+    ['a pick of items', storedResult({ items: ['Ana'] }), null],
+  ])('%s', (_, stored, ids) => {
+    expect(keptGroupIds(stored, items)).toEqual(ids);
+  });
+
+  it('is left out for a split of more people than a mix reads', () => {
+    const ids = [Array.from({ length: MOST_KEPT_IDS + 1 }, (_, i) => i)];
+    const stored = storedResult({ groups: [ids[0].map(String)], ids });
+    expect(keptGroupIds(stored, [])).toBeNull();
   });
 });
 

@@ -8,7 +8,7 @@ export type { HistoryEntry, HistoryOwner };
  * kept as such so that an item holding a comma or a line break never blurs where one ends and the next begins.
  */
 export type KeptTexts = {
-  result: string | { items: string[] } | { groups: string[][] };
+  result: string | { items: string[] } | { groups: string[][]; ids?: number[][] };
   options: string;
   /**
    * Drawn in a round without repeats: kept as a mark of the result rather than as words among the options, so that
@@ -88,7 +88,45 @@ export function storedResult(result: KeptTexts['result'], round = false): string
   const room = { left: LONGEST_KEPT_TEXT };
   if ('items' in result) return JSON.stringify({ kept: STRUCTURED, ...fitting(result.items, room, true), ...mark });
   // Every group stays a group, however little of it fits: the count of groups is part of the result.
-  return JSON.stringify({ kept: STRUCTURED, groups: result.groups.map((group, index) => fitting(group, room, index === 0)), ...mark });
+  const groups = result.groups.map((group, index) => fitting(group, room, index === 0));
+  // Who was with whom, for groups that mix people anew; a list too long to mix keeps only its texts.
+  const ids = result.ids && result.ids.reduce((sum, group) => sum + group.length, 0) <= MOST_KEPT_IDS ? result.ids : undefined;
+  return JSON.stringify({ kept: STRUCTURED, groups, ...(ids ? { ids } : {}), ...mark });
+}
+
+/** The most item ids a kept split holds beside its texts. */
+export const MOST_KEPT_IDS = 2000;
+
+const isIds = (value: unknown): value is number[][] =>
+  Array.isArray(value) && value.every((group) => Array.isArray(group) && group.every((id) => Number.isSafeInteger(id)));
+
+/**
+ * The groups of a kept split as item ids: those it was kept with, or, for a split kept before ids were, its item
+ * texts found again among `items` where each names exactly one item and none was cut. Null for anything else.
+ */
+export function keptGroupIds(stored: string, items: readonly { id: number; item: string }[]): number[][] | null {
+  if (!stored.startsWith(`{"kept":${STRUCTURED},`)) return null;
+  try {
+    const parsed = JSON.parse(stored) as { ids?: unknown };
+    if (isIds(parsed.ids)) return parsed.ids;
+  } catch {
+    return null;
+  }
+  const kept = keptResult(stored);
+  if (kept.kind !== 'groups' || kept.groups.some(({ more }) => more > 0)) return null;
+  const byText = new Map<string, number | null>();
+  for (const { id, item } of items) byText.set(item, byText.has(item) ? null : id);
+  const groups: number[][] = [];
+  for (const group of kept.groups) {
+    const ids: number[] = [];
+    for (const text of group.items) {
+      const id = byText.get(text);
+      if (id === undefined || id === null) return null;
+      ids.push(id);
+    }
+    groups.push(ids);
+  }
+  return groups;
 }
 
 const isTexts = (value: unknown): value is string[] => Array.isArray(value) && value.every((text) => typeof text === 'string');
