@@ -71,12 +71,10 @@ export function ListElement() {
   const itemTexts = ItemTextsByLanguage[languageCode];
   // The switch answers at once, so a press right after it belongs to the round it asked for: the database takes a
   // tab's calls in the order they were made, so that draw comes after the round is on. Until the list data says so.
-  const [switchedTo, setSwitchedTo] = useState<boolean | null>(null);
+  // A switch holds only while the data still says what it said when the switch was pressed.
   const storedOn = round !== undefined;
-  useEffect(() => {
-    if (switchedTo === storedOn) setSwitchedTo(null);
-  }, [switchedTo, storedOn]);
-  const roundOn = switchedTo ?? storedOn;
+  const [switched, setSwitched] = useState<{ on: boolean; from: boolean } | null>(null);
+  const roundOn = switched && switched.from === storedOn ? switched.on : storedOn;
   // The count only: what a press in the round may draw is for the database to say, which also hears the other tabs.
   // Counted from the draws, not by a walk over the items: a press in a round changes the draws alone, and the ids in
   // play are gathered once per change of the items.
@@ -136,11 +134,11 @@ export function ListElement() {
   };
 
   const switchRound = (on: boolean) => {
-    setSwitchedTo(on);
+    setSwitched({ on, from: storedOn });
     // A switch the database did not take shows what it holds again.
     actions.setRoundOn(on).then(
-      (done) => done || setSwitchedTo(null),
-      () => setSwitchedTo(null),
+      (done) => done || setSwitched(null),
+      () => setSwitched(null),
     );
   };
   const startOver = () => {
