@@ -17,6 +17,21 @@ require.extensions['.ts'] = (module, filename) => {
   module._compile(outputText, filename);
 };
 
+// Two files are taken as the browser build takes them, so that no native kit is loaded: the secure source's browser
+// twin (Node has the same Web Crypto call), and, for the backup's planner, the one pure helper it takes from the
+// device side's door rather than the door itself.
+const Module = require('node:module');
+const source = (...parts) => path.join(__dirname, '..', '..', 'src', ...parts);
+const inNode = new Map([
+  [source('random', 'randomValues.ts'), () => source('random', 'randomValues.web.ts')],
+  [source('device', 'index.ts'), (parent) => (parent === source('lists', 'backup.ts') ? source('device', 'database', 'listNames.ts') : null)],
+]);
+const resolveFilename = Module._resolveFilename;
+Module._resolveFilename = function (request, parent, ...rest) {
+  const resolved = resolveFilename.call(this, request, parent, ...rest);
+  return inNode.get(resolved)?.(parent?.filename) ?? resolved;
+};
+
 const { createListStore } = require('../../src/device/database/ListStore');
 const { BetterSqliteAdapter } = require('../../src/device/database/testing/betterSqliteAdapter');
 const { planImport } = require('../../src/lists/backup');
