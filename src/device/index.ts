@@ -15,7 +15,7 @@ export { mediumLabelFont } from './fonts';
 export { monospaceFont } from './monospace';
 export { CustomClipboard } from './CustomClipboard';
 export { Database } from './Database';
-export type { DatabaseContract, DatabaseState, DeletedItem, DrawnItem, GroupRule, HistoryEntry, HistoryOwner, ItemDetails, ListDataUpdate, NewItem, NewList, Subscription } from './DatabaseContract';
+export type { DatabaseContract, DatabaseState, DeletedItem, DrawnItem, GroupRule, HistoryEntry, HistoryOwner, ItemDetails, ListDataUpdate, NewItem, NewList, NewSeal, OpenSeal, RevealedSeal, StoredSeal, Subscription } from './DatabaseContract';
 export { DATABASE_FILE_KEY } from './database/fileChoice';
 export { settleNames } from './database/listNames';
 export { FileSystem } from './FileSystem';

@@ -68,6 +68,23 @@ export const MIGRATIONS: readonly string[] = [
   `ALTER TABLE items ADD COLUMN weight INTEGER NOT NULL DEFAULT 1
      CHECK (typeof(weight) = 'integer' AND weight BETWEEN 1 AND 100);
    ALTER TABLE items ADD COLUMN absent INTEGER NOT NULL DEFAULT 0 CHECK (absent IN (0, 1));`,
+  // Sealed draws: what a seal froze (`draw`, the rule's own description as JSON), its secret and its commitment,
+  // until it is revealed with its public input or discarded. A seal outlives its list: it froze the entries it
+  // draws from, and a deleted list must not take a promised draw with it; `list_id` then goes empty. The secret
+  // lives here alone: the list data, backups and the kept copy never read this table.
+  `CREATE TABLE seals (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     screen TEXT NOT NULL,
+     list_id INTEGER REFERENCES lists(id) ON DELETE SET NULL,
+     draw TEXT NOT NULL,
+     secret TEXT NOT NULL,
+     commitment TEXT NOT NULL,
+     sealed_at INTEGER NOT NULL,
+     public_input TEXT,
+     revealed_at INTEGER,
+     CHECK ((public_input IS NULL) = (revealed_at IS NULL))
+   );
+   CREATE INDEX seals_open ON seals(revealed_at, id);`,
 ];
 
 /** The schema version this build writes: a database above it comes from a newer build. */
@@ -311,3 +328,26 @@ export const SALVAGE_LIST = 'SELECT id, name FROM lists WHERE id = ?';
 export const SALVAGE_ITEMS = 'SELECT item FROM items WHERE list_id = ? ORDER BY id';
 /** The same without the index, for when the index is what is damaged. */
 export const SALVAGE_ITEMS_UNINDEXED = 'SELECT item FROM items NOT INDEXED WHERE list_id = ? ORDER BY id';
+
+/** Parameters: screen, list id or NULL, draw, secret, commitment, moment; a list that is gone leaves the seal without one. */
+export const INSERT_SEAL = `
+  INSERT INTO seals (screen, list_id, draw, secret, commitment, sealed_at)
+  SELECT ?, (SELECT id FROM lists WHERE id = ?), ?, ?, ?, ?`;
+
+const SEAL_COLUMNS = `id, screen, list_id AS listId, draw, commitment, sealed_at AS sealedAt`;
+
+/** The seals not revealed yet, newest first; never their secrets. */
+export const SELECT_OPEN_SEALS = `SELECT ${SEAL_COLUMNS} FROM seals WHERE revealed_at IS NULL ORDER BY id DESC`;
+
+/** Parameter: the seal's id. The secret and the public input are read only for a seal that is revealed. */
+export const SELECT_SEAL = `
+  SELECT ${SEAL_COLUMNS},
+    CASE WHEN revealed_at IS NULL THEN NULL ELSE secret END AS secret,
+    public_input AS publicInput, revealed_at AS revealedAt
+  FROM seals WHERE id = ?`;
+
+/** Parameters: the public input, the moment, the seal's id. Only the first reveal of a seal is ever stored. */
+export const REVEAL_SEAL = 'UPDATE seals SET public_input = ?, revealed_at = ? WHERE id = ? AND revealed_at IS NULL';
+
+/** Parameter: the seal's id; a seal that is revealed already stays, as the record of its receipt. */
+export const DISCARD_SEAL = 'DELETE FROM seals WHERE id = ? AND revealed_at IS NULL';

@@ -6,6 +6,8 @@ import {
   type DeletedItem,
   type DrawnItem,
   HISTORY_LENGTH,
+  type RevealedSeal,
+  type StoredSeal,
   type ItemDetails,
   type NewList,
   readOperations,
@@ -18,6 +20,7 @@ import {
   CLEAR_HISTORY,
   DELETE_ITEM,
   DELETE_ITEMS,
+  DISCARD_SEAL,
   DELETE_LIST,
   DRAWN_OF_NEW_LISTS,
   INSERT_HISTORY,
@@ -27,9 +30,11 @@ import {
   INSERT_ITEMS_OF_LISTS,
   INSERT_LIST,
   INSERT_LISTS,
+  INSERT_SEAL,
   MARK_DRAWN,
   PRUNE_HISTORY,
   RECORD_RESTORED_COPY,
+  REVEAL_SEAL,
   ROUND_OFF,
   ROUND_ON,
   ROUNDS_OF_NEW_LISTS,
@@ -38,13 +43,14 @@ import {
   SELECT_ROUND_ACTIVE,
   SELECT_ITEMS_LEFT,
   SELECT_LIST_NAMES,
+  SELECT_SEAL,
   UPDATE_ITEM,
   UPDATE_ITEM_DETAILS,
   UPDATE_LIST,
 } from './sql';
 import type { SqlDatabase } from './SqlDatabase';
 
-type ReadOperation = 'getLists' | 'getHistory';
+type ReadOperation = 'getLists' | 'getHistory' | 'getOpenSeals' | 'getSeal';
 type OtherOperation = 'getStatus' | 'salvage' | 'startNewDatabase';
 export type WriteOperation = Exclude<DatabaseOperation, ReadOperation | OtherOperation>;
 
@@ -163,7 +169,49 @@ const plainWrites = {
     await run(db, CLEAR_HISTORY, [screen, listId ?? null]);
     return [];
   },
+
+  // Seals touch no list: nothing to announce.
+  async insertSeal(db, { screen, listId, draw, secret, commitment, sealedAt }): Promise<Applied> {
+    const { lastInsertRowId } = await db.runAsync(INSERT_SEAL, [screen, listId ?? null, draw, secret, commitment, sealedAt]);
+    return { changed: [], answer: lastInsertRowId };
+  },
+
+  // Whatever the reveal found, the answer is the seal as stored: a seal revealed before keeps its first input.
+  async revealSeal(db, sealId, publicInput, revealedAt): Promise<Applied> {
+    await run(db, REVEAL_SEAL, [String(publicInput), Math.trunc(Number(revealedAt)) || 0, sealId]);
+    const seal = await readSeal(db, sealId);
+    return { changed: [], answer: seal && seal.revealedAt !== null ? seal : null };
+  },
+
+  async discardSeal(db, sealId) {
+    await run(db, DISCARD_SEAL, [sealId]);
+    return [];
+  },
 } satisfies Omit<Writes, 'insertListsUnderFreeNames' | 'restoreCopy' | 'drawInRound'>;
+
+type SealRow = {
+  id: number;
+  screen: string;
+  listId: number | null;
+  draw: string;
+  commitment: string;
+  sealedAt: number;
+  secret: string | null;
+  publicInput: string | null;
+  revealedAt: number | null;
+};
+
+/** A seal as plain record (the answer may be posted to another tab); its secret only once it is revealed. */
+export async function readSeal(db: SqlDatabase, sealId: number): Promise<StoredSeal | null> {
+  const row = await db.getFirstAsync<SealRow>(SELECT_SEAL, [sealId]);
+  if (!row) return null;
+  const open = { id: row.id, screen: row.screen, listId: row.listId, draw: row.draw, commitment: row.commitment, sealedAt: row.sealedAt };
+  if (row.revealedAt === null || row.secret === null || row.publicInput === null) {
+    return { ...open, secret: null, publicInput: null, revealedAt: null };
+  }
+  const revealed: RevealedSeal = { ...open, secret: row.secret, publicInput: row.publicInput, revealedAt: row.revealedAt };
+  return revealed;
+}
 
 /** The names stored, read in the transaction that stores the new lists: no other write can come between. */
 async function insertUnderFreeNames(db: SqlDatabase, lists: NewList[]): Promise<Applied> {
