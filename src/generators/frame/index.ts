@@ -19,3 +19,5 @@ export { useRandomResult } from './useRandomResult';
 export type { UseRandomResultOptions } from './useRandomResult';
 export { SumAndAverage } from './SumAndAverage';
 export { TabPage, tabPageLayout } from './TabPage';
+export { frozenEntries, useOfferSeal, useSealable } from './sealer';
+export type { FrozenDraw, FrozenEntry, Sealable, SealRequest } from './sealer';

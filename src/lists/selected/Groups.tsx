@@ -6,13 +6,16 @@ import { Button, Divider, MD2Theme, Text, Title, useTheme } from 'react-native-p
 
 import {
   animations,
+  frozenEntries,
   joinOptions,
   listHistory,
   OrientationHandlerView,
   ResultContainer,
   ResultHandle,
   ResultSpecification,
+  type Sealable,
   SharedStyles,
+  useOfferSeal,
   useScreenOrientation,
 } from '../../generators/frame';
 import { useLocalization } from '../../localization';
@@ -77,6 +80,20 @@ export function Groups() {
   useEffect(() => {
     if (numberOfGroups > mostGroups) setNumberOfGroups(mostGroups);
   }, [numberOfGroups, mostGroups, setNumberOfGroups]);
+
+  const sealable = useMemo<Sealable | null>(
+    () =>
+      tooSmall
+        ? null
+        : {
+            freeze: () => ({
+              owner: listHistory(list.id, 'Groups'),
+              draw: { kind: 'groups', list: list.name, entries: frozenEntries(allItems), groups: count },
+            }),
+          },
+    [tooSmall, list.id, list.name, allItems, count],
+  );
+  useOfferSeal(sealable);
 
   // Groups of the longer list must not come back when the list grows again.
   useEffect(() => {
