@@ -1,4 +1,4 @@
-import qrcode from 'qrcode-generator';
+import makeQrCode from 'qrcode-generator';
 import { useMemo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -9,7 +9,7 @@ const QUIET = 4;
 
 /** The dark modules of the code for `text` as one path, a module per unit: one element however large the code. */
 export function qrPath(text: string): { size: number; path: string } {
-  const code = qrcode(0, 'M');
+  const code = makeQrCode(0, 'M');
   code.addData(text, 'Byte');
   code.make();
   const count = code.getModuleCount();

@@ -46,6 +46,10 @@ const countTemplates: Record<string, string[]> = {
   andMoreOne: ['0'],
   andMoreOther: ['0'],
   restoreListsSavedAt: ['0'],
+  // A sealed draw: when it was sealed, the public input it was drawn with, the list it froze.
+  sealSealedAt: ['0'],
+  sealRevealedWith: ['0'],
+  sealFrom: ['0'],
 };
 
 describe.each(catalogues)('the %s catalogue', (_code, catalogue) => {
