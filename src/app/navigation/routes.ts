@@ -24,6 +24,8 @@ export type RootStackParamList = {
    * when none is named.
    */
   History: { of: HistoryScreenName; listId?: number; tab?: Exclude<ListHistoryTab, 'Element'> };
+  /** A sealed draw, by the id the list database gave its seal. */
+  SealedDraw: { sealId: number };
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
