@@ -24,6 +24,13 @@ export const LicenseData: Record<string, LicenseRecord> = {
     licenseUrl: "https://github.com/expo/vector-icons/blob/HEAD/LICENSE",
     parents: "sortilex",
   },
+  "@noble/hashes": {
+    licenses: "MIT",
+    repository: "https://github.com/paulmillr/noble-hashes",
+    licenseFile: "node_modules/@noble/hashes/LICENSE",
+    licenseUrl: "https://github.com/paulmillr/noble-hashes/blob/HEAD/LICENSE",
+    parents: "sortilex",
+  },
   "@react-native-async-storage/async-storage": {
     licenses: "MIT",
     repository: "https://github.com/react-native-async-storage/async-storage",
@@ -210,6 +217,12 @@ export const LicenseData: Record<string, LicenseRecord> = {
     repository: "https://github.com/mholt/PapaParse",
     licenseFile: "node_modules/papaparse/LICENSE",
     licenseUrl: "https://github.com/mholt/PapaParse/blob/HEAD/LICENSE",
+    parents: "sortilex",
+  },
+  "qrcode-generator": {
+    licenses: "MIT",
+    repository: "https://github.com/kazuhikoarase/qrcode-generator",
+    licenseUrl: "https://github.com/kazuhikoarase/qrcode-generator",
     parents: "sortilex",
   },
   "react": {

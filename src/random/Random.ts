@@ -68,7 +68,7 @@ function randomSet<T>(draw: () => T, target: number): T[] {
 /** All of the app's chance operations, each drawing its chance from `source` and nothing else. */
 export function createRandom(source: RandomSource): RandomOperations {
   /** A place from 0 to count − 1, each equally likely; count is a whole number from 1 to 2^53. */
-  const place = (count: number): number => {
+  const scaledPlace = (count: number): number => {
     // Scaling a real by count gives some places one more of the 2^53 reals than others. Below 2^32 places that
     // unevenness is under one part in two million; above it, it would reach a factor of two, so large counts take
     // the real as 53 bits and draw again in the rare case that it lands in the top part that no place fills evenly.
@@ -83,6 +83,7 @@ export function createRandom(source: RandomSource): RandomOperations {
       }
     }
   };
+  const place = source.place ?? scaledPlace;
 
   const integer = (min: number, max: number): number => {
     const lo = Math.ceil(min);

@@ -1,7 +1,12 @@
 import { getRandomValues } from './randomValues';
 
-/** A uniform real number in [0, 1), fresh on every call. */
-export type RandomSource = () => number;
+/**
+ * A uniform real number in [0, 1), fresh on every call. A source that can draw whole numbers exactly may say so with
+ * `place`: a whole number from 0 to count − 1, each exactly equally likely, for any whole count from 1 to 2^53. The
+ * draws then take their places from it instead of scaling a real, so that a source whose every bit is on the record
+ * (a sealed draw) leaves no bias for anyone to argue about.
+ */
+export type RandomSource = (() => number) & { place?: (count: number) => number };
 
 // Two 32-bit words make one real. Refilling 256 reals at a time keeps a shuffle of thousands of entries down to a
 // few dozen calls into the platform's generator, and stays far below Web Crypto's 65,536-byte limit per call.

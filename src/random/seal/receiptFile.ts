@@ -1,0 +1,126 @@
+import { deflateSync, Inflate, strFromU8, strToU8 } from 'fflate';
+
+import type { Receipt } from './index';
+
+/**
+ * A receipt travels two ways: as a small JSON file (indented, one field a line, so that a person can read it and
+ * anyone's tools can check it), and in the fragment of an address of the Verify screen, which browsers never send to
+ * a server:
+ *
+ *   /verify#1.<base64url(deflate-raw(UTF-8 of the compact JSON))>
+ *
+ * The receipt checks itself, so the fragment carries no checksum of its own: a damaged one either does not inflate to
+ * JSON or fails its checks on the screen.
+ */
+
+export class ReceiptError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ReceiptError';
+  }
+}
+
+const ADDRESS_VERSION = '1';
+
+/** The longest address a receipt goes in, as for a shared list; a longer receipt goes as a file. */
+export const MAX_RECEIPT_ADDRESS_LENGTH = 8000;
+
+/** Far beyond a receipt of the largest list; a file or a fragment that is longer is refused unread. */
+export const MAX_RECEIPT_BYTES = 16 * 1024 * 1024;
+
+export const receiptFileText = (receipt: Receipt): string => `${JSON.stringify(receipt, null, 2)}\n`;
+
+/** The JSON value a receipt file holds, for verifyReceipt to judge. */
+export function readReceiptText(text: string): unknown {
+  if (text.length > MAX_RECEIPT_BYTES) throw new ReceiptError('The file is too large to be a receipt.');
+  try {
+    return JSON.parse(text.replace(/^\uFEFF/, ''));
+  } catch {
+    throw new ReceiptError('The file is not a receipt.');
+  }
+}
+
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+const VALUES = new Map(Array.from(ALPHABET, (char, index) => [char, index]));
+
+function toBase64Url(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    const left = bytes.length - i;
+    out += ALPHABET[(n >> 18) & 63] + ALPHABET[(n >> 12) & 63];
+    if (left > 1) out += ALPHABET[(n >> 6) & 63];
+    if (left > 2) out += ALPHABET[n & 63];
+  }
+  return out;
+}
+
+function fromBase64Url(text: string): Uint8Array | null {
+  if (text.length % 4 === 1) return null;
+  const out = new Uint8Array(Math.floor((text.length * 3) / 4));
+  let bits = 0;
+  let value = 0;
+  let at = 0;
+  for (const char of text) {
+    const digit = VALUES.get(char);
+    if (digit === undefined) return null;
+    value = ((value << 6) | digit) & 0xffffff;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      out[at++] = (value >> bits) & 0xff;
+    }
+  }
+  return out.subarray(0, at);
+}
+
+/** The address that opens the receipt on the Verify screen, or null when it is too long for one. */
+export function receiptAddress(origin: string, receipt: Receipt): string | null {
+  const packed = deflateSync(strToU8(JSON.stringify(receipt)), { level: 9 });
+  const address = `${origin}/verify#${ADDRESS_VERSION}.${toBase64Url(packed)}`;
+  return address.length <= MAX_RECEIPT_ADDRESS_LENGTH ? address : null;
+}
+
+function inflateBounded(packed: Uint8Array): Uint8Array | null {
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  let tooLarge = false;
+  let ended = false;
+  try {
+    const inflater = new Inflate((chunk, final) => {
+      total += chunk.length;
+      if (total > MAX_RECEIPT_BYTES) tooLarge = true;
+      else chunks.push(chunk);
+      if (final) ended = true;
+    });
+    // Fed in small pieces, so that a fragment that would inflate to gigabytes is stopped early.
+    for (let at = 0; at < packed.length && !tooLarge; at += 1024) {
+      inflater.push(packed.subarray(at, at + 1024), at + 1024 >= packed.length);
+    }
+  } catch {
+    return null;
+  }
+  if (tooLarge || !ended) return null;
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
+  return out;
+}
+
+/** The JSON value an address's fragment carries (with or without its "#"), for verifyReceipt to judge. */
+export function receiptFromFragment(fragment: string): unknown {
+  const text = fragment.startsWith('#') ? fragment.slice(1) : fragment;
+  const dot = text.indexOf('.');
+  if (dot < 0 || text.slice(0, dot) !== ADDRESS_VERSION) throw new ReceiptError('Not a receipt of this app.');
+  const bytes = fromBase64Url(text.slice(dot + 1));
+  const json = bytes && bytes.length > 0 ? inflateBounded(bytes) : null;
+  if (!json) throw new ReceiptError('The receipt is damaged.');
+  try {
+    return JSON.parse(strFromU8(json));
+  } catch {
+    throw new ReceiptError('The receipt is damaged.');
+  }
+}
