@@ -28,7 +28,11 @@ export const MAX_RECEIPT_ADDRESS_LENGTH = 8000;
 /** Far beyond a receipt of the largest list; a file or a fragment that is longer is refused unread. */
 export const MAX_RECEIPT_BYTES = 16 * 1024 * 1024;
 
-export const receiptFileText = (receipt: Receipt): string => `${JSON.stringify(receipt, null, 2)}\n`;
+/** One field a line, each value compact: a long list stays one line instead of thousands. */
+export const receiptFileText = (receipt: Receipt): string =>
+  `{\n${Object.entries(receipt)
+    .map(([key, value]) => `  ${JSON.stringify(key)}: ${JSON.stringify(value)}`)
+    .join(',\n')}\n}\n`;
 
 /** The JSON value a receipt file holds, for verifyReceipt to judge. */
 export function readReceiptText(text: string): unknown {
