@@ -52,16 +52,20 @@ export type HistoryEntry = { id: number; result: string; options: string; madeAt
 export type NewHistoryEntry = HistoryOwner & Omit<HistoryEntry, 'id'>;
 
 /**
- * A sealed draw to keep: whose screen made it (a list's tabs with the list's id), what it froze (`draw`, the rule's
- * description of the draw as JSON text), its secret and its commitment to it, and when it was sealed.
+ * A sealed draw to keep: whose screen made it (a list's tabs with the list's id, and the list's name as `title`),
+ * the rule's `version`, when it was sealed, what it froze (`draw`, the rule's description of the draw as JSON text),
+ * the draw's hash, its secret, and its commitment to both. Hashes and secret are lowercase hexadecimal.
  */
 export type NewSeal = {
   screen: string;
   listId: number | null;
+  title: string | null;
+  version: number;
+  sealedAt: number;
   draw: string;
+  drawHash: string;
   secret: string;
   commitment: string;
-  sealedAt: number;
 };
 /** A seal not revealed yet: everything but its secret. `listId` is null once its list is deleted. */
 export type OpenSeal = Omit<NewSeal, 'secret'> & { id: number };

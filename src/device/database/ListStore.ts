@@ -29,7 +29,7 @@ import {
 } from './sql';
 import { damagedAfterWrite, salvageFrom, unreadable } from './salvage';
 import type { SqlDatabase } from './SqlDatabase';
-import { type Applied, createWrites, isWrite, readSeal } from './writes';
+import { type Applied, createWrites, isWrite, openSeal, readSeal } from './writes';
 
 /**
  * Brings the schema up to date, and tells whether the database comes from a newer version of the app:
@@ -330,7 +330,7 @@ export function createListStore(
   const getOpenSeals = () =>
     enqueue(async () => {
       const rows = await (await connection()).getAllAsync<OpenSeal>(SELECT_OPEN_SEALS, []);
-      return rows.map(({ id, screen, listId, draw, commitment, sealedAt }) => ({ id, screen, listId, draw, commitment, sealedAt }));
+      return rows.map(openSeal);
     });
 
   const getSeal = (sealId: number) => enqueue(async () => readSeal(await connection(), sealId));

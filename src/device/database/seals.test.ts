@@ -27,10 +27,13 @@ afterEach(() => {
 const seal = (overrides: Partial<NewSeal> = {}): NewSeal => ({
   screen: 'ListElement',
   listId: null,
+  title: 'Team',
+  version: 1,
+  sealedAt: 1000,
   draw: '{"entries":["a","b"]}',
+  drawHash: 'd'.repeat(64),
   secret: 'a'.repeat(64),
   commitment: 'c'.repeat(64),
-  sealedAt: 1000,
   ...overrides,
 });
 
@@ -41,7 +44,8 @@ describe('sealed draws', () => {
     const before = events.length;
     const id = await store.insertSeal(seal({ listId, secret: 'f00d'.repeat(16) }));
 
-    const open = { id, screen: 'ListElement', listId, draw: '{"entries":["a","b"]}', commitment: 'c'.repeat(64), sealedAt: 1000 };
+    const { secret: _secret, ...kept } = seal({ listId });
+    const open = { id, ...kept };
     expect(await store.getOpenSeals()).toEqual([open]);
     expect(await store.getSeal(id)).toEqual({ ...open, secret: null, publicInput: null, revealedAt: null });
     // The list data, and so backups and the kept copy, never carry a seal.
@@ -79,7 +83,7 @@ describe('sealed draws', () => {
     const listId = await store.insertListWithItems('Gone', ['a']);
     const id = await store.insertSeal(seal({ listId }));
     await store.deleteList(listId);
-    expect(await store.getSeal(id)).toMatchObject({ id, listId: null, draw: '{"entries":["a","b"]}' });
+    expect(await store.getSeal(id)).toMatchObject({ id, listId: null, title: 'Team', draw: '{"entries":["a","b"]}' });
     // Sealed from a list that another tab had deleted just before: kept all the same, without a list.
     const late = await store.insertSeal(seal({ listId }));
     expect((await store.getSeal(late))?.listId).toBeNull();

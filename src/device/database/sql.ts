@@ -68,18 +68,22 @@ export const MIGRATIONS: readonly string[] = [
   `ALTER TABLE items ADD COLUMN weight INTEGER NOT NULL DEFAULT 1
      CHECK (typeof(weight) = 'integer' AND weight BETWEEN 1 AND 100);
    ALTER TABLE items ADD COLUMN absent INTEGER NOT NULL DEFAULT 0 CHECK (absent IN (0, 1));`,
-  // Sealed draws: what a seal froze (`draw`, the rule's own description as JSON), its secret and its commitment,
-  // until it is revealed with its public input or discarded. A seal outlives its list: it froze the entries it
-  // draws from, and a deleted list must not take a promised draw with it; `list_id` then goes empty. The secret
-  // lives here alone: the list data, backups and the kept copy never read this table.
+  // Sealed draws: what a seal froze (`draw`, the draw as the rule describes it, in JSON), the rule's version, the
+  // seal's moment, the draw's hash, the secret and the commitment to both, until it is revealed with its public input
+  // or discarded. A seal outlives its list: it froze the entries it draws from, and a deleted list must not take a
+  // promised draw with it; `list_id` then goes empty and `title` still tells which list it was. The secret lives
+  // here alone: the list data, backups and the kept copy never read this table.
   `CREATE TABLE seals (
      id INTEGER PRIMARY KEY AUTOINCREMENT,
      screen TEXT NOT NULL,
      list_id INTEGER REFERENCES lists(id) ON DELETE SET NULL,
+     title TEXT,
+     version INTEGER NOT NULL,
+     sealed_at INTEGER NOT NULL,
      draw TEXT NOT NULL,
+     draw_hash TEXT NOT NULL,
      secret TEXT NOT NULL,
      commitment TEXT NOT NULL,
-     sealed_at INTEGER NOT NULL,
      public_input TEXT,
      revealed_at INTEGER,
      CHECK ((public_input IS NULL) = (revealed_at IS NULL))
@@ -329,12 +333,15 @@ export const SALVAGE_ITEMS = 'SELECT item FROM items WHERE list_id = ? ORDER BY 
 /** The same without the index, for when the index is what is damaged. */
 export const SALVAGE_ITEMS_UNINDEXED = 'SELECT item FROM items NOT INDEXED WHERE list_id = ? ORDER BY id';
 
-/** Parameters: screen, list id or NULL, draw, secret, commitment, moment; a list that is gone leaves the seal without one. */
+/**
+ * Parameters: screen, list id or NULL, title, version, moment, draw, draw hash, secret, commitment; a list that is
+ * gone leaves the seal without one.
+ */
 export const INSERT_SEAL = `
-  INSERT INTO seals (screen, list_id, draw, secret, commitment, sealed_at)
-  SELECT ?, (SELECT id FROM lists WHERE id = ?), ?, ?, ?, ?`;
+  INSERT INTO seals (screen, list_id, title, version, sealed_at, draw, draw_hash, secret, commitment)
+  SELECT ?, (SELECT id FROM lists WHERE id = ?), ?, ?, ?, ?, ?, ?, ?`;
 
-const SEAL_COLUMNS = `id, screen, list_id AS listId, draw, commitment, sealed_at AS sealedAt`;
+const SEAL_COLUMNS = `id, screen, list_id AS listId, title, version, sealed_at AS sealedAt, draw, draw_hash AS drawHash, commitment`;
 
 /** The seals not revealed yet, newest first; never their secrets. */
 export const SELECT_OPEN_SEALS = `SELECT ${SEAL_COLUMNS} FROM seals WHERE revealed_at IS NULL ORDER BY id DESC`;

@@ -6,6 +6,7 @@ import {
   type DeletedItem,
   type DrawnItem,
   HISTORY_LENGTH,
+  type OpenSeal,
   type RevealedSeal,
   type StoredSeal,
   type ItemDetails,
@@ -171,8 +172,18 @@ const plainWrites = {
   },
 
   // Seals touch no list: nothing to announce.
-  async insertSeal(db, { screen, listId, draw, secret, commitment, sealedAt }): Promise<Applied> {
-    const { lastInsertRowId } = await db.runAsync(INSERT_SEAL, [screen, listId ?? null, draw, secret, commitment, sealedAt]);
+  async insertSeal(db, { screen, listId, title, version, sealedAt, draw, drawHash, secret, commitment }): Promise<Applied> {
+    const { lastInsertRowId } = await db.runAsync(INSERT_SEAL, [
+      String(screen),
+      listId ?? null,
+      title ?? null,
+      version,
+      sealedAt,
+      String(draw),
+      String(drawHash),
+      String(secret),
+      String(commitment),
+    ]);
     return { changed: [], answer: lastInsertRowId };
   },
 
@@ -189,23 +200,30 @@ const plainWrites = {
   },
 } satisfies Omit<Writes, 'insertListsUnderFreeNames' | 'restoreCopy' | 'drawInRound'>;
 
-type SealRow = {
-  id: number;
-  screen: string;
-  listId: number | null;
-  draw: string;
-  commitment: string;
-  sealedAt: number;
+type SealRow = OpenSeal & {
   secret: string | null;
   publicInput: string | null;
   revealedAt: number | null;
 };
 
+/** A seal's row as the plain record the contract gives, without whatever else the row holds. */
+export const openSeal = ({ id, screen, listId, title, version, sealedAt, draw, drawHash, commitment }: OpenSeal): OpenSeal => ({
+  id,
+  screen,
+  listId,
+  title,
+  version,
+  sealedAt,
+  draw,
+  drawHash,
+  commitment,
+});
+
 /** A seal as plain record (the answer may be posted to another tab); its secret only once it is revealed. */
 export async function readSeal(db: SqlDatabase, sealId: number): Promise<StoredSeal | null> {
   const row = await db.getFirstAsync<SealRow>(SELECT_SEAL, [sealId]);
   if (!row) return null;
-  const open = { id: row.id, screen: row.screen, listId: row.listId, draw: row.draw, commitment: row.commitment, sealedAt: row.sealedAt };
+  const open = openSeal(row);
   if (row.revealedAt === null || row.secret === null || row.publicInput === null) {
     return { ...open, secret: null, publicInput: null, revealedAt: null };
   }

@@ -1,24 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useSyncExternalStore } from 'react';
 
+import type { SealedDraw, SealedEntry } from '../../random/seal';
 import type { HistoryOwner } from './history';
 
-/** One entry of what a sealed draw draws from, as it stood when sealed: its text, its weight, whether it sat out. */
-export type FrozenEntry = { text: string; weight: number; absent: boolean };
-
 /**
- * What a sealed draw is of, frozen when it is sealed: a list's entries in their order with the options of its tab,
- * or a generator's options. Plain data, kept as JSON with the seal and written into its receipt.
+ * A draw to seal, as the rule describes it, with whose history its result goes to once revealed, and the name of the
+ * list it froze (kept beside the seal to tell seals apart; the rule itself names no list).
  */
-export type FrozenDraw =
-  | { kind: 'pick'; list: string; entries: FrozenEntry[]; count: number }
-  | { kind: 'shuffle'; list: string; entries: FrozenEntry[] }
-  | { kind: 'groups'; list: string; entries: FrozenEntry[]; groups: number }
-  | { kind: 'numbers'; min: number; max: number; quantity: number; unique: boolean }
-  | { kind: 'dice'; dice: number; sides: number };
-
-/** A draw to seal, and whose history its result goes to once revealed. */
-export type SealRequest = { owner: HistoryOwner; draw: FrozenDraw };
+export type SealRequest = { owner: HistoryOwner; title: string | null; draw: SealedDraw };
 
 /**
  * What the screen in front offers the actions menu: `freeze` gives the draw its options make now, or null when
@@ -75,6 +65,10 @@ export function useOfferSeal(sealable: Sealable | null): void {
 }
 
 /** The entries of a list as a seal freezes them: every one, in the list's order, sitting out or not. */
-export function frozenEntries(items: readonly { item: string; weight?: number; absent?: boolean }[]): FrozenEntry[] {
-  return items.map(({ item, weight, absent }) => ({ text: item, weight: weight ?? 1, absent: absent === true }));
+export function frozenEntries(items: readonly { item: string; weight?: number; absent?: boolean }[]): SealedEntry[] {
+  return items.map(({ item, weight, absent }) => ({
+    text: item,
+    ...(weight !== undefined && weight !== 1 ? { weight } : {}),
+    ...(absent ? { absent: true } : {}),
+  }));
 }

@@ -1,42 +1,54 @@
+import { SEAL_RULE_VERSION, sealDraw, verifyReceipt, revealDraw } from '../../random/seal';
 import { ListDatabase } from '../ListDatabase';
 import { qrPath } from './QrCode';
-import { sealRule } from './rule';
-import { normalizedInput, sealDraw } from './sealing';
+import { keepSeal, normalizedInput, publicSealOf, sealOf } from './sealing';
 
 const request = {
   owner: { screen: 'ListElement', listId: null },
-  draw: { kind: 'pick' as const, list: 'Team', entries: [{ text: 'Ana', weight: 2, absent: false }, { text: 'Ben', weight: 1, absent: true }], count: 1 },
+  title: 'Team',
+  draw: { kind: 'pick' as const, entries: [{ text: 'Ana', weight: 2 }, { text: 'Ben', absent: true }, { text: 'Cy' }], count: 1 },
 };
 
 describe('sealing a draw', () => {
-  it('keeps the frozen draw under the rule version, with a commitment to it and a fresh secret that stays unread', async () => {
-    const first = await sealDraw(request);
-    const second = await sealDraw(request);
+  it('keeps the draw as the rule sealed it, with a fresh secret that stays unread until the reveal', async () => {
+    const first = await keepSeal(request);
+    const second = await keepSeal(request);
     const [newer, older] = await ListDatabase.getOpenSeals();
     expect([newer.id, older.id]).toEqual([second, first]);
-    expect(JSON.parse(older.draw)).toEqual({ rule: sealRule.version, ...request.draw });
-    expect(older.commitment).toMatch(/^[0-9a-f]{64}$/);
+    expect(older).toMatchObject({ title: 'Team', version: SEAL_RULE_VERSION, screen: 'ListElement' });
+    expect(publicSealOf(older)?.draw).toEqual(request.draw);
     // Two seals of one draw have two secrets, so two commitments.
     expect(newer.commitment).not.toBe(older.commitment);
-    expect(await ListDatabase.getSeal(first)).toMatchObject({ secret: null });
+    expect(await ListDatabase.getSeal(first)).toMatchObject({ secret: null, publicInput: null });
 
-    const revealed = await ListDatabase.revealSeal(first, normalizedInput('Cafe\u0301'), 10);
-    expect(revealed?.secret).toMatch(/^[0-9a-f]{64}$/);
-    expect(await sealRule.commit(older.draw, revealed!.secret)).toBe(older.commitment);
+    const revealed = await ListDatabase.revealSeal(first, normalizedInput('Cafe\u0301'), older.sealedAt + 10);
     expect(revealed?.publicInput).toBe('Caf\u00e9');
+    // What the database gave back is the seal the rule made: its receipt checks in every part.
+    const receipt = revealDraw(sealOf(revealed!)!, revealed!.publicInput, revealed!.revealedAt);
+    expect(verifyReceipt(receipt).ok).toBe(true);
   });
 
-  it('commits to every part: another draw or another secret gives another commitment', async () => {
-    const base = await sealRule.commit('{"a":1}', 'ff');
-    expect(await sealRule.commit('{"a":1}', 'ff')).toBe(base);
-    for (const [draw, secret] of [
-      ['{"a":2}', 'ff'],
-      ['{"a":1}', 'fe'],
-      // The same characters split otherwise between the two.
-      ['{"a":1}f', 'f'],
-    ]) {
-      expect(await sealRule.commit(draw, secret)).not.toBe(base);
-    }
+  it('keeps the one commitment format of the rule: the stored seal is the one sealDraw makes for that secret', async () => {
+    const id = await keepSeal(request);
+    const revealed = await ListDatabase.revealSeal(id, 'x', Date.now() + 1);
+    const stored = sealOf(revealed!)!;
+    const again = sealDraw(request.draw, { sealedAt: stored.sealedAt, secret: Uint8Array.from(Buffer.from(stored.secret, 'hex')) });
+    expect(again).toEqual(stored);
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['not a draw', '{"kind":"pick"}'],
+    ['an entry that is not text', '{"kind":"pick","entries":[{"text":5}],"count":1}'],
+  ])('reads a stored draw that is %s as no seal at all', (_case, draw) => {
+    const stored = { id: 1, screen: 'Number', listId: null, title: null, version: 1, sealedAt: 1, draw, drawHash: 'd'.repeat(64), commitment: 'c'.repeat(64) };
+    expect(publicSealOf(stored)).toBeNull();
+  });
+
+  it('refuses a draw outside what the rule takes, and keeps nothing of it', async () => {
+    const before = (await ListDatabase.getOpenSeals()).length;
+    await expect(keepSeal({ ...request, draw: { ...request.draw, count: 1000 } })).rejects.toMatchObject({ name: 'SealError' });
+    expect(await ListDatabase.getOpenSeals()).toHaveLength(before);
   });
 
   it('draws a QR code with its quiet zone, one path for all its dark modules', () => {

@@ -88,7 +88,8 @@ export function Groups() {
         : {
             freeze: () => ({
               owner: listHistory(list.id, 'Groups'),
-              draw: { kind: 'groups', list: list.name, entries: frozenEntries(allItems), groups: count },
+              title: list.name,
+              draw: { kind: 'groups', entries: frozenEntries(allItems), count },
             }),
           },
     [tooSmall, list.id, list.name, allItems, count],

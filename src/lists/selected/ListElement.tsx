@@ -97,7 +97,7 @@ export function ListElement() {
     () =>
       items.length === 0
         ? null
-        : { freeze: () => ({ owner: listHistory(list.id, 'Element'), draw: { kind: 'pick', list: list.name, entries: frozenEntries(allItems), count } }) },
+        : { freeze: () => ({ owner: listHistory(list.id, 'Element'), title: list.name, draw: { kind: 'pick', entries: frozenEntries(allItems), count } }) },
     [items.length, list.id, list.name, allItems, count],
   );
   useOfferSeal(sealable);

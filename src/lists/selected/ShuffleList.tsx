@@ -50,7 +50,7 @@ export function ShuffleList() {
     () =>
       items.length === 0
         ? null
-        : { freeze: () => ({ owner: listHistory(list.id, 'Shuffle'), draw: { kind: 'shuffle', list: list.name, entries: frozenEntries(allItems) } }) },
+        : { freeze: () => ({ owner: listHistory(list.id, 'Shuffle'), title: list.name, draw: { kind: 'shuffle', entries: frozenEntries(allItems) } }) },
     [items.length, list.id, list.name, allItems],
   );
   useOfferSeal(sealable);
