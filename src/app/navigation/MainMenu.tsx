@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { focusFirstControl, openStorePage, showToast, useArrowKeys } from '../../device';
 import { usePresentable } from '../../generators/frame/presenter';
 import { useSealable } from '../../generators/frame/sealer';
-import { sealDraw } from '../../lists/seal/sealing';
 import { useLocalization } from '../../localization';
 import type { RootStackParamList } from './routes';
 
@@ -139,10 +138,23 @@ export function MainMenu({ anchor, leading, history }: Props) {
               close();
               const request = sealable.freeze();
               if (!request) return;
-              sealDraw(request).then(
-                (sealId) => navigation.navigate('SealedDraw', { sealId }),
-                () => showToast(translate('sealNotKept')),
-              );
+              // The rule and its hashes load with the first seal, not with every screen's menu.
+              import('../../lists/seal/sealing')
+                .then(({ keepSeal }) => keepSeal(request))
+                .then(
+                  (sealId) => navigation.navigate('SealedDraw', { sealId }),
+                  (error: unknown) => showToast(translate((error as Error | null)?.name === 'SealError' ? 'sealTooLarge' : 'sealNotKept')),
+                );
+            }}
+          />
+        ) : null}
+        {sealable ? (
+          <EntryRow
+            icon="lock-clock"
+            title={translate('sealedDraws')}
+            onPress={() => {
+              navigation.navigate('SealedDraws');
+              close();
             }}
           />
         ) : null}

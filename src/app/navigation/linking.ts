@@ -49,6 +49,7 @@ const config = {
     About: 'about',
     Translators: 'about/translations',
     LicenseInfo: 'about/licenses',
+    SealedDraws: 'sealed',
     SealedDraw: { path: 'sealed/:sealId(\\d{1,15})', parse: { sealId: Number } },
     // A screen's history under the screen's own address: /history/number, and a list's /history/lists/12 for its
     // Element tab (the address it had when the tabs shared one history), /history/lists/12/shuffle for another tab.
@@ -87,6 +88,7 @@ const StackBelow: Record<StackRouteName, ResultRoute[]> = {
   ListMain: [listBrowser],
   History: [home],
   SealedDraw: [home],
+  SealedDraws: [home],
 };
 
 function isStackRoute(name: string): name is StackRouteName {

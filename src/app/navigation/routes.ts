@@ -26,6 +26,8 @@ export type RootStackParamList = {
   History: { of: HistoryScreenName; listId?: number; tab?: Exclude<ListHistoryTab, 'Element'> };
   /** A sealed draw, by the id the list database gave its seal. */
   SealedDraw: { sealId: number };
+  /** The seals not drawn yet. */
+  SealedDraws: undefined;
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -10,9 +10,10 @@ export const CreateList = lazyScreen(() => loadListScreens().then((module) => mo
 export const SharedList = lazyScreen(() => loadListScreens().then((module) => module.SharedList), { needsLists: true });
 export const HistoryScreen = lazyScreen(() => import('../../history/HistoryScreen').then((module) => module.HistoryScreen), { needsLists: true });
 export const SealedDraw = lazyScreen(() => import('../../lists/seal/SealedDraw').then((module) => module.SealedDraw), { needsLists: true });
+export const SealedDraws = lazyScreen(() => import('../../lists/seal/SealedDraws').then((module) => module.SealedDraws), { needsLists: true });
 export const Settings = lazyScreen(() => import('../../info/Settings').then((module) => module.Settings));
 export const AboutScreen = lazyScreen(() => import('../../info/AboutScreen').then((module) => module.AboutScreen));
 export const Translators = lazyScreen(() => import('../../info/Translators').then((module) => module.Translators));
 export const LicenseInfo = lazyScreen(() => import('../../info/LicenseInfo').then((module) => module.LicenseInfo));
 
-export const StackScreens = [ListMainTabs, CreateList, SharedList, HistoryScreen, SealedDraw, Settings, AboutScreen, Translators, LicenseInfo];
+export const StackScreens = [ListMainTabs, CreateList, SharedList, HistoryScreen, SealedDraw, SealedDraws, Settings, AboutScreen, Translators, LicenseInfo];

@@ -1,32 +1,49 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+import { Button, HelperText, MD2Theme, Text, TextInput, useTheme } from 'react-native-paper';
 
 import type { RootNavigation, RootStackParamList } from '../../app/navigation/routes';
-import { monospaceFont, showAlert, showToast, type StoredSeal } from '../../device';
+import { CustomClipboard, isCancel, monospaceFont, shareableOrigin, shareAddress, showAlert, showToast, type StoredSeal } from '../../device';
+import { keepResult } from '../../generators/frame';
 import { fillIn, useLocalization } from '../../localization';
+import { commitmentWords, describeResult, type Receipt, receiptAddress, receiptFileText, revealDraw } from '../../random/seal';
+import { Files } from '../Files';
 import { ListDatabase } from '../ListDatabase';
 import { QrCode } from './QrCode';
-import { normalizedInput } from './sealing';
-
+import { normalizedInput, publicSealOf, sealOf } from './sealing';
+import { historyOfSeal, receiptFileName, SealedResultView } from './sealedResult';
 
 /** The commitment in groups of eight, so that it can be read out and compared by eye. */
 export function groupedHex(hex: string): string {
   return hex.replace(/(.{8})(?=.)/g, '$1 ');
 }
 
+/** The receipt of a revealed seal, drawn again by the rule: the same secret and input always give the same result. */
+function receiptOf(stored: StoredSeal | null | undefined): Receipt | null {
+  if (!stored || stored.revealedAt === null) return null;
+  const seal = sealOf(stored);
+  if (!seal) return null;
+  try {
+    return revealDraw(seal, stored.publicInput, stored.revealedAt);
+  } catch {
+    return null;
+  }
+}
+
 /**
- * A sealed draw: its commitment, to share before the draw, and once a public input is known, its reveal. Nothing of
- * its secret is read before the reveal is stored.
+ * A sealed draw: its commitment, to share before the draw, and once a public input is known, its reveal, its result
+ * and its receipt. Nothing of its secret is read before the reveal is stored.
  */
 export function SealedDraw() {
   const { sealId } = useRoute<RouteProp<RootStackParamList, 'SealedDraw'>>().params;
-  const { translate } = useLocalization();
+  const { translate, languageCode } = useLocalization();
+  const { colors } = useTheme<MD2Theme>();
   const navigation = useNavigation<RootNavigation>();
   const [seal, setSeal] = useState<StoredSeal | null | undefined>(undefined);
   const [input, setInput] = useState('');
   const [missingInput, setMissingInput] = useState(false);
+  const [drawing, setDrawing] = useState(false);
 
   useEffect(() => {
     let current = true;
@@ -39,23 +56,34 @@ export function SealedDraw() {
     };
   }, [sealId]);
 
+  const open = useMemo(() => (seal ? publicSealOf(seal) : null), [seal]);
+  const receipt = useMemo(() => receiptOf(seal), [seal]);
+
   const draw = useCallback(() => {
     const publicInput = normalizedInput(input);
     if (publicInput.trim() === '') {
       setMissingInput(true);
       return;
     }
-    ListDatabase.revealSeal(sealId, publicInput, Date.now()).then(
+    const revealedAt = Math.max(Date.now(), seal?.sealedAt ?? 0);
+    setDrawing(true);
+    ListDatabase.revealSeal(sealId, publicInput, revealedAt).then(
       (revealed) => {
-        if (!revealed) {
-          setSeal(null);
-          return;
-        }
+        setDrawing(false);
         setSeal(revealed);
+        const made = receiptOf(revealed);
+        // Kept once, by the reveal that stored it: another tab's earlier reveal is already in the history.
+        const owner = revealed && historyOfSeal(revealed);
+        if (made && owner && revealed.revealedAt === revealedAt && revealed.publicInput === publicInput) {
+          keepResult(owner(translate), made, () => showToast(translate('historyNotKept')));
+        }
       },
-      () => showToast(translate('anErrorOccured')),
+      () => {
+        setDrawing(false);
+        showToast(translate('anErrorOccured'));
+      },
     );
-  }, [input, sealId, translate]);
+  }, [input, seal?.sealedAt, sealId, translate]);
 
   const discard = () =>
     showAlert({
@@ -64,11 +92,11 @@ export function SealedDraw() {
       buttons: [
         { text: translate('cancel'), style: 'cancel' },
         {
-          text: 'OK',
+          text: translate('sealDiscard'),
           style: 'destructive',
           onPress: () => {
             void ListDatabase.discardSeal(sealId).then(
-              () => navigation.goBack(),
+              () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('SealedDraws')),
               () => showToast(translate('anErrorOccured')),
             );
           },
@@ -76,8 +104,37 @@ export function SealedDraw() {
       ],
     });
 
+  const saveReceipt = () => {
+    if (!receipt) return;
+    Files.createFile('application/json', receiptFileName(receipt), receiptFileText(receipt))
+      .then(() => showToast(translate('sealReceiptSaved')))
+      .catch((error: unknown) => {
+        if (!isCancel(error)) showToast(translate('anErrorOccured'));
+      });
+  };
+
+  const shareReceipt = () => {
+    if (!receipt) return;
+    const address = receiptAddress(shareableOrigin(), receipt);
+    if (address === null) {
+      showToast(translate('sealReceiptTooLong'));
+      return;
+    }
+    shareAddress(address)
+      .then((outcome) => {
+        if (outcome === 'copied') showToast(translate('sealReceiptLinkCopied'));
+      })
+      .catch(() => showToast(translate('anErrorOccured')));
+  };
+
+  const copyCommitment = () => {
+    if (!seal) return;
+    CustomClipboard.setString(seal.commitment);
+    showToast(translate('copiedToClipboard'));
+  };
+
   if (seal === undefined) return null;
-  if (seal === null) {
+  if (seal === null || open === null) {
     return (
       <View style={styles.screen}>
         <Text style={styles.text}>{translate('sealMissing')}</Text>
@@ -85,23 +142,34 @@ export function SealedDraw() {
     );
   }
 
-  const frozen = JSON.parse(seal.draw) as { list?: string };
+  const words = commitmentWords(seal.commitment).join(' ');
+  const described = receipt ? describeResult(receipt.draw, receipt.result) : null;
   return (
-    <ScrollView contentContainerStyle={styles.screen}>
-      {frozen.list !== undefined ? <Text style={styles.text}>{fillIn(translate('sealFrom'), frozen.list)}</Text> : null}
-      <Text style={styles.text}>{fillIn(translate('sealSealedAt'), new Date(seal.sealedAt).toLocaleString())}</Text>
-      <Text variant="titleMedium" style={styles.heading} role="heading">
+    <ScrollView contentContainerStyle={styles.screen} keyboardShouldPersistTaps="handled">
+      {seal.title !== null ? <Text style={styles.text}>{fillIn(translate('sealFrom'), seal.title)}</Text> : null}
+      <Text style={styles.text}>{fillIn(translate('sealSealedAt'), new Date(seal.sealedAt).toLocaleString(languageCode))}</Text>
+      <Text variant="titleMedium" style={styles.heading} role="heading" aria-level={2}>
         {translate('sealCommitment')}
       </Text>
-      <Text selectable style={[styles.commitment, monospaceFont]} accessibilityLabel={`${translate('sealCommitment')}: ${seal.commitment}`}>
+      {/* Latin letters and digits throughout: the line reads left to right in a right-to-left page too. */}
+      <Text selectable style={[styles.commitment, monospaceFont]} accessibilityLabel={`${translate('sealCommitment')}: ${seal.commitment}`} testID="seal-commitment">
         {groupedHex(seal.commitment)}
+      </Text>
+      <Text style={styles.caption}>{translate('sealCommitmentWords')}</Text>
+      <Text selectable style={styles.words} testID="seal-words">
+        {words}
       </Text>
       <View style={styles.qr}>
         <QrCode text={seal.commitment} size={200} label={translate('sealCommitment')} />
       </View>
-      <Text style={styles.text}>{translate('sealCommitmentHint')}</Text>
+      <View style={styles.actions}>
+        <Button mode="text" uppercase={false} icon="content-copy" onPress={copyCommitment}>
+          {translate('sealCopyCommitment')}
+        </Button>
+      </View>
       {seal.revealedAt === null ? (
         <>
+          <Text style={styles.text}>{translate('sealCommitmentHint')}</Text>
           <TextInput
             mode="outlined"
             label={translate('sealPublicInput')}
@@ -116,22 +184,36 @@ export function SealedDraw() {
             multiline
             style={styles.field}
           />
-          <HelperText type={missingInput ? 'error' : 'info'} visible nativeID="seal-input-hint">
+          <HelperText type={missingInput ? 'error' : 'info'} visible nativeID="seal-input-hint" id="seal-input-hint" style={missingInput ? null : { color: colors.text }}>
             {missingInput ? translate('sealPublicInputRequired') : translate('sealPublicInputHint')}
           </HelperText>
           <View style={styles.actions}>
             <Button mode="text" uppercase={false} onPress={discard}>
               {translate('sealDiscard')}
             </Button>
-            <Button mode="contained" uppercase={false} icon="lock-open-variant" onPress={draw}>
+            <Button mode="contained" uppercase={false} icon="lock-open-variant" onPress={draw} disabled={drawing}>
               {translate('sealDraw')}
             </Button>
           </View>
         </>
       ) : (
-        <Text style={styles.text} aria-live="polite">
-          {fillIn(translate('sealRevealedWith'), seal.publicInput)}
-        </Text>
+        <View aria-live="polite" style={styles.revealed}>
+          <Text variant="titleMedium" style={styles.heading} role="heading" aria-level={2}>
+            {translate('sealResult')}
+          </Text>
+          {described ? <SealedResultView result={described} /> : <Text style={styles.text}>{translate('anErrorOccured')}</Text>}
+          <Text style={styles.text}>{fillIn(translate('sealRevealedWith'), seal.publicInput)}</Text>
+          {receipt ? (
+            <View style={styles.actions}>
+              <Button mode="outlined" uppercase={false} icon="file-download-outline" onPress={saveReceipt}>
+                {translate('sealDownloadReceipt')}
+              </Button>
+              <Button mode="contained" uppercase={false} icon="share-variant" onPress={shareReceipt}>
+                {translate('sealShareReceipt')}
+              </Button>
+            </View>
+          ) : null}
+        </View>
       )}
     </ScrollView>
   );
@@ -140,9 +222,12 @@ export function SealedDraw() {
 const styles = StyleSheet.create({
   screen: { padding: 16, gap: 8 },
   text: { fontSize: 16 },
+  caption: { fontSize: 14, marginTop: 4 },
   heading: { marginTop: 8 },
   commitment: { fontSize: 16 },
+  words: { fontSize: 18 },
   qr: { alignItems: 'center', marginVertical: 8 },
   field: { marginTop: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  revealed: { gap: 8 },
 });

@@ -236,4 +236,12 @@ export const bg: Catalogue = {
   sealSealedAt: "Запечатано: {0}",
   sealRevealedWith: "Изтеглено с публичните данни: {0}",
   sealFrom: "От: {0}",
+  sealTooLarge: "Това теглене е твърде голямо, за да бъде запечатано.",
+  sealReceiptSaved: "Разписката е запазена.",
+  sealReceiptTooLong: "Разписката е твърде дълга за връзка: запазете я като файл.",
+  sealReceiptLinkCopied: "Връзката към разписката е копирана в клипборда.",
+  sealCommitmentWords: "Ангажиментът с думи",
+  sealCopyCommitment: "Копиране на ангажимента",
+  sealResult: "Резултат",
+  sealDiscardNamed: "Отхвърляне на „{0}“",
 };

@@ -46,7 +46,8 @@ const countTemplates: Record<string, string[]> = {
   andMoreOne: ['0'],
   andMoreOther: ['0'],
   restoreListsSavedAt: ['0'],
-  // A sealed draw: when it was sealed, the public input it was drawn with, the list it froze.
+  // A sealed draw: when it was sealed, the public input it was drawn with, the list it froze, the one to discard.
+  sealDiscardNamed: ['0'],
   sealSealedAt: ['0'],
   sealRevealedWith: ['0'],
   sealFrom: ['0'],

@@ -236,4 +236,12 @@ export const el: Catalogue = {
   sealSealedAt: "Σφραγίστηκε: {0}",
   sealRevealedWith: "Κληρώθηκε με τη δημόσια είσοδο: {0}",
   sealFrom: "Από: {0}",
+  sealTooLarge: "Αυτή η κλήρωση είναι πολύ μεγάλη για να σφραγιστεί.",
+  sealReceiptSaved: "Το αποδεικτικό αποθηκεύτηκε.",
+  sealReceiptTooLong: "Το αποδεικτικό είναι πολύ μεγάλο για σύνδεσμο: αποθηκεύστε το ως αρχείο.",
+  sealReceiptLinkCopied: "Ο σύνδεσμος του αποδεικτικού αντιγράφηκε στο πρόχειρο.",
+  sealCommitmentWords: "Η δέσμευση σε λέξεις",
+  sealCopyCommitment: "Αντιγραφή δέσμευσης",
+  sealResult: "Αποτέλεσμα",
+  sealDiscardNamed: "Απόρριψη «{0}»",
 };

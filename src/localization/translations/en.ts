@@ -236,6 +236,14 @@ export const en = {
   sealSealedAt: "Sealed: {0}",
   sealRevealedWith: "Drawn with the public input: {0}",
   sealFrom: "From: {0}",
+  sealTooLarge: "This draw is too large to be sealed.",
+  sealReceiptSaved: "Receipt saved.",
+  sealReceiptTooLong: "This receipt is too long for a link: save it as a file instead.",
+  sealReceiptLinkCopied: "Receipt link copied to the clipboard.",
+  sealCommitmentWords: "The commitment in words",
+  sealCopyCommitment: "Copy commitment",
+  sealResult: "Result",
+  sealDiscardNamed: "Discard “{0}”",
 } as const;
 
 export type TranslationKey = keyof typeof en;

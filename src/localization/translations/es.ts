@@ -236,4 +236,12 @@ export const es: Catalogue = {
   sealSealedAt: "Sellado: {0}",
   sealRevealedWith: "Sorteado con el dato público: {0}",
   sealFrom: "De: {0}",
+  sealTooLarge: "Este sorteo es demasiado grande para sellarlo.",
+  sealReceiptSaved: "Comprobante guardado.",
+  sealReceiptTooLong: "Este comprobante es demasiado largo para un enlace: guárdalo como archivo.",
+  sealReceiptLinkCopied: "Enlace del comprobante copiado al portapapeles.",
+  sealCommitmentWords: "El compromiso en palabras",
+  sealCopyCommitment: "Copiar compromiso",
+  sealResult: "Resultado",
+  sealDiscardNamed: "Descartar «{0}»",
 };

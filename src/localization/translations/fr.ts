@@ -238,4 +238,12 @@ export const fr: Catalogue = {
   sealSealedAt: "Scellé : {0}",
   sealRevealedWith: "Tiré avec la donnée publique : {0}",
   sealFrom: "De : {0}",
+  sealTooLarge: "Ce tirage est trop grand pour être scellé.",
+  sealReceiptSaved: "Reçu enregistré.",
+  sealReceiptTooLong: "Ce reçu est trop long pour un lien\u00A0: enregistrez-le plutôt comme fichier.",
+  sealReceiptLinkCopied: "Lien du reçu copié dans le presse-papiers.",
+  sealCommitmentWords: "L’engagement en mots",
+  sealCopyCommitment: "Copier l’engagement",
+  sealResult: "Résultat",
+  sealDiscardNamed: "Abandonner «\u00A0{0}\u00A0»",
 };

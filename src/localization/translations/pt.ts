@@ -236,4 +236,12 @@ export const pt: Catalogue = {
   sealSealedAt: "Selado: {0}",
   sealRevealedWith: "Sorteado com o dado público: {0}",
   sealFrom: "De: {0}",
+  sealTooLarge: "Este sorteio é demasiado grande para ser selado.",
+  sealReceiptSaved: "Comprovativo guardado.",
+  sealReceiptTooLong: "Este comprovativo é demasiado longo para uma ligação: guarde-o como ficheiro.",
+  sealReceiptLinkCopied: "Ligação do comprovativo copiada para a área de transferência.",
+  sealCommitmentWords: "O compromisso em palavras",
+  sealCopyCommitment: "Copiar compromisso",
+  sealResult: "Resultado",
+  sealDiscardNamed: "Descartar “{0}”",
 };
