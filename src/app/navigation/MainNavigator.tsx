@@ -2,12 +2,13 @@ import { createNativeStackNavigator, NativeStackHeaderProps } from '@react-navig
 import { Appbar } from 'react-native-paper';
 
 import { SelectedListProvider } from '../../lists/selected/SelectedListProvider';
+import { VerifyTitles } from '../../info/verify/verifyTitle';
 import { SharedListTitles } from '../../lists/sharedListTitle';
 import { useLocalization } from '../../localization';
 import { DrawerNavigator } from './DrawerNavigator';
 import { mainLandmark } from './mainLandmark';
 // Each screen's code is fetched when it is first shown.
-import { AboutScreen, CreateList, HistoryScreen, LicenseInfo, ListMainTabs, SealedDraw, SealedDraws, Settings, SharedList, Translators } from './stackScreens';
+import { AboutScreen, CreateList, HistoryScreen, LicenseInfo, ListMainTabs, SealedDraw, SealedDraws, Settings, SharedList, Translators, Verify } from './stackScreens';
 import { RootStackParamList } from './routes';
 import { useLeaveMissingList } from './useLeaveMissingList';
 import { useTitleFocus } from './useTitleFocus';
@@ -49,6 +50,7 @@ export function MainNavigator() {
         <Stack.Screen name="SharedList" component={SharedList} options={{ title: SharedListTitles[languageCode] }} />
         <Stack.Screen name="SealedDraw" component={SealedDraw} options={{ title: translate('sealedDraw') }} />
         <Stack.Screen name="SealedDraws" component={SealedDraws} options={{ title: translate('sealedDraws') }} />
+        <Stack.Screen name="Verify" component={Verify} options={{ title: VerifyTitles[languageCode] }} />
       </Stack.Group>
     </Stack.Navigator>
   );

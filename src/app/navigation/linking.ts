@@ -51,6 +51,7 @@ const config = {
     LicenseInfo: 'about/licenses',
     SealedDraws: 'sealed',
     SealedDraw: { path: 'sealed/:sealId(\\d{1,15})', parse: { sealId: Number } },
+    Verify: 'verify',
     // A screen's history under the screen's own address: /history/number, and a list's /history/lists/12 for its
     // Element tab (the address it had when the tabs shared one history), /history/lists/12/shuffle for another tab.
     History: {
@@ -89,6 +90,7 @@ const StackBelow: Record<StackRouteName, ResultRoute[]> = {
   History: [home],
   SealedDraw: [home],
   SealedDraws: [home],
+  Verify: [home],
 };
 
 function isStackRoute(name: string): name is StackRouteName {

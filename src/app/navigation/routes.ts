@@ -19,6 +19,8 @@ export type RootStackParamList = {
   Settings: undefined;
   Translators: undefined;
   LicenseInfo: undefined;
+  /** Checks a sealed draw's receipt: the one in the address's fragment, or one from a file. */
+  Verify: undefined;
   /**
    * A screen's history; a list's (`of` "List") names the list and the tab whose results it shows, its Element tab's
    * when none is named.

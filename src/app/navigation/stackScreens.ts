@@ -15,5 +15,6 @@ export const Settings = lazyScreen(() => import('../../info/Settings').then((mod
 export const AboutScreen = lazyScreen(() => import('../../info/AboutScreen').then((module) => module.AboutScreen));
 export const Translators = lazyScreen(() => import('../../info/Translators').then((module) => module.Translators));
 export const LicenseInfo = lazyScreen(() => import('../../info/LicenseInfo').then((module) => module.LicenseInfo));
+export const Verify = lazyScreen(() => import('../../info/verify/Verify').then((module) => module.Verify));
 
-export const StackScreens = [ListMainTabs, CreateList, SharedList, HistoryScreen, SealedDraw, SealedDraws, Settings, AboutScreen, Translators, LicenseInfo];
+export const StackScreens = [ListMainTabs, CreateList, SharedList, HistoryScreen, SealedDraw, SealedDraws, Settings, AboutScreen, Translators, LicenseInfo, Verify];

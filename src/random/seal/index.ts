@@ -191,6 +191,8 @@ export type Verification = {
   publicInput: string | null;
   sealedAt: number | null;
   revealedAt: number | null;
+  /** The receipt's commitment, when it is written as one. */
+  commitment: string | null;
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -209,7 +211,7 @@ const KNOWN_FIELDS = ['format', 'version', 'sealedAt', 'draw', 'drawHash', 'comm
 
 export function verifyReceipt(value: unknown): Verification {
   const parts: Record<ReceiptPart, PartState> = { file: 'mismatch', version: 'unchecked', sealed: 'unchecked', commitment: 'unchecked', result: 'unchecked', check: 'unchecked' };
-  const verification: Verification = { ok: false, parts, draw: null, result: null, recomputed: null, publicInput: null, sealedAt: null, revealedAt: null };
+  const verification: Verification = { ok: false, parts, draw: null, result: null, recomputed: null, publicInput: null, sealedAt: null, revealedAt: null, commitment: null };
   if (!isRecord(value) || value.format !== RECEIPT_FORMAT || !Object.keys(value).every((key) => KNOWN_FIELDS.includes(key))) return verification;
   parts.file = 'match';
   if (value.version !== SEAL_RULE_VERSION) {
@@ -231,6 +233,7 @@ export function verifyReceipt(value: unknown): Verification {
 
   const secret = hexBytes(value.secret, SECRET_BYTES);
   const commitment = hexBytes(value.commitment, 32);
+  if (commitment) verification.commitment = value.commitment as string;
   const drawHash = drawHashHex === null ? null : hexBytes(drawHashHex, 32);
   if (drawHash) {
     parts.commitment = secret && commitment && commitmentOf(secret, drawHash) === value.commitment ? 'match' : 'mismatch';
