@@ -4,8 +4,11 @@ import { Text } from 'react-native-paper';
 
 import type { StoredSeal } from '../../device';
 import { type HistoryRecord, joinOptions } from '../../generators/frame';
-import { type TranslationKey, useLocalization } from '../../localization';
+import { fillIn, type TranslationKey, useLocalization } from '../../localization';
 import { commitmentWords, describeResult, type DescribedResult, type Receipt } from '../../random/seal';
+
+// Each entry in its own direction: a Latin name among Hebrew texts keeps its order.
+const ownDirection = { dir: 'auto' };
 
 /** A result as the rule's own terms give it: the list entries drawn, in order; the groups; the numbers; the dice. */
 export function SealedResultView({ result }: { result: DescribedResult }) {
@@ -16,7 +19,10 @@ export function SealedResultView({ result }: { result: DescribedResult }) {
       return (
         <View role="list" style={styles.list}>
           {result.texts.map((text, index) => (
-            <Text key={index} role="listitem" style={styles.entry}>{`${index + 1}. ${text}`}</Text>
+            <Text key={index} role="listitem" style={styles.entry}>
+              {`${index + 1}. `}
+              <Text {...ownDirection}>{text}</Text>
+            </Text>
           ))}
         </View>
       );
@@ -25,10 +31,10 @@ export function SealedResultView({ result }: { result: DescribedResult }) {
         <View style={styles.list}>
           {result.groups.map((group, index) => (
             <Fragment key={index}>
-              <Text role="heading" aria-level={3} style={styles.group}>{`${translate('groups')} ${index + 1}`}</Text>
+              <Text role="heading" aria-level={3} style={styles.group}>{fillIn(translate('sealGroup'), index + 1)}</Text>
               <View role="list">
                 {group.map((text, place) => (
-                  <Text key={place} role="listitem" style={styles.entry}>
+                  <Text key={place} role="listitem" style={styles.entry} {...ownDirection}>
                     {text}
                   </Text>
                 ))}

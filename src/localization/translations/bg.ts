@@ -244,4 +244,5 @@ export const bg: Catalogue = {
   sealCopyCommitment: "Копиране на ангажимента",
   sealResult: "Резултат",
   sealDiscardNamed: "Отхвърляне на „{0}“",
+  sealGroup: "Група {0}",
 };

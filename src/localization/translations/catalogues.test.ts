@@ -48,6 +48,7 @@ const countTemplates: Record<string, string[]> = {
   restoreListsSavedAt: ['0'],
   // A sealed draw: when it was sealed, the public input it was drawn with, the list it froze, the one to discard.
   sealDiscardNamed: ['0'],
+  sealGroup: ['0'],
   sealSealedAt: ['0'],
   sealRevealedWith: ['0'],
   sealFrom: ['0'],

@@ -244,4 +244,5 @@ export const de: Catalogue = {
   sealCopyCommitment: "Festlegung kopieren",
   sealResult: "Ergebnis",
   sealDiscardNamed: "„{0}“ verwerfen",
+  sealGroup: "Gruppe {0}",
 };

@@ -244,4 +244,5 @@ export const el: Catalogue = {
   sealCopyCommitment: "Αντιγραφή δέσμευσης",
   sealResult: "Αποτέλεσμα",
   sealDiscardNamed: "Απόρριψη «{0}»",
+  sealGroup: "Ομάδα {0}",
 };

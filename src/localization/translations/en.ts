@@ -244,6 +244,7 @@ export const en = {
   sealCopyCommitment: "Copy commitment",
   sealResult: "Result",
   sealDiscardNamed: "Discard “{0}”",
+  sealGroup: "Group {0}",
 } as const;
 
 export type TranslationKey = keyof typeof en;

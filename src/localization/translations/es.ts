@@ -244,4 +244,5 @@ export const es: Catalogue = {
   sealCopyCommitment: "Copiar compromiso",
   sealResult: "Resultado",
   sealDiscardNamed: "Descartar «{0}»",
+  sealGroup: "Grupo {0}",
 };

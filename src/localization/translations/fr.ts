@@ -246,4 +246,5 @@ export const fr: Catalogue = {
   sealCopyCommitment: "Copier l’engagement",
   sealResult: "Résultat",
   sealDiscardNamed: "Abandonner «\u00A0{0}\u00A0»",
+  sealGroup: "Groupe {0}",
 };

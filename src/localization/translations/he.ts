@@ -244,4 +244,5 @@ export const he: Catalogue = {
   sealCopyCommitment: "העתקת ההתחייבות",
   sealResult: "תוצאה",
   sealDiscardNamed: "מחיקת \"{0}\"",
+  sealGroup: "קבוצה {0}",
 };

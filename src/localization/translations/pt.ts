@@ -244,4 +244,5 @@ export const pt: Catalogue = {
   sealCopyCommitment: "Copiar compromisso",
   sealResult: "Resultado",
   sealDiscardNamed: "Descartar “{0}”",
+  sealGroup: "Grupo {0}",
 };

@@ -244,4 +244,5 @@ export const ru: Catalogue = {
   sealCopyCommitment: "Копировать обязательство",
   sealResult: "Результат",
   sealDiscardNamed: "Удалить «{0}»",
+  sealGroup: "Группа {0}",
 };
