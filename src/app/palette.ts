@@ -70,7 +70,7 @@ export const FixedColors = {
   // The kit draws a bar's subtitle at 0.7 of the title's white, under 4.5:1 on the teal bar; a little more of the
   // white keeps the count readable and still a step below the title.
   appbarSubtitle: 'rgba(255, 255, 255, 0.85)',
-  // A QR code reads dark on light whatever the theme: many readers refuse one drawn the other way round.
+  // A QR code is read dark on light in either theme: many scanners refuse one drawn the other way round.
   qrDark: '#000000',
   qrLight: '#ffffff',
 } as const;

@@ -21,3 +21,4 @@ export { SumAndAverage } from './SumAndAverage';
 export { TabPage, tabPageLayout } from './TabPage';
 export { frozenEntries, useOfferSeal, useSealable } from './sealer';
 export type { Sealable, SealRequest } from './sealer';
+export { SealQrCode } from './SealQrCode';

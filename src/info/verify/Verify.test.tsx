@@ -43,6 +43,7 @@ describe('the Verify screen', () => {
     expect(screen.getByText('Closing numbers 4 11 23 — café')).toBeOnTheScreen();
     expect(screen.getByText('Élodie, Hana, Ana')).toBeOnTheScreen();
     expect(screen.getByText(known('groups').commitment)).toBeOnTheScreen();
+    expect(screen.getByLabelText('QR code of the commitment')).toBeOnTheScreen();
   });
 
   it.each<[string, (receipt: Receipt) => unknown, string]>([

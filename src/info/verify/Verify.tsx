@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Divider, List, MD2Theme, Paragraph, Text, Title, useTheme } from 'react-native-paper';
 
 import { FileSystem, isCancel, monospaceFont, useAddressFragment } from '../../device';
+import { SealQrCode } from '../../generators/frame';
 import { useLocalization } from '../../localization';
 import { useDeviceLocaleTag, writeDate, writeTime } from '../../localization/writtenForms';
 import {
@@ -13,6 +14,7 @@ import {
   RECEIPT_PARTS,
   readReceiptText,
   receiptFromFragment,
+  sealQrText,
   type SealedDraw,
   type SealedResult,
   type Verification,
@@ -149,6 +151,9 @@ function Report({ verification, texts }: { verification: Verification; texts: Ve
                 <Text selectable style={[monospaceFont, styles.hex]}>
                   {commitment}
                 </Text>
+                <View style={styles.qr}>
+                  <SealQrCode text={sealQrText(commitment)} size={160} accessibilityLabel={texts.commitmentCode} />
+                </View>
               </Detail>
             ) : null}
           </Card.Content>
@@ -211,5 +216,6 @@ const styles = StyleSheet.create({
   detail: { marginBottom: 10 },
   detailLabel: { fontWeight: 'bold' },
   hex: { fontSize: 12 },
+  qr: { alignItems: 'center', marginTop: 8 },
   open: { alignSelf: 'center', marginTop: 4 },
 });

@@ -23,6 +23,8 @@ export type VerifyTexts = {
   result: string;
   ruleDraws: string;
   commitment: string;
+  /** What a screen reader says of the commitment's QR code. */
+  commitmentCode: string;
   group: (number: number) => string;
   total: string;
 };
@@ -46,6 +48,7 @@ export const VerifyTextsByLanguage: Record<LanguageCode, VerifyTexts> = {
     result: 'Result',
     ruleDraws: 'The rule draws',
     commitment: 'Commitment',
+    commitmentCode: 'QR code of the commitment',
     group: (number) => `Group ${number}`,
     total: 'Total',
   },
@@ -67,6 +70,7 @@ export const VerifyTextsByLanguage: Record<LanguageCode, VerifyTexts> = {
     result: 'Αποτέλεσμα',
     ruleDraws: 'Ο κανόνας δίνει',
     commitment: 'Δέσμευση',
+    commitmentCode: 'Κωδικός QR της δέσμευσης',
     group: (number) => `Ομάδα ${number}`,
     total: 'Σύνολο',
   },
@@ -88,6 +92,7 @@ export const VerifyTextsByLanguage: Record<LanguageCode, VerifyTexts> = {
     result: 'Resultado',
     ruleDraws: 'La regla da',
     commitment: 'Compromiso',
+    commitmentCode: 'Código QR del compromiso',
     group: (number) => `Grupo ${number}`,
     total: 'Total',
   },
@@ -109,6 +114,7 @@ export const VerifyTextsByLanguage: Record<LanguageCode, VerifyTexts> = {
     result: 'Resultado',
     ruleDraws: 'A regra dá',
     commitment: 'Compromisso',
+    commitmentCode: 'Código QR do compromisso',
     group: (number) => `Grupo ${number}`,
     total: 'Total',
   },
@@ -130,6 +136,7 @@ export const VerifyTextsByLanguage: Record<LanguageCode, VerifyTexts> = {
     result: 'Результат',
     ruleDraws: 'По правилу выходит',
     commitment: 'Обязательство',
+    commitmentCode: 'QR-код обязательства',
     group: (number) => `Группа ${number}`,
     total: 'Итого',
   },
@@ -151,6 +158,7 @@ export const VerifyTextsByLanguage: Record<LanguageCode, VerifyTexts> = {
     result: 'Резултат',
     ruleDraws: 'По правилото излиза',
     commitment: 'Ангажимент',
+    commitmentCode: 'QR код на ангажимента',
     group: (number) => `Група ${number}`,
     total: 'Общо',
   },
@@ -172,6 +180,7 @@ export const VerifyTextsByLanguage: Record<LanguageCode, VerifyTexts> = {
     result: 'Résultat',
     ruleDraws: 'La règle donne',
     commitment: 'Engagement',
+    commitmentCode: 'Code QR de l’engagement',
     group: (number) => `Groupe ${number}`,
     total: 'Total',
   },
@@ -193,6 +202,7 @@ export const VerifyTextsByLanguage: Record<LanguageCode, VerifyTexts> = {
     result: 'תוצאה',
     ruleDraws: 'לפי הכלל יוצא',
     commitment: 'התחייבות',
+    commitmentCode: 'קוד QR של ההתחייבות',
     group: (number) => `קבוצה ${number}`,
     total: 'סך הכול',
   },
@@ -214,6 +224,7 @@ export const VerifyTextsByLanguage: Record<LanguageCode, VerifyTexts> = {
     result: 'Ergebnis',
     ruleDraws: 'Die Regel ergibt',
     commitment: 'Verpflichtung',
+    commitmentCode: 'QR-Code der Verpflichtung',
     group: (number) => `Gruppe ${number}`,
     total: 'Summe',
   },

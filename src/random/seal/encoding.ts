@@ -13,27 +13,48 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
  *   list(x)  u32(number of elements) then each element in its own encoding
  */
 export class ByteWriter {
-  private chunks: Uint8Array[] = [];
+  // One buffer that doubles as it fills: a list of ten thousand entries is thirty thousand fields, and a small array
+  // for each of them cost more than the hashing.
+  private buffer = new Uint8Array(1024);
   private length = 0;
 
-  private push(chunk: Uint8Array): this {
-    this.chunks.push(chunk);
-    this.length += chunk.length;
-    return this;
+  private room(bytes: number): void {
+    if (this.length + bytes <= this.buffer.length) return;
+    let size = this.buffer.length * 2;
+    while (size < this.length + bytes) size *= 2;
+    const grown = new Uint8Array(size);
+    grown.set(this.buffer.subarray(0, this.length));
+    this.buffer = grown;
   }
 
   u32(value: number): this {
-    const chunk = new Uint8Array(4);
-    new DataView(chunk.buffer).setUint32(0, value);
-    return this.push(chunk);
+    this.room(4);
+    const b = this.buffer;
+    const at = this.length;
+    b[at] = value >>> 24;
+    b[at + 1] = (value >>> 16) & 0xff;
+    b[at + 2] = (value >>> 8) & 0xff;
+    b[at + 3] = value & 0xff;
+    this.length += 4;
+    return this;
   }
 
   bytes(value: Uint8Array): this {
-    return this.u32(value.length).push(value);
+    this.u32(value.length);
+    this.room(value.length);
+    this.buffer.set(value, this.length);
+    this.length += value.length;
+    return this;
   }
 
   text(value: string): this {
-    return this.bytes(utf8ToBytes(value));
+    if (!ASCII.test(value)) return this.bytes(utf8ToBytes(value));
+    // ASCII is its own UTF-8: written as it is, without an array of its own.
+    this.u32(value.length);
+    this.room(value.length);
+    for (let i = 0; i < value.length; i += 1) this.buffer[this.length + i] = value.charCodeAt(i);
+    this.length += value.length;
+    return this;
   }
 
   int(value: number): this {
@@ -49,15 +70,12 @@ export class ByteWriter {
   }
 
   finish(): Uint8Array {
-    const out = new Uint8Array(this.length);
-    let at = 0;
-    for (const chunk of this.chunks) {
-      out.set(chunk, at);
-      at += chunk.length;
-    }
-    return out;
+    return this.buffer.slice(0, this.length);
   }
 }
+
+const ASCII = /^[\x00-\x7f]*$/;
+const SURROGATE = /[\uD800-\uDFFF]/;
 
 export const sha256Hex = (bytes: Uint8Array): string => bytesToHex(sha256(bytes));
 
@@ -70,6 +88,7 @@ export function hexBytes(hex: unknown, length: number): Uint8Array | null {
 }
 
 function wellFormed(text: string): string {
+  if (!SURROGATE.test(text)) return text;
   let out = '';
   for (let i = 0; i < text.length; i += 1) {
     const unit = text.charCodeAt(i);
@@ -95,7 +114,7 @@ function wellFormed(text: string): string {
  * anyway, and the rest is put in Unicode normalization form C, so that "é" typed as one character or as "e" and an
  * accent hashes the same.
  */
-export const sealedText = (text: string): string => wellFormed(text).normalize('NFC');
+export const sealedText = (text: string): string => (ASCII.test(text) ? text : wellFormed(text).normalize('NFC'));
 
 /** Whether a text is already as `sealedText` leaves it: a receipt holding any other form was changed. */
 export const isSealedText = (text: string): boolean => sealedText(text) === text;

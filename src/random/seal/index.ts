@@ -18,6 +18,8 @@
  *   receiptFileText(receipt) / readReceiptText(text)           the receipt as a small JSON file and back
  *   receiptAddress(origin, receipt) / receiptFromFragment(hash) the receipt in an address of the Verify screen
  *   commitmentWords(commitment)                               the commitment's first 64 bits as eight words
+ *   sealQrText(commitment), qrModules(text)                   what a seal's QR code holds, and its modules
+ *                                                             (SealQrCode in the generators' frame draws it)
  *   describeResult(draw, result)                              the result in the draw's own terms, for showing
  *
  * Nothing here keeps state; a Seal and a Receipt are plain JSON-safe values that may be stored as they are.
@@ -42,6 +44,7 @@ export {
 } from './draws';
 export { isSealedText, sealedText } from './encoding';
 export { receiptAddress, receiptFromFragment, ReceiptError, receiptFileText, readReceiptText } from './receiptFile';
+export { qrModules, sealQrText } from './qr';
 export { commitmentWords, SEAL_WORDS } from './words';
 
 export const RECEIPT_FORMAT = 'sortilex-sealed-draw';
