@@ -110,7 +110,7 @@ function Report({ verification, texts }: { verification: Verification; texts: Ve
                     name={STATE_ICONS[state]}
                     size={24}
                     color={state === 'mismatch' ? colors.error : state === 'match' ? colors.accent : colors.placeholder}
-                    style={styles.icon}
+                    style={styles.stateMark}
                   />
                 )}
               />
@@ -212,7 +212,7 @@ export function Verify() {
 const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 32 },
   card: { marginBottom: 12 },
-  icon: { alignSelf: 'center', marginStart: 16 },
+  stateMark: { alignSelf: 'center', marginStart: 16 },
   detail: { marginBottom: 10 },
   detailLabel: { fontWeight: 'bold' },
   hex: { fontSize: 12 },

@@ -5,12 +5,11 @@ import { Button, HelperText, MD2Theme, Text, TextInput, useTheme } from 'react-n
 
 import type { RootNavigation, RootStackParamList } from '../../app/navigation/routes';
 import { CustomClipboard, isCancel, monospaceFont, shareableOrigin, shareAddress, showAlert, showToast, type StoredSeal } from '../../device';
-import { keepResult } from '../../generators/frame';
+import { keepResult, SealQrCode } from '../../generators/frame';
 import { fillIn, useLocalization } from '../../localization';
-import { commitmentWords, describeResult, type Receipt, receiptAddress, receiptFileText, revealDraw } from '../../random/seal';
+import { commitmentWords, describeResult, type Receipt, receiptAddress, receiptFileText, revealDraw, sealQrText } from '../../random/seal';
 import { Files } from '../Files';
 import { ListDatabase } from '../ListDatabase';
-import { QrCode } from './QrCode';
 import { normalizedInput, publicSealOf, sealOf } from './sealing';
 import { historyOfSeal, receiptFileName, SealedResultView } from './sealedResult';
 
@@ -160,7 +159,7 @@ export function SealedDraw() {
         {words}
       </Text>
       <View style={styles.qr}>
-        <QrCode text={seal.commitment} size={200} label={translate('sealCommitment')} />
+        <SealQrCode text={sealQrText(seal.commitment)} size={200} accessibilityLabel={translate('sealCommitment')} />
       </View>
       <View style={styles.actions}>
         <Button mode="text" uppercase={false} icon="content-copy" onPress={copyCommitment}>

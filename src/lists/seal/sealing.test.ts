@@ -1,6 +1,5 @@
 import { SEAL_RULE_VERSION, sealDraw, verifyReceipt, revealDraw } from '../../random/seal';
 import { ListDatabase } from '../ListDatabase';
-import { qrPath } from './QrCode';
 import { keepSeal, normalizedInput, publicSealOf, sealOf } from './sealing';
 
 const request = {
@@ -49,12 +48,5 @@ describe('sealing a draw', () => {
     const before = (await ListDatabase.getOpenSeals()).length;
     await expect(keepSeal({ ...request, draw: { ...request.draw, count: 1000 } })).rejects.toMatchObject({ name: 'SealError' });
     expect(await ListDatabase.getOpenSeals()).toHaveLength(before);
-  });
-
-  it('draws a QR code with its quiet zone, one path for all its dark modules', () => {
-    const { size, path } = qrPath('c'.repeat(64));
-    // 64 bytes at level M take a version 5 code, 37 modules a side.
-    expect(size).toBe(37 + 8);
-    expect(path.startsWith('M4 4h1v1h-1z')).toBe(true);
   });
 });
