@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { Page } from '@playwright/test';
 
-import { expect, heading, launch, openActionsMenu, openDrawerScreen, test } from './fixtures';
+import { expect, heading, launch, openDrawerScreen, test } from './fixtures';
 import { openBrowser, openList, openTab } from './listSteps';
 
 /** Receipts the runs make, for the outside verifier to check again (node scripts/verify-receipt.js <files>). */
@@ -11,10 +11,19 @@ const receipts = path.resolve(__dirname, 'output', 'receipts');
 
 const PARTS = ['Receipt', 'Rule version', 'Sealed entries and options', 'Commitment', 'Result', 'Reveal record'];
 
+/** Picks an entry of the actions menu; under load the menu can close again before the tap lands, so it is tried again. */
+async function chooseFromMenu(page: Page, entry: string) {
+  await expect(async () => {
+    if (!(await page.getByRole('menuitem', { name: entry }).isVisible())) {
+      await page.getByRole('button', { name: 'Open actions menu' }).click();
+    }
+    await page.getByRole('menuitem', { name: entry }).click({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 /** Seals the shown screen's draw from its actions menu; answers the commitment as the sealed draw's screen shows it. */
 async function sealFromMenu(page: Page): Promise<string> {
-  await openActionsMenu(page);
-  await page.getByRole('menuitem', { name: 'Seal a draw' }).click();
+  await chooseFromMenu(page, 'Seal a draw');
   await expect(heading(page, 'Sealed draw')).toBeVisible();
   const shown = (await page.getByTestId('seal-commitment').textContent()) ?? '';
   const commitment = shown.replace(/\s/g, '');
@@ -72,12 +81,10 @@ test.describe('a sealed draw', () => {
     // Back on the tab, the draw is in its history, and no seal is left open.
     await page.goBack();
     await expect(heading(page, 'Raffle')).toBeVisible();
-    await openActionsMenu(page);
-    await page.getByRole('menuitem', { name: 'History' }).click();
+    await chooseFromMenu(page, 'History');
     await expect(page.getByText(/^Sealed draw, /)).toBeVisible();
     await page.goBack();
-    await openActionsMenu(page);
-    await page.getByRole('menuitem', { name: 'Sealed draws' }).click();
+    await chooseFromMenu(page, 'Sealed draws');
     await expect(page.getByText('No sealed draws are waiting to be drawn.')).toBeVisible();
 
     // A profile that never saw the draw: it loads the app once, then checks the receipt with the network cut.

@@ -9,6 +9,7 @@ import { keepResult, SealQrCode } from '../../generators/frame';
 import { fillIn, useLocalization } from '../../localization';
 import { commitmentWords, describeResult, type Receipt, receiptAddress, receiptFileText, revealDraw, sealQrText } from '../../random/seal';
 import { Files } from '../Files';
+import { useDeviceLocaleTag, writeDate, writeTime } from '../../localization/writtenForms';
 import { ListDatabase } from '../ListDatabase';
 import { normalizedInput, publicSealOf, sealOf } from './sealing';
 import { historyOfSeal, receiptFileName, SealedResultView } from './sealedResult';
@@ -36,7 +37,8 @@ function receiptOf(stored: StoredSeal | null | undefined): Receipt | null {
  */
 export function SealedDraw() {
   const { sealId } = useRoute<RouteProp<RootStackParamList, 'SealedDraw'>>().params;
-  const { translate, languageCode } = useLocalization();
+  const { translate } = useLocalization();
+  const localeTag = useDeviceLocaleTag();
   const { colors } = useTheme<MD2Theme>();
   const navigation = useNavigation<RootNavigation>();
   const [seal, setSeal] = useState<StoredSeal | null | undefined>(undefined);
@@ -146,7 +148,7 @@ export function SealedDraw() {
   return (
     <ScrollView contentContainerStyle={styles.screen} keyboardShouldPersistTaps="handled">
       {seal.title !== null ? <Text style={styles.text}>{fillIn(translate('sealFrom'), seal.title)}</Text> : null}
-      <Text style={styles.text}>{fillIn(translate('sealSealedAt'), new Date(seal.sealedAt).toLocaleString(languageCode))}</Text>
+      <Text style={styles.text}>{fillIn(translate('sealSealedAt'), `${writeDate(new Date(seal.sealedAt), localeTag)} ${writeTime(new Date(seal.sealedAt), localeTag)}`)}</Text>
       <Text variant="titleMedium" style={styles.heading} role="heading" aria-level={2}>
         {translate('sealCommitment')}
       </Text>
@@ -172,6 +174,7 @@ export function SealedDraw() {
           <TextInput
             mode="outlined"
             label={translate('sealPublicInput')}
+            accessibilityLabel={translate('sealPublicInput')}
             value={input}
             onChangeText={(text) => {
               setInput(text);

@@ -7,6 +7,7 @@ import type { RootNavigation } from '../../app/navigation/routes';
 import { type OpenSeal, showAlert, showToast } from '../../device';
 import { fillIn, type TranslationKey, useLocalization } from '../../localization';
 import { commitmentWords } from '../../random/seal';
+import { useDeviceLocaleTag, writeDate, writeTime } from '../../localization/writtenForms';
 import { ListDatabase } from '../ListDatabase';
 
 /** What each screen's seals are called where no list names them. */
@@ -17,7 +18,8 @@ const SCREEN_TITLES: Record<string, TranslationKey> = { Number: 'number', DiceRo
  * again each time the screen comes back into view: a seal drawn or discarded meanwhile is no longer listed.
  */
 export function SealedDraws() {
-  const { translate, languageCode } = useLocalization();
+  const { translate } = useLocalization();
+  const localeTag = useDeviceLocaleTag();
   const navigation = useNavigation<RootNavigation>();
   const [seals, setSeals] = useState<OpenSeal[] | null>(null);
 
@@ -62,7 +64,7 @@ export function SealedDraws() {
       renderItem={({ item: seal }) => {
         const screenTitle = SCREEN_TITLES[seal.screen];
         const name = seal.title ?? (screenTitle ? translate(screenTitle) : translate('sealedDraw'));
-        const sealedAt = new Date(seal.sealedAt).toLocaleString(languageCode);
+        const sealedAt = `${writeDate(new Date(seal.sealedAt), localeTag)} ${writeTime(new Date(seal.sealedAt), localeTag)}`;
         return (
           <View role="listitem" style={styles.row}>
             <List.Item
