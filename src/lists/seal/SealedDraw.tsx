@@ -37,6 +37,10 @@ function receiptOf(stored: StoredSeal | null | undefined): Receipt | null {
  */
 export function SealedDraw() {
   const { sealId } = useRoute<RouteProp<RootStackParamList, 'SealedDraw'>>().params;
+  return <SealedDrawView sealId={sealId} />;
+}
+
+export function SealedDrawView({ sealId }: { sealId: number }) {
   const { translate } = useLocalization();
   const localeTag = useDeviceLocaleTag();
   const { colors } = useTheme<MD2Theme>();
