@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text as PlainText, ScrollView, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { Button, HelperText, MD2Theme, Text, TextInput, useTheme } from 'react-native-paper';
 
 import type { RootNavigation, RootStackParamList } from '../../app/navigation/routes';
@@ -17,6 +17,25 @@ import { historyOfSeal, receiptFileName, SealedResultView } from './sealedResult
 /** The commitment in groups of eight, so that it can be read out and compared by eye. */
 export function groupedHex(hex: string): string {
   return hex.replace(/(.{8})(?=.)/g, '$1 ');
+}
+
+const ownDirection = { dir: 'auto' };
+
+/**
+ * A catalogue text with a user's text in its place, that text isolated in its own direction: a Latin list name or
+ * input with numbers in a Hebrew line otherwise has its numbers reordered around the text's colon.
+ */
+function FilledIn({ template, value, style }: { template: string; value: string; style: StyleProp<TextStyle> }) {
+  const at = template.indexOf('{0}');
+  if (at < 0) return <Text style={style}>{template}</Text>;
+  return (
+    <Text style={style}>
+      {template.slice(0, at)}
+      {/* The kit's own text would set the page's direction on it again. */}
+      <PlainText {...ownDirection}>{value}</PlainText>
+      {template.slice(at + 3)}
+    </Text>
+  );
 }
 
 /** The receipt of a revealed seal, drawn again by the rule: the same secret and input always give the same result. */
@@ -151,7 +170,7 @@ export function SealedDrawView({ sealId }: { sealId: number }) {
   const described = receipt ? describeResult(receipt.draw, receipt.result) : null;
   return (
     <ScrollView contentContainerStyle={styles.screen} keyboardShouldPersistTaps="handled">
-      {seal.title !== null ? <Text style={styles.text}>{fillIn(translate('sealFrom'), seal.title)}</Text> : null}
+      {seal.title !== null ? <FilledIn style={styles.text} template={translate('sealFrom')} value={seal.title} /> : null}
       <Text style={styles.text}>{fillIn(translate('sealSealedAt'), `${writeDate(new Date(seal.sealedAt), localeTag)} ${writeTime(new Date(seal.sealedAt), localeTag)}`)}</Text>
       <Text variant="titleMedium" style={styles.heading} role="heading" aria-level={2}>
         {translate('sealCommitment')}
@@ -168,7 +187,7 @@ export function SealedDrawView({ sealId }: { sealId: number }) {
         <SealQrCode text={sealQrText(seal.commitment)} size={200} accessibilityLabel={translate('sealCommitment')} />
       </View>
       <View style={styles.actions}>
-        <Button mode="text" uppercase={false} icon="content-copy" onPress={copyCommitment}>
+        <Button mode="text" uppercase={false} textColor={colors.accent} icon="content-copy" onPress={copyCommitment}>
           {translate('sealCopyCommitment')}
         </Button>
       </View>
@@ -194,7 +213,7 @@ export function SealedDrawView({ sealId }: { sealId: number }) {
             {missingInput ? translate('sealPublicInputRequired') : translate('sealPublicInputHint')}
           </HelperText>
           <View style={styles.actions}>
-            <Button mode="text" uppercase={false} onPress={discard}>
+            <Button mode="text" uppercase={false} textColor={colors.accent} onPress={discard}>
               {translate('sealDiscard')}
             </Button>
             <Button mode="contained" uppercase={false} icon="lock-open-variant" onPress={draw} disabled={drawing}>
@@ -208,10 +227,10 @@ export function SealedDrawView({ sealId }: { sealId: number }) {
             {translate('sealResult')}
           </Text>
           {described ? <SealedResultView result={described} /> : <Text style={styles.text}>{translate('anErrorOccured')}</Text>}
-          <Text style={styles.text}>{fillIn(translate('sealRevealedWith'), seal.publicInput)}</Text>
+          <FilledIn style={styles.text} template={translate('sealRevealedWith')} value={seal.publicInput} />
           {receipt ? (
             <View style={styles.actions}>
-              <Button mode="outlined" uppercase={false} icon="file-download-outline" onPress={saveReceipt}>
+              <Button mode="outlined" uppercase={false} textColor={colors.accent} icon="file-download-outline" onPress={saveReceipt}>
                 {translate('sealDownloadReceipt')}
               </Button>
               <Button mode="contained" uppercase={false} icon="share-variant" onPress={shareReceipt}>

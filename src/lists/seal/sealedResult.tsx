@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Text as PlainText, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { StoredSeal } from '../../device';
@@ -7,7 +7,8 @@ import { type HistoryRecord, joinOptions } from '../../generators/frame';
 import { fillIn, type TranslationKey, useLocalization } from '../../localization';
 import { commitmentWords, describeResult, type DescribedResult, type Receipt } from '../../random/seal';
 
-// Each entry in its own direction: a Latin name among Hebrew texts keeps its order.
+// Each entry in its own direction: a Latin name among Hebrew texts keeps its order. The kit's own text would set the
+// page's direction on it again, so the entry is a plain text inside it.
 const ownDirection = { dir: 'auto' };
 
 /** A result as the rule's own terms give it: the list entries drawn, in order; the groups; the numbers; the dice. */
@@ -21,7 +22,7 @@ export function SealedResultView({ result }: { result: DescribedResult }) {
           {result.texts.map((text, index) => (
             <Text key={index} role="listitem" style={styles.entry}>
               {`${index + 1}. `}
-              <Text {...ownDirection}>{text}</Text>
+              <PlainText {...ownDirection}>{text}</PlainText>
             </Text>
           ))}
         </View>
@@ -34,8 +35,8 @@ export function SealedResultView({ result }: { result: DescribedResult }) {
               <Text role="heading" aria-level={3} style={styles.group}>{fillIn(translate('sealGroup'), index + 1)}</Text>
               <View role="list">
                 {group.map((text, place) => (
-                  <Text key={place} role="listitem" style={styles.entry} {...ownDirection}>
-                    {text}
+                  <Text key={place} role="listitem" style={styles.entry}>
+                    <PlainText {...ownDirection}>{text}</PlainText>
                   </Text>
                 ))}
               </View>
