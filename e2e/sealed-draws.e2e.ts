@@ -117,6 +117,13 @@ test.describe('a sealed draw', () => {
   test('sealed on the Number and Dice screens gives receipts the verifier takes', async ({ page }) => {
     await openDrawerScreen(page, 'Number', 'Number');
     await sealFromMenu(page);
+    // The question before a discard closes on Escape and leaves the seal as it was.
+    await page.getByRole('button', { name: 'Discard', exact: true }).click();
+    const question = page.getByText('Discard this sealed draw? It can never be drawn afterwards.');
+    await expect(question).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(question).toBeHidden();
+    await expect(page.getByRole('textbox', { name: 'Public input' })).toBeVisible();
     const number = await revealAndSave(page, 'Headline of 6 January', 'number');
     expect(number.receipt.draw).toMatchObject({ kind: 'number', min: 0, max: 100, quantity: 1 });
 
