@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { Page } from '@playwright/test';
 
+import { axeFindings, lowContrastTexts } from './a11yChecks';
 import { expect, heading, launch, openDrawerScreen, test } from './fixtures';
 import { openBrowser, openList, openTab } from './listSteps';
 
@@ -60,6 +61,10 @@ test.describe('a sealed draw', () => {
     await openList(page, 'Raffle');
     await openTab(page, 'Element');
     const commitment = await sealFromMenu(page);
+    // Kept in the database under its own address: a reload finds the same seal, still open.
+    await expect(page).toHaveURL(/\/sealed\/\d+$/);
+    await page.reload();
+    await expect(page.getByTestId('seal-commitment')).toHaveText(commitment.replace(/(.{8})(?=.)/g, '$1 '));
     // The secret is nowhere on the page before the reveal.
     const before = await page.locator('body').innerText();
 
@@ -132,4 +137,26 @@ test.describe('a sealed draw', () => {
     const dice = await revealAndSave(page, 'Closing price on 7 January', 'dice');
     expect(dice.receipt.draw).toMatchObject({ kind: 'dice', terms: [{ kind: 'dice', count: 1, faces: 6 }] });
   });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`reads clearly in the ${colorScheme} theme: sealed, revealed, and the open seals`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      const settled = async () => {
+        await page.mouse.move(0, page.viewportSize()!.height - 1);
+        await page.waitForTimeout(500);
+        expect(await axeFindings(page)).toEqual([]);
+        expect(await lowContrastTexts(page)).toEqual([]);
+      };
+      await openDrawerScreen(page, 'DiceRoll', 'Dice Roll');
+      await sealFromMenu(page);
+      await page.goBack();
+      await sealFromMenu(page);
+      await settled();
+      await revealAndSave(page, 'Weather in Oslo on 8 January', `dice-${colorScheme}`);
+      await settled();
+      await page.goto('/sealed');
+      await expect(page.getByRole('button', { name: /^Dice Roll Sealed: / })).toBeVisible();
+      await settled();
+    });
+  }
 });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, IconButton, List, Text } from 'react-native-paper';
 
 import type { RootNavigation } from '../../app/navigation/routes';
+import { useSecondaryText } from '../../app/Themes';
 import { type OpenSeal, showAlert, showToast } from '../../device';
 import { fillIn, type TranslationKey, useLocalization } from '../../localization';
 import { commitmentWords } from '../../random/seal';
@@ -20,6 +21,7 @@ const SCREEN_TITLES: Record<string, TranslationKey> = { Number: 'number', DiceRo
 export function SealedDraws() {
   const { translate } = useLocalization();
   const localeTag = useDeviceLocaleTag();
+  const secondaryText = useSecondaryText();
   const navigation = useNavigation<RootNavigation>();
   const [seals, setSeals] = useState<OpenSeal[] | null>(null);
 
@@ -72,10 +74,10 @@ export function SealedDraws() {
               title={name}
               description={`${fillIn(translate('sealSealedAt'), sealedAt)}\n${commitmentWords(seal.commitment).slice(0, 4).join(' ')}`}
               descriptionNumberOfLines={2}
+              descriptionStyle={{ color: secondaryText }}
               left={(props) => <List.Icon {...props} icon="lock-outline" />}
               onPress={() => navigation.navigate('SealedDraw', { sealId: seal.id })}
               role="button"
-              accessibilityLabel={`${name}, ${fillIn(translate('sealSealedAt'), sealedAt)}`}
             />
             <IconButton icon="delete-outline" accessibilityLabel={fillIn(translate('sealDiscardNamed'), name)} onPress={() => discard(seal, name)} />
           </View>
