@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from 'react';
+import { act, useEffect } from 'react';
 
 import { fireEvent, render, screen, waitFor } from '../../testing/render';
 import { DiceRoll } from '../dice/DiceRoll';
@@ -9,9 +9,12 @@ import { type Sealable, useSealable } from './sealer';
 beforeEach(() => AsyncStorage.clear());
 
 // What the actions menu would seal: the shown screen's offer, read as the menu reads it.
-let offered: Sealable | null = null;
+const menu: { offered: Sealable | null } = { offered: null };
 function MenuProbe() {
-  offered = useSealable();
+  const sealable = useSealable();
+  useEffect(() => {
+    menu.offered = sealable;
+  }, [sealable]);
   return null;
 }
 
@@ -23,16 +26,16 @@ describe('the draw a screen offers to seal', () => {
         <MenuProbe />
       </>,
     );
-    await waitFor(() => expect(offered).not.toBeNull());
+    await waitFor(() => expect(menu.offered).not.toBeNull());
     fireEvent.changeText(screen.getByLabelText('Min: '), '5');
     fireEvent.changeText(screen.getByLabelText('Max: '), '12');
-    await waitFor(() => expect(offered?.freeze()).toMatchObject({ owner: { screen: 'Number', listId: null }, title: null, draw: { kind: 'number', min: 5, max: 12, quantity: 1, unique: false, exclude: [] } }));
+    await waitFor(() => expect(menu.offered?.freeze()).toMatchObject({ owner: { screen: 'Number', listId: null }, title: null, draw: { kind: 'number', min: 5, max: 12, quantity: 1, unique: false, exclude: [] } }));
 
     // The same refusal a press of its button gives: said once, and no seal.
     fireEvent.changeText(screen.getByLabelText('Max: '), '3');
     let frozen: unknown;
     act(() => {
-      frozen = offered?.freeze();
+      frozen = menu.offered?.freeze();
     });
     expect(frozen).toBeNull();
     expect(await screen.findByText('Range maximum must be greater than minimum.')).toBeOnTheScreen();
@@ -45,11 +48,11 @@ describe('the draw a screen offers to seal', () => {
         <MenuProbe />
       </>,
     );
-    await waitFor(() => expect(offered?.freeze()).toMatchObject({ draw: { kind: 'dice', terms: [{ kind: 'dice', sign: 1, count: 1, faces: 6 }] } }));
+    await waitFor(() => expect(menu.offered?.freeze()).toMatchObject({ draw: { kind: 'dice', terms: [{ kind: 'dice', sign: 1, count: 1, faces: 6 }] } }));
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
     fireEvent.changeText(screen.getByLabelText('Dice notation'), '2d20kh1+3');
     await waitFor(() =>
-      expect(offered?.freeze()?.draw).toEqual({
+      expect(menu.offered?.freeze()?.draw).toEqual({
         kind: 'dice',
         terms: [
           { kind: 'dice', sign: 1, count: 2, faces: 20, keep: { highest: true, count: 1 } },
