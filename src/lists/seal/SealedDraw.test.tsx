@@ -1,9 +1,10 @@
+import * as ExpoClipboard from 'expo-clipboard';
 import { Alert, type AlertButton } from 'react-native';
 
 import { Database } from '../../device';
 import { FileSystem } from '../../device/FileSystem';
 import { screenHistory } from '../../generators/frame';
-import { readReceiptText, verifyReceipt } from '../../random/seal';
+import { readReceiptText, receiptFromFragment, verifyReceipt } from '../../random/seal';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { ListDatabase } from '../ListDatabase';
 import { SealedDrawView } from './SealedDraw';
@@ -78,6 +79,14 @@ describe('a sealed draw', () => {
     expect(check.ok).toBe(true);
     expect(check.publicInput).toBe('Caf\u00e9 4 9 17');
     expect(await screen.findByText('Receipt saved.')).toBeOnTheScreen();
+
+    // The receipt's address opens the Verify screen with the same receipt.
+    const setString = jest.spyOn(ExpoClipboard, 'setStringAsync').mockResolvedValue(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Copy receipt link' }));
+    expect(await screen.findByText('Receipt link copied to the clipboard.')).toBeOnTheScreen();
+    const [address] = setString.mock.calls[0] as [string];
+    expect(address).toMatch(/\/verify#1\./);
+    expect(verifyReceipt(receiptFromFragment(address.slice(address.indexOf('#'))))).toMatchObject({ ok: true, publicInput: 'Caf\u00e9 4 9 17' });
   });
 
   it('opened again after its reveal shows the same result, and keeps no second history entry', async () => {

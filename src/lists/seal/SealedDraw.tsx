@@ -137,13 +137,24 @@ export function SealedDrawView({ sealId }: { sealId: number }) {
       });
   };
 
-  const shareReceipt = () => {
-    if (!receipt) return;
+  // Null when there is no receipt yet, or it is too long for an address (it is then said so).
+  const addressOfReceipt = (): string | null => {
+    if (!receipt) return null;
     const address = receiptAddress(shareableOrigin(), receipt);
-    if (address === null) {
-      showToast(translate('sealReceiptTooLong'));
-      return;
-    }
+    if (address === null) showToast(translate('sealReceiptTooLong'));
+    return address;
+  };
+
+  const copyReceiptLink = () => {
+    const address = addressOfReceipt();
+    if (address === null) return;
+    CustomClipboard.setString(address);
+    showToast(translate('sealReceiptLinkCopied'));
+  };
+
+  const shareReceipt = () => {
+    const address = addressOfReceipt();
+    if (address === null) return;
     shareAddress(address)
       .then((outcome) => {
         if (outcome === 'copied') showToast(translate('sealReceiptLinkCopied'));
@@ -232,6 +243,9 @@ export function SealedDrawView({ sealId }: { sealId: number }) {
             <View style={styles.actions}>
               <Button mode="outlined" uppercase={false} textColor={colors.accent} icon="file-download-outline" onPress={saveReceipt}>
                 {translate('sealDownloadReceipt')}
+              </Button>
+              <Button mode="outlined" uppercase={false} textColor={colors.accent} icon="link-variant" onPress={copyReceiptLink}>
+                {translate('sealCopyReceiptLink')}
               </Button>
               <Button mode="contained" uppercase={false} icon="share-variant" onPress={shareReceipt}>
                 {translate('sealShareReceipt')}
