@@ -73,6 +73,28 @@ export type HistoryOwner = { screen: string; listId: number | null };
 export type HistoryEntry = { id: number; result: string; options: string; madeAt: number };
 export type NewHistoryEntry = HistoryOwner & Omit<HistoryEntry, 'id'>;
 
+/**
+ * A sealed draw to keep: whose screen made it (a list's tabs with the list's id, and the list's name as `title`),
+ * the rule's `version`, when it was sealed, what it froze (`draw`, the rule's description of the draw as JSON text),
+ * the draw's hash, its secret, and its commitment to both. Hashes and secret are lowercase hexadecimal.
+ */
+export type NewSeal = {
+  screen: string;
+  listId: number | null;
+  title: string | null;
+  version: number;
+  sealedAt: number;
+  draw: string;
+  drawHash: string;
+  secret: string;
+  commitment: string;
+};
+/** A seal not revealed yet: everything but its secret. `listId` is null once its list is deleted. */
+export type OpenSeal = Omit<NewSeal, 'secret'> & { id: number };
+/** A seal revealed with its public input: now its secret may be read, for its receipt. */
+export type RevealedSeal = OpenSeal & { secret: string; publicInput: string; revealedAt: number };
+export type StoredSeal = (OpenSeal & { secret: null; publicInput: null; revealedAt: null }) | RevealedSeal;
+
 /** How many results each owner's history keeps; older ones go as new ones come. */
 export const HISTORY_LENGTH = 100;
 /**
@@ -183,6 +205,20 @@ export type DatabaseContract = {
   /** The owner's kept results, newest first. */
   getHistory(screen: string, listId: number | null): Promise<HistoryEntry[]>;
   clearHistory(screen: string, listId: number | null): Promise<void>;
+  /** Keeps a sealed draw until it is revealed or discarded; answers its id. Announces nothing. */
+  insertSeal(seal: NewSeal): Promise<number>;
+  /** The seals not revealed yet, of every screen, newest first, without their secrets. */
+  getOpenSeals(): Promise<OpenSeal[]>;
+  /** One seal, open or revealed; its secret only once it is revealed. Null when there is no such seal. */
+  getSeal(sealId: number): Promise<StoredSeal | null>;
+  /**
+   * Reveals the seal with its public input, in one transaction, and answers it with its secret. A seal is revealed
+   * once: a second reveal, from any tab, stores nothing and answers the first one's public input, so a draw can
+   * never be tried again with another input. Null when there is no such seal.
+   */
+  revealSeal(sealId: number, publicInput: string, revealedAt: number): Promise<RevealedSeal | null>;
+  /** Drops a seal that is not revealed yet; a revealed one stays. */
+  discardSeal(sealId: number): Promise<void>;
   /** Opens the database if it is not yet open, and tells how it stands. Never fails. */
   getStatus(): Promise<DatabaseStatus>;
   /** Every list that can still be read, with SQLite's integrity check; for a damaged database. */
@@ -224,10 +260,15 @@ export const databaseOperations: readonly DatabaseOperation[] = [
   'addHistoryEntry',
   'getHistory',
   'clearHistory',
+  'insertSeal',
+  'getOpenSeals',
+  'getSeal',
+  'revealSeal',
+  'discardSeal',
   'getStatus',
   'salvage',
   'startNewDatabase',
 ];
 
 /** The operations that only read: nothing to apply once, nothing to announce. */
-export const readOperations: readonly DatabaseOperation[] = ['getLists', 'getHistory'];
+export const readOperations: readonly DatabaseOperation[] = ['getLists', 'getHistory', 'getOpenSeals', 'getSeal'];

@@ -30,6 +30,10 @@ export type {
   NewGroupRule,
   NewItem,
   NewList,
+  NewSeal,
+  OpenSeal,
+  RevealedSeal,
+  StoredSeal,
   Subscription,
 } from './DatabaseContract';
 export { GROUP_RULES_FULL, GROUP_RULES_LIMIT, isGroupRulesFull } from './DatabaseContract';

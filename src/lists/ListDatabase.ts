@@ -1,4 +1,4 @@
-import { Database, type DeletedRule, type ItemDetails, type ItemDetailsChange, type NewItem, type NewList, type Subscription } from '../device';
+import { Database, type DeletedRule, type ItemDetails, type ItemDetailsChange, type NewItem, type NewList, type NewSeal, type Subscription } from '../device';
 import { createListDataReader } from './listDataReader';
 import type { ListWithItems } from './records';
 
@@ -44,6 +44,12 @@ export const ListDatabase = {
   markDrawn: (listId: number, itemIds: number[]) => Database.markDrawn(listId, itemIds),
   drawInRound: (listId: number, count: number) => Database.drawInRound(listId, count),
   startRoundOver: (listId: number) => Database.startRoundOver(listId),
+  /** Sealed draws: the secret is read back only by the reveal. */
+  insertSeal: (seal: NewSeal) => Database.insertSeal(seal),
+  getOpenSeals: () => Database.getOpenSeals(),
+  getSeal: (sealId: number) => Database.getSeal(sealId),
+  revealSeal: (sealId: number, publicInput: string, revealedAt: number) => Database.revealSeal(sealId, publicInput, revealedAt),
+  discardSeal: (sealId: number) => Database.discardSeal(sealId),
   getStatus: () => Database.getStatus(),
   salvage: () => Database.salvage(),
   startNewDatabase: () => Database.startNewDatabase(),

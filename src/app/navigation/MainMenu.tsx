@@ -4,8 +4,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon, MD2Theme, Menu, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { focusFirstControl, openStorePage, useArrowKeys } from '../../device';
+import { focusFirstControl, openStorePage, showToast, useArrowKeys } from '../../device';
 import { usePresentable } from '../../generators/frame/presenter';
+import { useSealable } from '../../generators/frame/sealer';
 import { useLocalization } from '../../localization';
 import type { RootStackParamList } from './routes';
 
@@ -71,6 +72,8 @@ export function MainMenu({ anchor, leading, history }: Props) {
   const anchorControl = useMemo(() => <View ref={anchorBox}>{anchor(open)}</View>, [anchor, open]);
   // The shown screen's result full screen, where the screen has one that reads at a glance.
   const presentable = usePresentable();
+  // The shown screen's draw, frozen as its options stand, where it has one that can be sealed.
+  const sealable = useSealable();
   const entries = useRef<View>(null);
   // Up and down move between the entries, as in a menu of the system.
   useArrowKeys(entries, { role: 'menuitem', orientation: 'vertical' });
@@ -124,6 +127,34 @@ export function MainMenu({ anchor, leading, history }: Props) {
               close();
               // Back to the control the menu hangs from, once the presentation is over.
               presentable.present(() => focusFirstControl(anchorBox));
+            }}
+          />
+        ) : null}
+        {sealable ? (
+          <EntryRow
+            icon="lock-outline"
+            title={translate('sealADraw')}
+            onPress={() => {
+              close();
+              const request = sealable.freeze();
+              if (!request) return;
+              // The rule and its hashes load with the first seal, not with every screen's menu.
+              import('../../lists/seal/sealing')
+                .then(({ keepSeal }) => keepSeal(request))
+                .then(
+                  (sealId) => navigation.navigate('SealedDraw', { sealId }),
+                  (error: unknown) => showToast(translate((error as Error | null)?.name === 'SealError' ? 'sealTooLarge' : 'sealNotKept')),
+                );
+            }}
+          />
+        ) : null}
+        {sealable ? (
+          <EntryRow
+            icon="lock-clock"
+            title={translate('sealedDraws')}
+            onPress={() => {
+              navigation.navigate('SealedDraws');
+              close();
             }}
           />
         ) : null}

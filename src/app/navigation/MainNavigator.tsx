@@ -8,7 +8,7 @@ import { useLocalization } from '../../localization';
 import { DrawerNavigator } from './DrawerNavigator';
 import { mainLandmark } from './mainLandmark';
 // Each screen's code is fetched when it is first shown.
-import { AboutScreen, CreateList, HistoryScreen, LicenseInfo, ListMainTabs, Settings, SharedList, Translators, Verify } from './stackScreens';
+import { AboutScreen, CreateList, HistoryScreen, LicenseInfo, ListMainTabs, SealedDraw, SealedDraws, Settings, SharedList, Translators, Verify } from './stackScreens';
 import { RootStackParamList } from './routes';
 import { useLeaveMissingList } from './useLeaveMissingList';
 import { useTitleFocus } from './useTitleFocus';
@@ -48,6 +48,8 @@ export function MainNavigator() {
         <Stack.Screen name="Translators" component={Translators} options={{ title: translate('translations') }} />
         <Stack.Screen name="LicenseInfo" component={LicenseInfo} options={{ title: translate('licenseInformation') }} />
         <Stack.Screen name="SharedList" component={SharedList} options={{ title: SharedListTitles[languageCode] }} />
+        <Stack.Screen name="SealedDraw" component={SealedDraw} options={{ title: translate('sealedDraw') }} />
+        <Stack.Screen name="SealedDraws" component={SealedDraws} options={{ title: translate('sealedDraws') }} />
         <Stack.Screen name="Verify" component={Verify} options={{ title: VerifyTitles[languageCode] }} />
       </Stack.Group>
     </Stack.Navigator>

@@ -49,6 +49,8 @@ const config = {
     About: 'about',
     Translators: 'about/translations',
     LicenseInfo: 'about/licenses',
+    SealedDraws: 'sealed',
+    SealedDraw: { path: 'sealed/:sealId(\\d{1,15})', parse: { sealId: Number } },
     Verify: 'verify',
     // A screen's history under the screen's own address: /history/number, and a list's /history/lists/12 for its
     // Element tab (the address it had when the tabs shared one history), /history/lists/12/shuffle for another tab.
@@ -86,6 +88,8 @@ const StackBelow: Record<StackRouteName, ResultRoute[]> = {
   SharedList: [listBrowser],
   ListMain: [listBrowser],
   History: [home],
+  SealedDraw: [home],
+  SealedDraws: [home],
   Verify: [home],
 };
 
@@ -111,6 +115,10 @@ export function stateFromPath(path: string): ResultState | undefined {
   if (top.name === 'ListMain') {
     const listId = (top.params as { listId?: unknown } | undefined)?.listId;
     if (typeof listId !== 'number' || !Number.isSafeInteger(listId)) return undefined;
+  }
+  if (top.name === 'SealedDraw') {
+    const sealId = (top.params as { sealId?: unknown } | undefined)?.sealId;
+    if (typeof sealId !== 'number' || !Number.isSafeInteger(sealId)) return undefined;
   }
   if (top.name === 'History') {
     const { of, listId, tab } = (top.params ?? {}) as { of?: unknown; listId?: unknown; tab?: unknown };

@@ -26,6 +26,10 @@ export type RootStackParamList = {
    * when none is named.
    */
   History: { of: HistoryScreenName; listId?: number; tab?: Exclude<ListHistoryTab, 'Element'> };
+  /** A sealed draw, by the id the list database gave its seal. */
+  SealedDraw: { sealId: number };
+  /** The seals not drawn yet. */
+  SealedDraws: undefined;
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

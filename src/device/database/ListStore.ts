@@ -8,6 +8,8 @@ import type {
   HistoryEntry,
   ListDataListener,
   ListDataUpdate,
+  OpenSeal,
+  RevealedSeal,
   Salvage,
   StoredList,
 } from '../DatabaseContract';
@@ -23,11 +25,12 @@ import {
   SELECT_HISTORY,
   SELECT_LIST_JSON,
   SELECT_ROUND_DRAWN_JSON,
+  SELECT_OPEN_SEALS,
   setSchemaVersion,
 } from './sql';
 import { damagedAfterWrite, salvageFrom, unreadable } from './salvage';
 import type { SqlDatabase } from './SqlDatabase';
-import { type Applied, createWrites, isWrite, type RoundPools } from './writes';
+import { type Applied, createWrites, isWrite, openSeal, readSeal, type RoundPools } from './writes';
 
 /**
  * Brings the schema up to date, and tells whether the database comes from a newer version of the app:
@@ -368,6 +371,14 @@ export function createListStore(
       return rows.map(({ id, result, options, madeAt }) => ({ id, result, options, madeAt }));
     });
 
+  const getOpenSeals = () =>
+    enqueue(async () => {
+      const rows = await (await connection()).getAllAsync<OpenSeal>(SELECT_OPEN_SEALS, []);
+      return rows.map(openSeal);
+    });
+
+  const getSeal = (sealId: number) => enqueue(async () => readSeal(await connection(), sealId));
+
   const getStatus = () =>
     enqueue(async (): Promise<DatabaseStatus> => {
       try {
@@ -443,6 +454,13 @@ export function createListStore(
     getHistory,
     clearHistory: (screen, listId) => write((db) => writes.clearHistory(db, screen, listId)) as Promise<void>,
 
+    insertSeal: (seal) => write((db) => writes.insertSeal(db, seal)) as Promise<number>,
+    getOpenSeals,
+    getSeal,
+    revealSeal: (sealId, publicInput, revealedAt) =>
+      write((db) => writes.revealSeal(db, sealId, publicInput, revealedAt)) as Promise<RevealedSeal | null>,
+    discardSeal: (sealId) => write((db) => writes.discardSeal(db, sealId)) as Promise<void>,
+
     getStatus,
     salvage,
     startNewDatabase,
@@ -450,6 +468,8 @@ export function createListStore(
     applyOnce(callId, operation, args) {
       if (operation === 'getLists') return getLists();
       if (operation === 'getHistory') return getHistory(args[0] as string, (args[1] as number | null | undefined) ?? null);
+      if (operation === 'getOpenSeals') return getOpenSeals();
+      if (operation === 'getSeal') return getSeal(args[0] as number);
       if (operation === 'getStatus') return getStatus();
       if (operation === 'salvage') return salvage();
       if (operation === 'startNewDatabase') return startNewDatabase();

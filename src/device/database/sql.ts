@@ -98,6 +98,27 @@ export const MIGRATIONS: readonly string[] = [
    CREATE TRIGGER group_rules_limit BEFORE INSERT ON group_rules
      WHEN (SELECT count(*) FROM group_rules WHERE list_id = NEW.list_id) >= 20
    BEGIN SELECT RAISE(ABORT, 'A list holds at most 20 group rules.'); END;`,
+  // Sealed draws: what a seal froze (`draw`, the draw as the rule describes it, in JSON), the rule's version, the
+  // seal's moment, the draw's hash, the secret and the commitment to both, until it is revealed with its public input
+  // or discarded. A seal outlives its list: it froze the entries it draws from, and a deleted list must not take a
+  // promised draw with it; `list_id` then goes empty and `title` still tells which list it was. The secret lives
+  // here alone: the list data, backups and the kept copy never read this table.
+  `CREATE TABLE seals (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     screen TEXT NOT NULL,
+     list_id INTEGER REFERENCES lists(id) ON DELETE SET NULL,
+     title TEXT,
+     version INTEGER NOT NULL,
+     sealed_at INTEGER NOT NULL,
+     draw TEXT NOT NULL,
+     draw_hash TEXT NOT NULL,
+     secret TEXT NOT NULL,
+     commitment TEXT NOT NULL,
+     public_input TEXT,
+     revealed_at INTEGER,
+     CHECK ((public_input IS NULL) = (revealed_at IS NULL))
+   );
+   CREATE INDEX seals_open ON seals(revealed_at, id);`,
 ];
 
 /** The schema version this build writes: a database above it comes from a newer build. */
@@ -442,3 +463,29 @@ export const SALVAGE_LIST = 'SELECT id, name FROM lists WHERE id = ?';
 export const SALVAGE_ITEMS = 'SELECT item FROM items WHERE list_id = ? ORDER BY id';
 /** The same without the index, for when the index is what is damaged. */
 export const SALVAGE_ITEMS_UNINDEXED = 'SELECT item FROM items NOT INDEXED WHERE list_id = ? ORDER BY id';
+
+/**
+ * Parameters: screen, list id or NULL, title, version, moment, draw, draw hash, secret, commitment; a list that is
+ * gone leaves the seal without one.
+ */
+export const INSERT_SEAL = `
+  INSERT INTO seals (screen, list_id, title, version, sealed_at, draw, draw_hash, secret, commitment)
+  SELECT ?, (SELECT id FROM lists WHERE id = ?), ?, ?, ?, ?, ?, ?, ?`;
+
+const SEAL_COLUMNS = `id, screen, list_id AS listId, title, version, sealed_at AS sealedAt, draw, draw_hash AS drawHash, commitment`;
+
+/** The seals not revealed yet, newest first; never their secrets. */
+export const SELECT_OPEN_SEALS = `SELECT ${SEAL_COLUMNS} FROM seals WHERE revealed_at IS NULL ORDER BY id DESC`;
+
+/** Parameter: the seal's id. The secret and the public input are read only for a seal that is revealed. */
+export const SELECT_SEAL = `
+  SELECT ${SEAL_COLUMNS},
+    CASE WHEN revealed_at IS NULL THEN NULL ELSE secret END AS secret,
+    public_input AS publicInput, revealed_at AS revealedAt
+  FROM seals WHERE id = ?`;
+
+/** Parameters: the public input, the moment, the seal's id. Only the first reveal of a seal is ever stored. */
+export const REVEAL_SEAL = 'UPDATE seals SET public_input = ?, revealed_at = ? WHERE id = ? AND revealed_at IS NULL';
+
+/** Parameter: the seal's id; a seal that is revealed already stays, as the record of its receipt. */
+export const DISCARD_SEAL = 'DELETE FROM seals WHERE id = ? AND revealed_at IS NULL';

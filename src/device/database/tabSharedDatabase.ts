@@ -8,9 +8,12 @@ import {
   type HistoryEntry,
   type ListDataListener,
   type ListDataUpdate,
+  type OpenSeal,
   readOperations,
+  type RevealedSeal,
   type Salvage,
   type StoredList,
+  type StoredSeal,
 } from '../DatabaseContract';
 import { type ListStore, updateFromLists } from './ListStore';
 
@@ -258,6 +261,11 @@ export function createTabSharedDatabase(options: TabSharedOptions): DatabaseCont
     addHistoryEntry: (entry) => call('addHistoryEntry', [entry]) as Promise<void>,
     getHistory: (screen, listId) => call('getHistory', [screen, listId]) as Promise<HistoryEntry[]>,
     clearHistory: (screen, listId) => call('clearHistory', [screen, listId]) as Promise<void>,
+    insertSeal: (seal) => call('insertSeal', [seal]) as Promise<number>,
+    getOpenSeals: () => call('getOpenSeals', []) as Promise<OpenSeal[]>,
+    getSeal: (sealId) => call('getSeal', [sealId]) as Promise<StoredSeal | null>,
+    revealSeal: (sealId, publicInput, revealedAt) => call('revealSeal', [sealId, publicInput, revealedAt]) as Promise<RevealedSeal | null>,
+    discardSeal: (sealId) => call('discardSeal', [sealId]) as Promise<void>,
     getStatus: () =>
       (call('getStatus', []) as Promise<DatabaseStatus>).catch((): DatabaseStatus => ({ state: 'unavailable', file: '' })),
     salvage: () => call('salvage', []) as Promise<Salvage>,

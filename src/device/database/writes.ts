@@ -9,6 +9,9 @@ import {
   GROUP_RULES_LIMIT,
   HISTORY_LENGTH,
   type ItemDetailsChange,
+  type OpenSeal,
+  type RevealedSeal,
+  type StoredSeal,
   type NewList,
   readOperations,
 } from '../DatabaseContract';
@@ -24,6 +27,7 @@ import {
   DELETE_GROUP_RULE,
   DELETE_ITEM,
   DELETE_ITEMS,
+  DISCARD_SEAL,
   DELETE_LIST,
   DRAWN_OF_NEW_LISTS,
   INSERT_HISTORY,
@@ -34,10 +38,12 @@ import {
   INSERT_ITEMS_OF_LISTS,
   INSERT_LIST,
   INSERT_LISTS,
+  INSERT_SEAL,
   MARK_DRAWN,
   PRUNE_HISTORY,
   RECORD_RESTORED_COPY,
   RESTORE_RULES_OF_ITEM,
+  REVEAL_SEAL,
   ROUND_OFF,
   ROUND_ON,
   ROUNDS_OF_NEW_LISTS,
@@ -49,13 +55,14 @@ import {
   SELECT_LIST_NAMES,
   SELECT_RULES_OF_ITEM,
   UPDATE_GROUP_RULE,
+  SELECT_SEAL,
   UPDATE_ITEM,
   UPDATE_ITEM_DETAILS,
   UPDATE_LIST,
 } from './sql';
 import type { SqlDatabase } from './SqlDatabase';
 
-type ReadOperation = 'getLists' | 'getHistory';
+type ReadOperation = 'getLists' | 'getHistory' | 'getOpenSeals' | 'getSeal';
 type OtherOperation = 'getStatus' | 'salvage' | 'startNewDatabase';
 export type WriteOperation = Exclude<DatabaseOperation, ReadOperation | OtherOperation>;
 
@@ -235,7 +242,66 @@ const plainWrites = {
     await run(db, CLEAR_HISTORY, [screen, listId ?? null]);
     return [];
   },
+
+  // Seals touch no list: nothing to announce.
+  async insertSeal(db, { screen, listId, title, version, sealedAt, draw, drawHash, secret, commitment }): Promise<Applied> {
+    const { lastInsertRowId } = await db.runAsync(INSERT_SEAL, [
+      String(screen),
+      listId ?? null,
+      title ?? null,
+      version,
+      sealedAt,
+      String(draw),
+      String(drawHash),
+      String(secret),
+      String(commitment),
+    ]);
+    return { changed: [], answer: lastInsertRowId };
+  },
+
+  // Whatever the reveal found, the answer is the seal as stored: a seal revealed before keeps its first input.
+  async revealSeal(db, sealId, publicInput, revealedAt): Promise<Applied> {
+    await run(db, REVEAL_SEAL, [String(publicInput), Math.trunc(Number(revealedAt)) || 0, sealId]);
+    const seal = await readSeal(db, sealId);
+    return { changed: [], answer: seal && seal.revealedAt !== null ? seal : null };
+  },
+
+  async discardSeal(db, sealId) {
+    await run(db, DISCARD_SEAL, [sealId]);
+    return [];
+  },
 } satisfies Omit<Writes, 'insertListsUnderFreeNames' | 'restoreCopy' | 'insertListsOnce' | 'drawInRound'>;
+
+type SealRow = OpenSeal & {
+  secret: string | null;
+  publicInput: string | null;
+  revealedAt: number | null;
+};
+
+/** A seal's row as the plain record the contract gives, without whatever else the row holds. */
+export const openSeal = ({ id, screen, listId, title, version, sealedAt, draw, drawHash, commitment }: OpenSeal): OpenSeal => ({
+  id,
+  screen,
+  listId,
+  title,
+  version,
+  sealedAt,
+  draw,
+  drawHash,
+  commitment,
+});
+
+/** A seal as plain record (the answer may be posted to another tab); its secret only once it is revealed. */
+export async function readSeal(db: SqlDatabase, sealId: number): Promise<StoredSeal | null> {
+  const row = await db.getFirstAsync<SealRow>(SELECT_SEAL, [sealId]);
+  if (!row) return null;
+  const open = openSeal(row);
+  if (row.revealedAt === null || row.secret === null || row.publicInput === null) {
+    return { ...open, secret: null, publicInput: null, revealedAt: null };
+  }
+  const revealed: RevealedSeal = { ...open, secret: row.secret, publicInput: row.publicInput, revealedAt: row.revealedAt };
+  return revealed;
+}
 
 /** The names stored, read in the transaction that stores the new lists: no other write can come between. */
 async function insertUnderFreeNames(db: SqlDatabase, lists: NewList[]): Promise<Applied> {

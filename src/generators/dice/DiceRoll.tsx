@@ -20,6 +20,8 @@ import {
   screenHistory,
   SharedStyles,
   SumAndAverage,
+  type Sealable,
+  useOfferSeal,
 } from '../frame';
 import { DiceOptions } from './DiceOptions';
 import { DieFace } from './DieFace';
@@ -170,6 +172,18 @@ export function DiceRoll() {
     }),
     [quantity, faces, reading, colors.text, translate],
   );
+
+  const sealable = useMemo<Sealable>(
+    () => ({
+      freeze: () => {
+        if (result.beforeUpdate?.() === false) return null;
+        const terms = reading?.ok ? reading.notation.terms : [{ kind: 'dice' as const, sign: 1 as const, count: quantity, faces: faces ?? 6 }];
+        return { owner: DICE_HISTORY, title: null, draw: { kind: 'dice', terms } };
+      },
+    }),
+    [result, reading, quantity, faces],
+  );
+  useOfferSeal(sealable);
 
   const options = (
     <>

@@ -25,6 +25,8 @@ import {
   screenHistory,
   SharedStyles,
   SumAndAverage,
+  type Sealable,
+  useOfferSeal,
 } from '../frame';
 
 import { numberOptionsError, readBound } from './bounds';
@@ -150,6 +152,30 @@ export function RandomNumber() {
     }),
     [rangeMin, rangeMax, quantity, repetitions, exclude, sorted, lines, translate, languageCode],
   );
+
+  // A seal draws one line of numbers as they come, whatever the lines and order shown: the rule draws one draw.
+  const sealable = useMemo<Sealable>(
+    () => ({
+      freeze: () => {
+        if (result.beforeUpdate?.() === false) return null;
+        const exclusions = parseExclusions(exclude);
+        return {
+          owner: NUMBER_HISTORY,
+          title: null,
+          draw: {
+            kind: 'number',
+            min: readBound(rangeMin),
+            max: readBound(rangeMax),
+            quantity,
+            unique: !repetitions,
+            exclude: exclusions.ok ? exclusions.intervals : [],
+          },
+        };
+      },
+    }),
+    [result, exclude, rangeMin, rangeMax, quantity, repetitions],
+  );
+  useOfferSeal(sealable);
 
   const options = (
     <>

@@ -6,6 +6,7 @@ import { Button, Divider, MD2Theme, Text, Title, useTheme } from 'react-native-p
 
 import {
   animations,
+  frozenEntries,
   joinOptions,
   keptGroupIds,
   listHistory,
@@ -14,7 +15,9 @@ import {
   ResultHandle,
   readHistory,
   ResultSpecification,
+  type Sealable,
   SharedStyles,
+  useOfferSeal,
   useScreenOrientation,
 } from '../../generators/frame';
 import { fillIn, useLocalization, withColon } from '../../localization';
@@ -151,6 +154,21 @@ export function Groups() {
   useEffect(() => {
     if (numberOfGroups > mostGroups) setNumberOfGroups(mostGroups);
   }, [numberOfGroups, mostGroups, setNumberOfGroups]);
+
+  const sealable = useMemo<Sealable | null>(
+    () =>
+      tooSmall
+        ? null
+        : {
+            freeze: () => ({
+              owner: listHistory(list.id, 'Groups'),
+              title: list.name,
+              draw: { kind: 'groups', entries: frozenEntries(allItems), count },
+            }),
+          },
+    [tooSmall, list.id, list.name, allItems, count],
+  );
+  useOfferSeal(sealable);
 
   // Groups of the longer list must not come back when the list grows again.
   useEffect(() => {

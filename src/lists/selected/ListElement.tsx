@@ -6,6 +6,7 @@ import type { AppPalette } from '../../app/Themes';
 import { monospaceFont, showToast } from '../../device';
 import {
   animations,
+  frozenEntries,
   joinOptions,
   listHistory,
   MAIN_FAB_REACH,
@@ -14,6 +15,8 @@ import {
   ResultSpecification,
   scaled,
   SharedStyles,
+  type Sealable,
+  useOfferSeal,
   useScreenOrientation,
 } from '../../generators/frame';
 import { fillIn, takesOneForm, useLocalization, withColon } from '../../localization';
@@ -97,6 +100,17 @@ export function ListElement() {
   useEffect(() => {
     if (numberOfResults > mostResults) setNumberOfResults(mostResults);
   }, [numberOfResults, mostResults, setNumberOfResults]);
+
+  // A sealed pick freezes every entry, those sitting out marked as such, and draws from those in play; a round is not
+  // drawn in: a seal is a promise about one draw, and the round's state would not be part of its receipt.
+  const sealable = useMemo<Sealable | null>(
+    () =>
+      items.length === 0
+        ? null
+        : { freeze: () => ({ owner: listHistory(list.id, 'Element'), title: list.name, draw: { kind: 'pick', entries: frozenEntries(allItems), count } }) },
+    [items.length, list.id, list.name, allItems, count],
+  );
+  useOfferSeal(sealable);
 
   const result: ResultSpecification<string[]> = {
     initialValue: [],

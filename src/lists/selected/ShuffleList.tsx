@@ -2,7 +2,17 @@ import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 
-import { animations, joinOptions, listHistory, ResultContainer, ResultSpecification, SharedStyles } from '../../generators/frame';
+import {
+  animations,
+  frozenEntries,
+  joinOptions,
+  listHistory,
+  ResultContainer,
+  ResultSpecification,
+  type Sealable,
+  SharedStyles,
+  useOfferSeal,
+} from '../../generators/frame';
 import { useLocalization } from '../../localization';
 import { Random } from '../../random/Random';
 import { itemsInPlay } from '../inPlay';
@@ -35,6 +45,15 @@ export function ShuffleList() {
   const { list, items: allItems } = useSelectedList();
   // Weights tell nothing here: every item in play comes once. Those sitting out stay out.
   const items = useMemo(() => itemsInPlay(allItems), [allItems]);
+
+  const sealable = useMemo<Sealable | null>(
+    () =>
+      items.length === 0
+        ? null
+        : { freeze: () => ({ owner: listHistory(list.id, 'Shuffle'), title: list.name, draw: { kind: 'shuffle', entries: frozenEntries(allItems) } }) },
+    [items.length, list.id, list.name, allItems],
+  );
+  useOfferSeal(sealable);
 
   const result: ResultSpecification<Item[]> = {
     initialValue: [],

@@ -56,6 +56,12 @@ const countTemplates: Record<string, string[]> = {
   ruleTogetherCannotHold: ['0', '1'],
   pairsMeetAgain: ['0'],
   repeatsUnavoidable: ['0'],
+  // A sealed draw: when it was sealed, the public input it was drawn with, the list it froze, the one to discard.
+  sealDiscardNamed: ['0'],
+  sealGroup: ['0'],
+  sealSealedAt: ['0'],
+  sealRevealedWith: ['0'],
+  sealFrom: ['0'],
 };
 
 describe.each(catalogues)('the %s catalogue', (_code, catalogue) => {
