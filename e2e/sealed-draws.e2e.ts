@@ -44,6 +44,8 @@ async function revealAndSave(page: Page, input: string, name: string) {
   const text = fs.readFileSync(await file.path(), 'utf8');
   fs.mkdirSync(receipts, { recursive: true });
   fs.writeFileSync(path.join(receipts, `${name}.json`), text);
+  // What the screen showed as drawn, for the check outside the app to find its own winners in.
+  fs.writeFileSync(path.join(receipts, `${name}.shown.txt`), await page.locator('body').innerText());
   return { text, receipt: JSON.parse(text) as Record<string, unknown> & { draw: { entries?: { text: string }[] } } };
 }
 

@@ -10,7 +10,7 @@ import { describeResult, readReceiptText, type Receipt, receiptAddress, revealDr
 const SCRIPT = path.join(__dirname, 'verify-receipt.js');
 const KNOWN = path.join(__dirname, '../docs/sealed-draws');
 // Receipts that the browser tests of the sealing screens save, when there are any.
-const FROM_BROWSER = path.join(__dirname, '../e2e/receipts');
+const FROM_BROWSER = path.join(__dirname, '../e2e/output/receipts');
 
 const receiptFiles = [KNOWN, FROM_BROWSER].flatMap((folder) =>
   fs.existsSync(folder)
