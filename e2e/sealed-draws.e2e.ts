@@ -4,7 +4,7 @@ import path from 'node:path';
 import { Page } from '@playwright/test';
 
 import { axeFindings, lowContrastTexts } from './a11yChecks';
-import { expect, heading, launch, openDrawerScreen, test } from './fixtures';
+import { expect, heading, launch, openDrawerScreen, setSlider, test } from './fixtures';
 import { openBrowser, openList, openTab } from './listSteps';
 
 /** Receipts the runs make, for the outside verifier to check again (node scripts/verify-receipt.js <files>). */
@@ -119,6 +119,28 @@ test.describe('a sealed draw', () => {
     } finally {
       await fresh.close();
     }
+  });
+
+  test('sealed from the Groups tab by size draws as many groups as the size makes; with balance on, no seal is offered', async ({ page }) => {
+    await openBrowser(page, [['Eleven', Array.from({ length: 11 }, (_, i) => `P${i + 1}`)]]);
+    await openList(page, 'Eleven');
+    await openTab(page, 'Groups');
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('radio', { name: 'People per group' }).click();
+    await setSlider(page, 'People per group', [2, 6], 4, 'People per group: 4');
+    await sealFromMenu(page);
+    const { receipt } = await revealAndSave(page, 'Forecast for 9 January', 'groups-by-size');
+    // 11 people, 4 per group: three groups, of 4, 4 and 3.
+    expect(receipt.draw).toMatchObject({ kind: 'groups', count: 3 });
+    expect((receipt.result as number[][]).map((group) => group.length)).toEqual([4, 4, 3]);
+
+    // Balance is not in the seal's rule: the tab does not offer a seal that would draw otherwise than it does.
+    await page.goBack();
+    await page.getByRole('switch', { name: 'Balance by level' }).click();
+    await expect(page.getByRole('switch', { name: 'Balance by level' })).toBeChecked();
+    await page.getByRole('button', { name: 'Open actions menu' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Present' })).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'Seal a draw' })).toHaveCount(0);
   });
 
   test('sealed on the Number and Dice screens gives receipts the verifier takes', async ({ page }) => {

@@ -155,18 +155,27 @@ export function Groups() {
     if (numberOfGroups > mostGroups) setNumberOfGroups(mostGroups);
   }, [numberOfGroups, mostGroups, setNumberOfGroups]);
 
+  const largestSize = mostPerGroup(items.length);
+  // A stored size that is not a whole number in range is read as the nearest that is.
+  const size = Math.min(largestSize, Math.max(FEWEST_PER_GROUP, Math.round(Number.isFinite(groupSize) ? groupSize : FEWEST_PER_GROUP)));
+
+  // A seal draws by its rule's plain split. By size is that split into as many groups as the size makes; balance,
+  // new mixes and rules are not in the rule, so a tab using them offers no seal rather than one that would draw
+  // otherwise than the tab does.
+  const sealedCount = splitBy === 'size' ? Math.ceil(items.length / size) : count;
+  const sealsPlainly = !tooSmall && !balance && !mix && !(rules && rules.length > 0);
   const sealable = useMemo<Sealable | null>(
     () =>
-      tooSmall
-        ? null
-        : {
+      sealsPlainly
+        ? {
             freeze: () => ({
               owner: listHistory(list.id, 'Groups'),
               title: list.name,
-              draw: { kind: 'groups', entries: frozenEntries(allItems), count },
+              draw: { kind: 'groups', entries: frozenEntries(allItems), count: sealedCount },
             }),
-          },
-    [tooSmall, list.id, list.name, allItems, count],
+          }
+        : null,
+    [sealsPlainly, list.id, list.name, allItems, sealedCount],
   );
   useOfferSeal(sealable);
 
@@ -175,9 +184,6 @@ export function Groups() {
     if (tooSmall) frame.current.reset();
   }, [tooSmall]);
 
-  const largestSize = mostPerGroup(items.length);
-  // A stored size that is not a whole number in range is read as the nearest that is.
-  const size = Math.min(largestSize, Math.max(FEWEST_PER_GROUP, Math.round(Number.isFinite(groupSize) ? groupSize : FEWEST_PER_GROUP)));
   const mode: SplitMode = splitBy === 'size' ? { by: 'size', size } : { by: 'count', groups: count };
   const sizeCaption = `${withColon(translate('splitBySize'), languageCode)} ${size}`;
 
