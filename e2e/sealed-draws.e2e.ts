@@ -160,6 +160,14 @@ test.describe('a sealed draw', () => {
     await sealFromMenu(page);
     const dice = await revealAndSave(page, 'Closing price on 7 January', 'dice');
     expect(dice.receipt.draw).toMatchObject({ kind: 'dice', terms: [{ kind: 'dice', count: 1, faces: 6 }] });
+
+    // Lines are not in the seal's rule: a slip of several lines offers no seal.
+    await openDrawerScreen(page, 'Number', 'Number');
+    await page.getByRole('button', { name: 'More options' }).click();
+    await setSlider(page, 'Lines', [1, 10], 2, 'Lines: 2');
+    await page.getByRole('button', { name: 'Open actions menu' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Present' })).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'Seal a draw' })).toHaveCount(0);
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {

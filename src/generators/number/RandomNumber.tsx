@@ -153,27 +153,31 @@ export function RandomNumber() {
     [rangeMin, rangeMax, quantity, repetitions, exclude, sorted, lines, translate, languageCode],
   );
 
-  // A seal draws one line of numbers as they come, whatever the lines and order shown: the rule draws one draw.
-  const sealable = useMemo<Sealable>(
-    () => ({
-      freeze: () => {
-        if (result.beforeUpdate?.() === false) return null;
-        const exclusions = parseExclusions(exclude);
-        return {
-          owner: NUMBER_HISTORY,
-          title: null,
-          draw: {
-            kind: 'number',
-            min: readBound(rangeMin),
-            max: readBound(rangeMax),
-            quantity,
-            unique: !repetitions,
-            exclude: exclusions.ok ? exclusions.intervals : [],
+  // A seal draws one line of numbers as they come (sorting only changes how a line is shown): the rule draws one
+  // draw, so a slip of several lines offers no seal rather than one that would draw otherwise than the screen does.
+  const sealable = useMemo<Sealable | null>(
+    () =>
+      lines > 1
+        ? null
+        : {
+            freeze: () => {
+              if (result.beforeUpdate?.() === false) return null;
+              const exclusions = parseExclusions(exclude);
+              return {
+                owner: NUMBER_HISTORY,
+                title: null,
+                draw: {
+                  kind: 'number',
+                  min: readBound(rangeMin),
+                  max: readBound(rangeMax),
+                  quantity,
+                  unique: !repetitions,
+                  exclude: exclusions.ok ? exclusions.intervals : [],
+                },
+              };
+            },
           },
-        };
-      },
-    }),
-    [result, exclude, rangeMin, rangeMax, quantity, repetitions],
+    [lines, result, exclude, rangeMin, rangeMax, quantity, repetitions],
   );
   useOfferSeal(sealable);
 
