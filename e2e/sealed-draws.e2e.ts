@@ -121,6 +121,22 @@ test.describe('a sealed draw', () => {
     }
   });
 
+  test('a list drawing in a round offers no seal, and offers it again once the round is switched off', async ({ page }) => {
+    await openBrowser(page, [['Prizes', ['Ana', 'Ben', 'Cy']]]);
+    await openList(page, 'Prizes');
+    await openTab(page, 'Element');
+    const round = page.getByRole('switch', { name: "Don't repeat until all are drawn" });
+    await round.click();
+    await expect(round).toBeChecked();
+    await page.getByRole('button', { name: 'Open actions menu' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Present' })).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'Seal a draw' })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await round.click();
+    await expect(round).not.toBeChecked();
+    await sealFromMenu(page);
+  });
+
   test('sealed from the Groups tab by size draws as many groups as the size makes; with balance on, no seal is offered', async ({ page }) => {
     await openBrowser(page, [['Eleven', Array.from({ length: 11 }, (_, i) => `P${i + 1}`)]]);
     await openList(page, 'Eleven');

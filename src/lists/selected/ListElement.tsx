@@ -101,14 +101,15 @@ export function ListElement() {
     if (numberOfResults > mostResults) setNumberOfResults(mostResults);
   }, [numberOfResults, mostResults, setNumberOfResults]);
 
-  // A sealed pick freezes every entry, those sitting out marked as such, and draws from those in play; a round is not
-  // drawn in: a seal is a promise about one draw, and the round's state would not be part of its receipt.
+  // A sealed pick freezes every entry, those sitting out marked as such, and draws from those in play. The rule knows
+  // no rounds: a seal is a promise about one draw, and the round's state would not be part of its receipt, so a tab
+  // drawing in a round offers no seal rather than one that could give an item the round has drawn already.
   const sealable = useMemo<Sealable | null>(
     () =>
-      items.length === 0
+      items.length === 0 || roundOn
         ? null
         : { freeze: () => ({ owner: listHistory(list.id, 'Element'), title: list.name, draw: { kind: 'pick', entries: frozenEntries(allItems), count } }) },
-    [items.length, list.id, list.name, allItems, count],
+    [items.length, roundOn, list.id, list.name, allItems, count],
   );
   useOfferSeal(sealable);
 
