@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { SelectionMark } from './SelectionMark';
@@ -9,15 +9,17 @@ type Props = {
   onPress: () => void;
   /** Within a group whose arrow keys move the choice, only the chosen row is a Tab stop. */
   tabIndex?: 0 | -1;
+  /** In a screen's options rather than a dialog, the row lines up with the switches beside it. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /**
  * A radio row that is one control and tells its state on every target: the kit's own row nests a second radio
  * button inside it, and reports the state only in a form the browser build no longer passes on.
  */
-export function RadioRow({ label, checked, onPress, tabIndex }: Props) {
+export function RadioRow({ label, checked, onPress, tabIndex, style }: Props) {
   return (
-    <TouchableRipple role="radio" aria-checked={checked} aria-label={label} accessibilityState={{ checked }} tabIndex={tabIndex} onPress={onPress} style={styles.row}>
+    <TouchableRipple role="radio" aria-checked={checked} aria-label={label} accessibilityState={{ checked }} tabIndex={tabIndex} onPress={onPress} style={[styles.row, style]}>
       <View style={styles.content}>
         <Text style={styles.label}>{label}</Text>
         <SelectionMark kind="radio" checked={checked} />

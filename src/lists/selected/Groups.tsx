@@ -239,8 +239,8 @@ export function Groups() {
   const options = (
     <MoreOptions state={more}>
       <View role="radiogroup" aria-label={translate('splitBy')}>
-        <RadioRow label={translate('splitByCount')} checked={splitBy === 'count'} onPress={() => setSplitBy('count')} />
-        <RadioRow label={translate('splitBySize')} checked={splitBy === 'size'} onPress={() => setSplitBy('size')} />
+        <RadioRow label={translate('splitByCount')} checked={splitBy === 'count'} onPress={() => setSplitBy('count')} style={styles.radioRow} />
+        <RadioRow label={translate('splitBySize')} checked={splitBy === 'size'} onPress={() => setSplitBy('size')} style={styles.radioRow} />
       </View>
       {[
         { label: translate('balanceByLevel'), value: balance, set: setBalance },
@@ -319,6 +319,7 @@ const styles = StyleSheet.create({
   landscapeOptions: { minWidth: '40%' },
   label: { fontSize: 16, marginTop: 12, marginBottom: 4 },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  radioRow: { paddingHorizontal: 16 },
   switchText: { flex: 1, fontSize: 16 },
   note: { fontSize: 14, paddingHorizontal: 16, paddingTop: 12 },
   failure: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
