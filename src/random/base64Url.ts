@@ -1,0 +1,37 @@
+// The text of the app's own addresses: bytes written in the URL-safe base64 alphabet, without padding, as shared
+// lists and sealed draws' receipts both carry them in an address's fragment. At the lowest layer, so both can take it.
+
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+const VALUES = new Map(Array.from(ALPHABET, (char, index) => [char, index]));
+
+export function toBase64Url(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    const left = bytes.length - i;
+    out += ALPHABET[(n >> 18) & 63] + ALPHABET[(n >> 12) & 63];
+    if (left > 1) out += ALPHABET[(n >> 6) & 63];
+    if (left > 2) out += ALPHABET[n & 63];
+  }
+  return out;
+}
+
+/** The bytes of `text`, or null when it is not URL-safe base64 of whole bytes. */
+export function fromBase64Url(text: string): Uint8Array | null {
+  if (text.length % 4 === 1) return null;
+  const out = new Uint8Array(Math.floor((text.length * 3) / 4));
+  let bits = 0;
+  let value = 0;
+  let at = 0;
+  for (const char of text) {
+    const digit = VALUES.get(char);
+    if (digit === undefined) return null;
+    value = ((value << 6) | digit) & 0xffffff;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      out[at++] = (value >> bits) & 0xff;
+    }
+  }
+  return out.subarray(0, at);
+}
