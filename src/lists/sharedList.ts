@@ -1,7 +1,7 @@
-import { deflateSync, Inflate, strFromU8, strToU8 } from 'fflate';
+import { deflateSync, strFromU8, strToU8 } from 'fflate';
 
 import type { NewGroupRule, NewItem } from '../device';
-import { fromBase64Url, toBase64Url } from '../random/base64Url';
+import { fromBase64Url, inflateBounded, toBase64Url } from '../random/addressText';
 import { writtenRule } from './groupRules';
 import { hasLoneSurrogate } from './surrogates';
 import { isBlankItem } from './textLists';
@@ -120,7 +120,7 @@ export function decodeSharedList(fragment: string): ReceivedList {
   if (bytes === null || bytes.length < 5) throw new SharedListError('The shared list is damaged.');
   const packed = bytes.subarray(0, bytes.length - 4);
   const sum = new DataView(bytes.buffer, bytes.byteOffset + packed.length, 4).getUint32(0);
-  const json = inflateBounded(packed);
+  const json = inflateBounded(MAX_INFLATED_BYTES, packed);
   if (json === null || crc32(json) !== sum) throw new SharedListError('The shared list is damaged.');
   let value: unknown;
   try {
@@ -149,35 +149,6 @@ export function decodeSharedList(fragment: string): ReceivedList {
     positions[first] < 0 || positions[second] < 0 ? [] : [{ first: positions[first], second: positions[second], together }],
   );
   return { name: name as string, items, ...(rules.length > 0 ? { rules } : {}), blankItemsLeftOut: all.length - items.length };
-}
-
-function inflateBounded(packed: Uint8Array): Uint8Array | null {
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  let tooLarge = false;
-  let ended = false;
-  try {
-    const inflater = new Inflate((chunk, final) => {
-      total += chunk.length;
-      if (total > MAX_INFLATED_BYTES) tooLarge = true;
-      else chunks.push(chunk);
-      if (final) ended = true;
-    });
-    // Fed in small pieces so that a fragment inflating to gigabytes is stopped early.
-    for (let at = 0; at < packed.length && !tooLarge; at += 1024) {
-      inflater.push(packed.subarray(at, at + 1024), at + 1024 >= packed.length);
-    }
-  } catch {
-    return null;
-  }
-  if (tooLarge || !ended) return null;
-  const out = new Uint8Array(total);
-  let at = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, at);
-    at += chunk.length;
-  }
-  return out;
 }
 
 const CRC_TABLE = (() => {

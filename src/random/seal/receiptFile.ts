@@ -1,6 +1,6 @@
-import { deflateSync, Inflate, strFromU8, strToU8 } from 'fflate';
+import { deflateSync, strFromU8, strToU8 } from 'fflate';
 
-import { fromBase64Url, toBase64Url } from '../base64Url';
+import { fromBase64Url, inflateBounded, toBase64Url } from '../addressText';
 import type { Receipt } from './index';
 
 /**
@@ -52,42 +52,13 @@ export function receiptAddress(origin: string, receipt: Receipt): string | null 
   return address.length <= MAX_RECEIPT_ADDRESS_LENGTH ? address : null;
 }
 
-function inflateBounded(packed: Uint8Array): Uint8Array | null {
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  let tooLarge = false;
-  let ended = false;
-  try {
-    const inflater = new Inflate((chunk, final) => {
-      total += chunk.length;
-      if (total > MAX_RECEIPT_BYTES) tooLarge = true;
-      else chunks.push(chunk);
-      if (final) ended = true;
-    });
-    // Fed in small pieces, so that a fragment that would inflate to gigabytes is stopped early.
-    for (let at = 0; at < packed.length && !tooLarge; at += 1024) {
-      inflater.push(packed.subarray(at, at + 1024), at + 1024 >= packed.length);
-    }
-  } catch {
-    return null;
-  }
-  if (tooLarge || !ended) return null;
-  const out = new Uint8Array(total);
-  let at = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, at);
-    at += chunk.length;
-  }
-  return out;
-}
-
 /** The JSON value an address's fragment carries (with or without its "#"), for verifyReceipt to judge. */
 export function receiptFromFragment(fragment: string): unknown {
   const text = fragment.startsWith('#') ? fragment.slice(1) : fragment;
   const dot = text.indexOf('.');
   if (dot < 0 || text.slice(0, dot) !== ADDRESS_VERSION) throw new ReceiptError('Not a receipt of this app.');
   const bytes = fromBase64Url(text.slice(dot + 1));
-  const json = bytes && bytes.length > 0 ? inflateBounded(bytes) : null;
+  const json = bytes && bytes.length > 0 ? inflateBounded(MAX_RECEIPT_BYTES, bytes) : null;
   if (!json) throw new ReceiptError('The receipt is damaged.');
   try {
     return JSON.parse(strFromU8(json));
