@@ -29,6 +29,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { getRandomValues } from '../randomValues';
 import { diceTotal, drawBytes, readDraw, runDraw, SEAL_RULE_VERSION, type SealedDraw, type SealedResult } from './draws';
 import { ByteWriter, hexBytes, sealedText, sha256Hex } from './encoding';
+import { type Receipt, RECEIPT_FORMAT } from './receipt';
 
 export {
   diceTotal,
@@ -43,11 +44,11 @@ export {
   type SealedResult,
 } from './draws';
 export { isSealedText, sealedText } from './encoding';
+export { type Receipt, RECEIPT_FORMAT } from './receipt';
 export { receiptAddress, receiptFromFragment, ReceiptError, receiptFileText, readReceiptText } from './receiptFile';
 export { qrModules, sealQrText } from './qr';
 export { commitmentWords, SEAL_WORDS } from './words';
 
-export const RECEIPT_FORMAT = 'sortilex-sealed-draw';
 
 /** A sealed draw before its reveal. `secret`, `drawHash` and `commitment` are lowercase hexadecimal. */
 export type Seal = {
@@ -62,20 +63,6 @@ export type Seal = {
 /** What may be shown to everyone before the reveal: the seal without its secret. */
 export type PublicSeal = Omit<Seal, 'secret'>;
 
-/** A revealed draw. `check` is a digest of the revealed parts (below), so a change to any of them shows. */
-export type Receipt = {
-  format: typeof RECEIPT_FORMAT;
-  version: number;
-  sealedAt: number;
-  draw: SealedDraw;
-  drawHash: string;
-  commitment: string;
-  secret: string;
-  publicInput: string;
-  revealedAt: number;
-  result: SealedResult;
-  check: string;
-};
 
 export class SealError extends Error {
   constructor(message: string) {

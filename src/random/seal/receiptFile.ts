@@ -1,7 +1,7 @@
 import { deflateSync, strFromU8, strToU8 } from 'fflate';
 
 import { fromBase64Url, inflateBounded, toBase64Url } from '../addressText';
-import type { Receipt } from './index';
+import type { Receipt } from './receipt';
 
 /**
  * A receipt travels two ways: as a small JSON file (indented, one field a line, so that a person can read it and

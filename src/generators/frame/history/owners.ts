@@ -1,4 +1,4 @@
-import type { HistoryOwner } from './history';
+import type { HistoryOwner } from '../../../device';
 
 /**
  * The drawer screens that keep a history, under their drawer route names. The password screen is not among them:
