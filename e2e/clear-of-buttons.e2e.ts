@@ -210,3 +210,21 @@ test.describe('a toast clear of the floating button', () => {
     });
   }
 });
+
+test.describe("the lists' notices clear of the floating button", () => {
+  test.use({ viewport: { width: 412, height: 860 } });
+
+  test('a list imported from a file opens with its notice placed above "Pick element", the button that came after it', async ({ page }) => {
+    await openBrowser(page, [['Team', ['Anna']]]);
+    await page.goto('/settings');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: /Import a list from a text or CSV file/ }).click();
+    await (await chooser).setFiles({ name: 'Chores.txt', mimeType: 'text/plain', buffer: Buffer.from('dishes\nfloor\n') });
+    await expect(page.getByRole('heading', { name: 'Chores', exact: true })).toBeVisible();
+    const notice = page.getByText('List imported successfully.');
+    await expect(notice).toBeVisible();
+    const pick = page.getByRole('button', { name: 'Pick element' });
+    expect(overlap(await boxOf(notice), await boxOf(pick)), 'the notice over "Pick element"').toBe(false);
+    expect((await boxOf(notice)).y + (await boxOf(notice)).height).toBeLessThanOrEqual((await boxOf(pick)).y);
+  });
+});

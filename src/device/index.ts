@@ -8,7 +8,7 @@ export type { LayoutDirection } from './layoutDirection';
 export { prepareStatusBar } from './statusBar';
 export { showToast } from './Toast';
 export { ToastHost } from './ToastHost';
-export { useToastClearance } from './toastClearance';
+export { clearanceTop, useToastClearance, watchClearance } from './toastClearance';
 export { openStorePage, storeWebPage } from './Store';
 export { prepareDocument } from './documentStyles';
 export { mediumLabelFont } from './fonts';

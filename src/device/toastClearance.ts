@@ -2,6 +2,7 @@ import { RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
 const kept = new Set<RefObject<View | null>>();
+const watchers = new Set<() => void>();
 
 // A view taken away in the middle of a measure may never answer.
 const MEASURE_WAIT_MS = 150;
@@ -13,10 +14,23 @@ const MEASURE_WAIT_MS = 150;
 export function useToastClearance(ref: RefObject<View | null>) {
   useEffect(() => {
     kept.add(ref);
+    watchers.forEach((watcher) => watcher());
     return () => {
       kept.delete(ref);
+      watchers.forEach((watcher) => watcher());
     };
   }, [ref]);
+}
+
+/**
+ * Calls `watcher` whenever a control to keep clear of comes or goes: a notice told just before a screen opens is
+ * placed again once that screen's button is there.
+ */
+export function watchClearance(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
 }
 
 function topOf(ref: RefObject<View | null>): Promise<number | null> {

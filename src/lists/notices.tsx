@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MD2LightTheme, Snackbar, ThemeProvider } from 'react-native-paper';
 
+import { clearanceTop, watchClearance } from '../device';
 import { TranslationKey, useLocalization } from '../localization';
 import type { StorageState } from './storageState';
 import type { ListFileProblem } from './textLists';
@@ -47,17 +48,37 @@ const noticeTheme = MD2LightTheme;
 /** The snackbar of the outcome, over everything else the app draws. */
 export function NoticeLayer({ notice, onDismiss }: { notice: Notice | null; onDismiss: () => void }) {
   const { translate } = useLocalization();
+  const { height } = useWindowDimensions();
+  // Each notice is placed before it shows, above the floating button of the screen on view (as the app's toasts
+  // are): a notice over "Create list" or "Pick element" would hide the very button the user reaches for next.
+  const [placed, setPlaced] = useState<{ id: number; bottom: number } | null>(null);
+  useEffect(() => {
+    if (!notice) return;
+    let current = true;
+    const place = () =>
+      void clearanceTop().then((top) => {
+        if (current) setPlaced({ id: notice.id, bottom: top === null ? 0 : Math.max(0, height - top) });
+      });
+    place();
+    const stop = watchClearance(place);
+    return () => {
+      current = false;
+      stop();
+    };
+  }, [notice, height]);
+  const bottom = notice && placed?.id === notice.id ? placed.bottom : null;
   // Only a theme here: the kit's full provider would lay a view over the app that takes every touch.
   return (
     <View pointerEvents="box-none" style={styles.noticeLayer}>
       <ThemeProvider theme={noticeTheme}>
-        {notice ? (
+        {notice && bottom !== null ? (
           <Snackbar
             key={notice.id}
             visible
             onDismiss={onDismiss}
             duration={notice.long ? Snackbar.DURATION_MEDIUM : Snackbar.DURATION_SHORT}
             style={notice.error ? styles.error : undefined}
+            wrapperStyle={{ bottom }}
           >
             {typeof notice.text === 'string' ? translate(notice.text) : notice.text.text}
           </Snackbar>
