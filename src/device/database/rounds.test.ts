@@ -532,16 +532,17 @@ describe('a round drawn from what the store keeps of it between presses', () => 
       await context.store.insertListWithItems('Class', names);
       const { list, items } = await context.list('Class');
       await context.store.setRoundOn(list.id, true);
-      await context.store.drawInRound(list.id, 1);
+      const [first] = await context.store.drawInRound(list.id, 1);
+      // The 29 the first press left, whichever it drew.
+      const rest = items.filter(({ id }) => id !== first.id);
 
-      // Behind the first store's back: all but two drawn, one of those two sitting out.
+      // Behind the first store's back: all but two of those drawn, one of the two sitting out.
       const other = setup(file);
-      const drawnThere = items.slice(0, 28).map(({ id }) => id);
-      await other.store.markDrawn(list.id, drawnThere);
-      await other.store.updateItemDetails(items[28].id, list.id, { absent: true });
+      await other.store.markDrawn(list.id, rest.slice(0, 27).map(({ id }) => id));
+      await other.store.updateItemDetails(rest[27].id, list.id, { absent: true });
 
       const round = await Promise.all([1, 2, 3].map(() => context.store.drawInRound(list.id, 1)));
-      expect(round.map((drawn) => drawn.map(({ item }) => item))).toEqual([['pupil 30'], [], []]);
+      expect(round.map((drawn) => drawn.map(({ item }) => item))).toEqual([[rest[28].item], [], []]);
     } finally {
       fs.rmSync(directory, { recursive: true, force: true });
     }
