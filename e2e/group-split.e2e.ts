@@ -48,6 +48,9 @@ test('groups by size with balance, after a reload, hold both rules set on the Ed
   await setSlider(page, 'People per group', [2, 4], 4, 'People per group: 4');
   await page.getByRole('switch', { name: 'Balance by level' }).click();
   await expect(page.getByRole('switch', { name: 'Balance by level' })).toBeChecked();
+  // Writes wait until touches are over; reload once they are in.
+  const keys = ['splitBy', 'groupSize', 'balance'].map((name) => `@Sortilex_ListGroups_${name}`);
+  await expect.poll(() => page.evaluate((names) => names.map((name) => localStorage.getItem(name)), keys)).toEqual(['size', '4', 'true']);
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Class', exact: true })).toBeVisible();
