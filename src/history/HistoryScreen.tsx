@@ -27,7 +27,7 @@ import {
 } from '../generators/frame';
 import { Files } from '../lists/Files';
 import { useListFromId } from '../lists/selected/SelectedListProvider';
-import { fillIn, type TranslationKey, takesOneForm, useLocalization } from '../localization';
+import { fillIn, ownDirection, type TranslationKey, takesOneForm, useLocalization } from '../localization';
 import { useDeviceLocaleTag, writeDate, writeTimeToSecond } from '../localization/writtenForms';
 import {
   fileNamePart,
@@ -79,11 +79,6 @@ export function describedParts(options: string, when: string, listName?: string)
   const texts = [...(named ? [listName] : []), ...(rest === '' ? [] : rest.split(', '))];
   return [...texts.map((text, index) => ({ text, after: index === texts.length - 1 ? ' · ' : ', ' })), { text: when, after: '' }];
 }
-
-// A part's direction is that of its own first letter, whatever stands around it: a Latin list name in a Hebrew line
-// keeps its words in order, and a date and time, with no letter at all, stay read left to right. The parts are the
-// bare text inside the kit's, which would state the page's direction on each of them.
-const ownDirection = { dir: 'auto' };
 
 type RowProps = { entry: ShownEntry; localeTag: string | undefined; listName: string | undefined };
 
@@ -179,6 +174,8 @@ const HistoryRow = memo(function HistoryRow({ entry, localeTag, listName }: RowP
         <KeptResultView result={result} />
         {entry.round ? <RoundMark /> : null}
         <Text style={[styles.description, { color: colors.placeholder }]} numberOfLines={3} {...inLanguage}>
+          {/* A part's direction is that of its own first letter, whatever stands around it: a Latin list name in a
+              Hebrew line keeps its words in order, and a date and time, with no letter at all, stay read left to right. */}
           {parts.map(({ text, after }, index) => (
             <Fragment key={index}>
               <Span {...ownDirection}>{text}</Span>

@@ -4,17 +4,12 @@ import { Button, Dialog, MD2Theme, Text, useTheme } from 'react-native-paper';
 
 import { ModalDialog, useArrowKeys } from '../device';
 import { SharedStyles } from '../generators/frame';
-import { useLocalization, withColon } from '../localization';
+import { ownDirection, useLocalization, withColon } from '../localization';
 import { RadioRow } from '../options/RadioRow';
 import { StorageKeys } from '../options/StorageKeys';
 import { useOption } from '../options/useOption';
 import { FirstRowTextsByLanguage } from './firstRowTexts';
 import type { AskFirstRowIsHeader } from './textLists';
-
-// The row is the file's text: a part of its own direction keeps its words in the order of their own script, inside a
-// line that stands where the dialog's lines stand in the app's direction. The bare text, not the kit's, which would
-// state the page's direction on it.
-const ownDirection = { dir: 'auto' };
 
 type Props = {
   /** The first row's item, or null while nothing is asked. */
@@ -54,6 +49,8 @@ export function FirstRowDialog({ firstRow, proposed, onAnswer }: Props) {
       <Dialog.ScrollArea style={styles.area}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={[styles.caption, { color: colors.text }]}>{caption}</Text>
+          {/* The row is the file's text: its words in the order of their own script, in a line that stands where the
+              dialog's lines stand in the app's direction. */}
           <Text style={styles.firstRow} numberOfLines={3}>
             <Span {...ownDirection}>{firstRow ?? ''}</Span>
           </Text>

@@ -1,7 +1,7 @@
 import { createContext, ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isCancel, KeyValueStore, type NewGroupRule, type NewItem } from '../device';
-import { contextWithNullSecurity, fillIn, useLocalization } from '../localization';
+import { contextWithNullSecurity, fillIn, isolated, useLocalization } from '../localization';
 import { StorageKeys } from '../options/StorageKeys';
 import { backupFileName, parseBackup } from './backup';
 import { Files } from './Files';
@@ -70,11 +70,6 @@ ListsContext.displayName = 'ListsContext';
 export const useListsContext = contextWithNullSecurity(ListsContext);
 
 const BACKUP_MEDIA_TYPE = 'text/plain';
-
-// First strong isolate and its end around a list's name in a sentence: a name in another script keeps its own
-// direction without turning the sentence around it.
-const ISOLATE = '\u2068';
-const END_ISOLATE = '\u2069';
 
 /** What the list file picker offers: systems disagree on the media types of text and CSV files, the extensions do not. */
 const LIST_FILE_TYPES = ['text/plain', 'text/csv', '.txt', '.csv'];
@@ -153,7 +148,7 @@ export function ListsContextProvider({ children, loadListFiles }: { children: Re
       if (!(await stored(write))) return false;
       const [{ name: storedAs }] = await write;
       done();
-      if (storedAs !== name) notify({ text: fillIn(translate('listStoredAs'), `${ISOLATE}${storedAs}${END_ISOLATE}`) }, false, true);
+      if (storedAs !== name) notify({ text: fillIn(translate('listStoredAs'), isolated(storedAs)) }, false, true);
       return true;
     },
     [stored, notify, translate],

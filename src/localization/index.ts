@@ -8,6 +8,7 @@ export { SupportedLanguages } from './translations/languages';
 export type { LanguageCode } from './translations/languages';
 export type { Catalogue, TranslationKey } from './translations/en';
 export { withColon } from './colon';
+export { isolated, ownDirection } from './isolated';
 export { fillIn } from './counted';
 export { countForm, inCountForm, takesOneForm } from './plural';
 export type { CountForm } from './plural';

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useReducer, useState } from 'react';
 
 import { useListsContext } from '../../lists/ListsContext';
 import type { ListTabsParamList } from '../../lists/selected/listTabs';
+import { isolated } from '../../localization';
 import { usePreferences } from '../PreferencesContext';
 import { drawerEntry } from './drawerEntries';
 import { useFirstScreenReady } from './lazyScreen';
@@ -11,10 +12,6 @@ import { MainNavigator } from './MainNavigator';
 import type { RootStackParamList } from './routes';
 
 const APP_NAME = 'Sortilex';
-// First strong isolate and pop directional isolate: a list's name is the user's text, and a right-to-left override
-// (or a name in a right-to-left script) must not turn around the parts of the title after it.
-const ISOLATE = '\u2068';
-const END_ISOLATE = '\u2069';
 const ListTabNames: readonly string[] = ['Element', 'Shuffle', 'Groups', 'Edit'] satisfies (keyof ListTabsParamList)[];
 
 /**
@@ -38,7 +35,9 @@ export function AppNavigationContainer({ theme }: { theme: NavigationTheme }) {
         const open = root?.routes[root.index];
         const listId = open?.name === 'ListMain' ? (open.params as RootStackParamList['ListMain'] | undefined)?.listId : undefined;
         const name = data.find(({ list }) => list.id === listId)?.list.name;
-        if (name) parts.push(`${ISOLATE}${name}${END_ISOLATE}`);
+        // A list's name is the user's text: a right-to-left override, or a name in a right-to-left script, must not
+        // turn around the parts of the title after it.
+        if (name) parts.push(isolated(name));
       }
       return [...parts, APP_NAME].join(' – ');
     },

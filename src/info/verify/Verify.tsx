@@ -5,7 +5,7 @@ import { Button, Card, Divider, List, MD2Theme, Paragraph, Text, Title, useTheme
 
 import { FileSystem, isCancel, monospaceFont, useAddressFragment } from '../../device';
 import { SealQrCode } from '../../generators/frame';
-import { useLocalization } from '../../localization';
+import { ownDirection, useLocalization } from '../../localization';
 import { useDeviceLocaleTag, writeDate, writeTime } from '../../localization/writtenForms';
 import {
   commitmentWords,
@@ -42,9 +42,6 @@ const STATE_ICONS = {
   mismatch: 'close-circle',
   unchecked: 'minus-circle-outline',
 } as const satisfies Record<PartState, string>;
-
-// Each part in its own direction, as the history's lines are: a Latin name among Hebrew texts keeps its order.
-const ownDirection = { dir: 'auto' };
 
 function ResultLines({ draw, result, texts }: { draw: SealedDraw; result: SealedResult; texts: VerifyTexts }) {
   const described = describeResult(draw, result);

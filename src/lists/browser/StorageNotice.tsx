@@ -3,12 +3,9 @@ import { ScrollView, StyleSheet, Text as Span, View } from 'react-native';
 import { Button, MD2Theme, Paragraph, Surface, Text, Title, useTheme } from 'react-native-paper';
 
 import { showAlert } from '../../device';
-import { useLocalization } from '../../localization';
+import { ownDirection, useLocalization } from '../../localization';
 import { useDeviceLocaleTag, writeDate, writeTime } from '../../localization/writtenForms';
 import { useListsContext } from '../ListsContext';
-
-// The bare text inside the kit's, which would state the page's direction on it.
-const ownDirection = { dir: 'auto' };
 
 /**
  * In the place of the lists when the database cannot be read: what happened, and what can still be done. The file

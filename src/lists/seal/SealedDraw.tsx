@@ -6,7 +6,7 @@ import { Button, HelperText, MD2Theme, Text, TextInput, useTheme } from 'react-n
 import type { RootNavigation, RootStackParamList } from '../../app/navigation/routes';
 import { CustomClipboard, isCancel, monospaceFont, shareableOrigin, shareAddress, showAlert, showToast, type StoredSeal } from '../../device';
 import { keepResult, SealQrCode } from '../../generators/frame';
-import { fillIn, useLocalization } from '../../localization';
+import { fillIn, ownDirection, useLocalization } from '../../localization';
 import { commitmentWords, describeResult, type Receipt, receiptAddress, receiptFileText, revealDraw, sealQrText } from '../../random/seal';
 import { Files } from '../Files';
 import { useDeviceLocaleTag, writeDate, writeTime } from '../../localization/writtenForms';
@@ -18,8 +18,6 @@ import { historyOfSeal, receiptFileName, SealedResultView } from './sealedResult
 export function groupedHex(hex: string): string {
   return hex.replace(/(.{8})(?=.)/g, '$1 ');
 }
-
-const ownDirection = { dir: 'auto' };
 
 /**
  * A catalogue text with a user's text in its place, that text isolated in its own direction: a Latin list name or

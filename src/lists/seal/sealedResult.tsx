@@ -4,12 +4,8 @@ import { Text } from 'react-native-paper';
 
 import type { StoredSeal } from '../../device';
 import { type HistoryRecord, joinOptions } from '../../generators/frame';
-import { fillIn, type TranslationKey, useLocalization } from '../../localization';
+import { fillIn, ownDirection, type TranslationKey, useLocalization } from '../../localization';
 import { commitmentWords, describeResult, type DescribedResult, type Receipt } from '../../random/seal';
-
-// Each entry in its own direction: a Latin name among Hebrew texts keeps its order. The kit's own text would set the
-// page's direction on it again, so the entry is a plain text inside it.
-const ownDirection = { dir: 'auto' };
 
 /** A result as the rule's own terms give it: the list entries drawn, in order; the groups; the numbers; the dice. */
 export function SealedResultView({ result }: { result: DescribedResult }) {

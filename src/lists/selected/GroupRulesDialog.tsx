@@ -4,7 +4,7 @@ import { Button, Dialog, Divider, HelperText, IconButton, Text } from 'react-nat
 
 import { GROUP_RULES_LIMIT, ModalDialog } from '../../device';
 import { SharedStyles } from '../../generators/frame';
-import { fillIn, useLocalization } from '../../localization';
+import { fillIn, isolated, useLocalization } from '../../localization';
 import { CustomPicker } from '../../options/CustomPicker';
 import type { GroupRule, Item } from '../records';
 import { useSorted } from '../useSorted';
@@ -12,10 +12,6 @@ import { ChoiceRow } from './ChoiceRow';
 import { useSelectedList } from './SelectedListProvider';
 
 const textOfItem = (item: Item) => item.item;
-
-// First strong isolate and pop directional isolate: an item's text is the user's, in any direction, and must not
-// carry the words around it along with it ("Ana and Ben apart" in a Hebrew sentence, a Hebrew name in an English one).
-const isolated = (text: string) => `\u2068${text}\u2069`;
 
 /** "Ana and Ben apart", "Cleo with Dan": a rule as the dialog shows and reads it. */
 export function useRuleText(): (rule: GroupRule, textOf: (id: number) => string) => string {

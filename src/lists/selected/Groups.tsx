@@ -20,7 +20,7 @@ import {
   useOfferSeal,
   useScreenOrientation,
 } from '../../generators/frame';
-import { fillIn, useLocalization, withColon } from '../../localization';
+import { fillIn, isolated, useLocalization, withColon } from '../../localization';
 import { Converters } from '../../options/Converters';
 import { CustomSlider } from '../../options/CustomSlider';
 import { MoreOptions, useMoreOptions } from '../../options/MoreOptions';
@@ -190,9 +190,11 @@ export function Groups() {
   /** The rule named by its items' texts, as the Edit tab shows it. */
   const ruleText = (rule: GroupRule | undefined): string => {
     const textOf = (id: number | undefined) => allItems.find((item) => item.id === id)?.item ?? '';
-    // Each text isolated, so a name in another script keeps its place in the sentence.
-    const isolated = (id: number | undefined) => `\u2068${textOf(id)}\u2069`;
-    return fillIn(translate(rule?.together ? 'ruleTogetherCannotHold' : 'ruleApartCannotHold'), isolated(rule?.first), isolated(rule?.second));
+    return fillIn(
+      translate(rule?.together ? 'ruleTogetherCannotHold' : 'ruleApartCannotHold'),
+      isolated(textOf(rule?.first)),
+      isolated(textOf(rule?.second)),
+    );
   };
 
   const split = (earlier?: number[][][]): GroupsResult | undefined => {
