@@ -147,4 +147,12 @@ describe('the open seals', () => {
     render(<SealedDraws />, { navigation: true });
     expect(await screen.findByText('No sealed draws are waiting to be drawn.')).toBeOnTheScreen();
   });
+
+  it('tell a database that cannot answer from one without seals, and do not claim there are none', async () => {
+    await keepSeal(pick);
+    jest.spyOn(ListDatabase, 'getOpenSeals').mockRejectedValueOnce(new Error('database disk image is malformed'));
+    render(<SealedDraws />, { navigation: true });
+    expect(await screen.findByText("The sealed draws can't be read right now. None of them has been removed.")).toBeOnTheScreen();
+    expect(screen.queryByText('No sealed draws are waiting to be drawn.')).toBeNull();
+  });
 });

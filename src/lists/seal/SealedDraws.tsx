@@ -23,14 +23,12 @@ export function SealedDraws() {
   const localeTag = useDeviceLocaleTag();
   const secondaryText = useSecondaryText();
   const navigation = useNavigation<RootNavigation>();
-  const [seals, setSeals] = useState<OpenSeal[] | null>(null);
+  // 'unreadable' when the database could not answer: a damaged or unreachable file is never shown as no seals.
+  const [seals, setSeals] = useState<OpenSeal[] | 'unreadable' | null>(null);
 
   const read = useCallback(() => {
-    ListDatabase.getOpenSeals().then(setSeals, () => {
-      setSeals([]);
-      showToast(translate('anErrorOccured'));
-    });
-  }, [translate]);
+    ListDatabase.getOpenSeals().then(setSeals, () => setSeals('unreadable'));
+  }, []);
   useFocusEffect(read);
 
   const discard = (seal: OpenSeal, name: string) =>
@@ -50,10 +48,10 @@ export function SealedDraws() {
     });
 
   if (seals === null) return null;
-  if (seals.length === 0) {
+  if (seals === 'unreadable' || seals.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>{translate('sealNoneOpen')}</Text>
+        <Text style={styles.emptyText}>{translate(seals === 'unreadable' ? 'sealsUnreadable' : 'sealNoneOpen')}</Text>
       </View>
     );
   }

@@ -264,6 +264,7 @@ export const de: Catalogue = {
   sealDiscardQuestion: "Diese versiegelte Ziehung verwerfen? Sie kann danach nie mehr gezogen werden.",
   sealNotKept: "Die versiegelte Ziehung konnte nicht gespeichert werden.",
   sealNoneOpen: "Keine versiegelte Ziehung wartet.",
+  sealsUnreadable: "Die versiegelten Ziehungen können gerade nicht gelesen werden. Keine davon wurde gelöscht.",
   sealMissing: "Diese versiegelte Ziehung gibt es nicht mehr.",
   sealPublicInputRequired: "Gib zuerst die öffentliche Eingabe ein.",
   sealDownloadReceipt: "Beleg speichern",

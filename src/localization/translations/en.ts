@@ -267,6 +267,7 @@ export const en = {
   sealDiscardQuestion: "Discard this sealed draw? It can never be drawn afterwards.",
   sealNotKept: "The sealed draw could not be stored.",
   sealNoneOpen: "No sealed draws are waiting to be drawn.",
+  sealsUnreadable: "The sealed draws can't be read right now. None of them has been removed.",
   sealMissing: "This sealed draw no longer exists.",
   sealPublicInputRequired: "Enter the public input first.",
   sealDownloadReceipt: "Save receipt",

@@ -264,6 +264,7 @@ export const es: Catalogue = {
   sealDiscardQuestion: "¿Descartar este sorteo sellado? Ya no se podrá sortear nunca.",
   sealNotKept: "No se pudo guardar el sorteo sellado.",
   sealNoneOpen: "No hay sorteos sellados pendientes.",
+  sealsUnreadable: "Ahora mismo no se pueden leer los sorteos sellados. No se ha eliminado ninguno.",
   sealMissing: "Este sorteo sellado ya no existe.",
   sealPublicInputRequired: "Escribe primero el dato público.",
   sealDownloadReceipt: "Guardar comprobante",

@@ -266,6 +266,7 @@ export const fr: Catalogue = {
   sealDiscardQuestion: "Abandonner ce tirage scellé ? Il ne pourra plus jamais être tiré.",
   sealNotKept: "Le tirage scellé n’a pas pu être enregistré.",
   sealNoneOpen: "Aucun tirage scellé n’attend d’être tiré.",
+  sealsUnreadable: "Les tirages scellés ne peuvent pas être lus pour l’instant. Aucun n’a été supprimé.",
   sealMissing: "Ce tirage scellé n’existe plus.",
   sealPublicInputRequired: "Saisissez d’abord la donnée publique.",
   sealDownloadReceipt: "Enregistrer le reçu",

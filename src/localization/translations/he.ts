@@ -266,6 +266,7 @@ export const he: Catalogue = {
   sealDiscardQuestion: "לבטל את ההגרלה החתומה הזאת? לא יהיה אפשר להגריל אותה לעולם.",
   sealNotKept: "לא ניתן היה לשמור את ההגרלה החתומה.",
   sealNoneOpen: "אין הגרלות חתומות שממתינות.",
+  sealsUnreadable: "לא ניתן לקרוא כרגע את ההגרלות החתומות. אף אחת מהן לא נמחקה.",
   sealMissing: "ההגרלה החתומה הזאת כבר לא קיימת.",
   sealPublicInputRequired: "הזינו קודם את הקלט הציבורי.",
   sealDownloadReceipt: "שמירת אישור",

@@ -264,6 +264,7 @@ export const pt: Catalogue = {
   sealDiscardQuestion: "Descartar este sorteio selado? Nunca mais poderá ser sorteado.",
   sealNotKept: "Não foi possível guardar o sorteio selado.",
   sealNoneOpen: "Não há sorteios selados à espera.",
+  sealsUnreadable: "Não é possível ler os sorteios selados neste momento. Nenhum foi removido.",
   sealMissing: "Este sorteio selado já não existe.",
   sealPublicInputRequired: "Escreva primeiro o dado público.",
   sealDownloadReceipt: "Guardar comprovativo",
